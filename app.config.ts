@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time keys. Expo loads .env into process.env before this file runs; nothing secret is committed.
+const BUILD_KEYS = [
+  'GATEWAY_URL',
+  'WEBSOCKET_URL',
+  'FIREBASE_LINK_HTTPS',
+  'FIREBASE_LINK_HTTP',
+  'ENV',
+  'ONESIGNAL_APP_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'FACEBOOK_APP_ID',
+  'VAVI_CLIENT_ID',
+  'TWITTER_CONSUMER_KEY',
+  'TWITTER_CONSUMER_SECRET',
+  'REVIEW_PHONE_NUMBER',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavinu',
+  slug: 'tavinu',
+  scheme: 'http',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'vn.tavinu.app', supportsTablet: false },
+  android: { package: 'vn.tavinu.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-notifications'],
+  extra: Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? ''])),
+});

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { silenceConsoleInReleaseBuilds } from './src/core/app/console';
+
+// The root module (and with it every feature) loads first; release builds then go quiet.
+silenceConsoleInReleaseBuilds();
+
+registerRootComponent(App);

@@ -1,0 +1,16 @@
+import type { StoreAction } from '../../core';
+import { ACTION_TYPES } from './actionTypes';
+import type { AuthTokenRecord, IUserInfo } from './types';
+
+export const fetchLoginRequestSuccess = (token: AuthTokenRecord): StoreAction => ({
+  type: ACTION_TYPES.FETCH_LOGIN_REQUEST_SUCCESS,
+  response: token,
+});
+
+export const fetchUserInfoSuccess = (user: IUserInfo): StoreAction => ({
+  type: ACTION_TYPES.FETCH_USER_INFO_SUCCESS,
+  response: user,
+});
+
+/** The logout: every slice but "common" and "camera" returns to its initial record. */
+export const clearAuth = (): StoreAction => ({ type: ACTION_TYPES.CLEAR_AUTH });

@@ -1,0 +1,3 @@
+import { defineActionTypes } from '../../core';
+
+export const Types = defineActionTypes('camera', ['SET_MEDIA'] as const);

@@ -1,0 +1,7 @@
+import type { StoreAction } from '../../core';
+import { Types } from './actionTypes';
+
+export const setMedia = (media: unknown[]): StoreAction => ({
+  type: Types.SET_MEDIA,
+  response: media,
+});

@@ -1,0 +1,3 @@
+export interface CameraState {
+  media: unknown[];
+}

@@ -1,0 +1,3 @@
+import { defineActionTypes } from '../../core';
+
+export const ChatActionTypes = defineActionTypes('chat', ['SET_BADGE_MESSAGE'] as const);

@@ -1,0 +1,3 @@
+export interface ChatsState {
+  messageBadge: boolean | number;
+}

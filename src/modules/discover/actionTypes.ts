@@ -1,0 +1,3 @@
+import { defineActionTypes } from '../../core';
+
+export const DiscoverActionTypes = defineActionTypes('discover', ['UPDATE_ALLOWED_CHAT'] as const);

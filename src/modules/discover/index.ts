@@ -1,0 +1,7 @@
+import './reducer';
+import './middleware';
+
+export { DiscoverActionTypes } from './actionTypes';
+export { updateAllowedChat } from './actions';
+export { DISCOVER_INITIAL_STATE } from './reducer';
+export type { DiscoverState } from './types';

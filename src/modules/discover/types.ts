@@ -1,0 +1,3 @@
+export interface DiscoverState {
+  allowedChat: Record<string, boolean>;
+}

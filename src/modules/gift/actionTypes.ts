@@ -1,0 +1,5 @@
+import { defineActionTypes } from '../../core';
+
+export const GiftActionTypes = defineActionTypes('gift', [
+  'FETCH_GIFT_CATEGORIES_SUCCESS',
+] as const);

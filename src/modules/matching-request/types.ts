@@ -1,0 +1,3 @@
+export interface MatchingRequestState {
+  requests: unknown[];
+}

@@ -1,0 +1,7 @@
+import { defineActionTypes } from '../../core';
+
+export const MissionsActionTypes = defineActionTypes('missions', [
+  'SET_BADGE',
+  'ATTENDANCE_DAILY_BONUS',
+  'FETCH_CURRENT_COIN',
+] as const);

@@ -1,0 +1,3 @@
+import { createFeatureMiddleware, MiddlewareRegistry } from '../../core';
+
+MiddlewareRegistry.register(createFeatureMiddleware({}));

@@ -1,0 +1,4 @@
+export interface MissionsState {
+  badge: boolean;
+  currentPoint: number;
+}

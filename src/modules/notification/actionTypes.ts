@@ -1,0 +1,3 @@
+import { defineActionTypes } from '../../core';
+
+export const NotificationActionTypes = defineActionTypes('notification', ['SET_BADGE'] as const);

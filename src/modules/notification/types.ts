@@ -1,0 +1,3 @@
+export interface NotificationsState {
+  badge: boolean;
+}

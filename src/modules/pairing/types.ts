@@ -1,0 +1,3 @@
+export interface PairingState {
+  matchingIdActive: number | string | null;
+}

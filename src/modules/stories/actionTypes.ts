@@ -1,0 +1,6 @@
+import { defineActionTypes } from '../../core';
+
+export const StoriesActionTypes = defineActionTypes('stories', [
+  'FETCH_USERS_STORIES',
+  'UPDATE_MATCHING_PROCESS',
+] as const);

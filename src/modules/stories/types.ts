@@ -1,0 +1,3 @@
+export interface StoriesState {
+  matchingProcess: Record<string, string>;
+}

@@ -1,0 +1,37 @@
+// The official jest mocks of the native modules the app uses. Nothing of the app's own code is mocked here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-secure-store ships no jest mock: an in-memory keychain with the module's async API.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  const check = (key) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    }
+  };
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key) => (check(key), items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      check(key);
+      if (typeof value !== 'string') throw new Error('SecureStore only stores strings');
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      check(key);
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
