@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +17,10 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'warn',
       'react/jsx-key': 'error',
     },
+  },
+  {
+    files: ['**/*.cjs', '**/*.mjs', '*.config.js', 'test/setup/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.config.js', 'bench/**', 'e2e/**'],

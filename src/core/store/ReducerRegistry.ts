@@ -1,18 +1,38 @@
-import { combineReducers, type Reducer } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 
-import type { SliceReducer } from './types';
+import { persistFast } from './persist';
+import type { SliceReducer, StoreAction } from './types';
+
+/**
+ * One reducer over the given slices. Unlike redux's combineReducers it keeps fields that are not
+ * slices (persistence's `_persist` marker) and returns the same record when no slice changed.
+ */
+function combineSlices(slices: Map<string, SliceReducer>) {
+  // Plain arrays and an index loop: this runs for every action dispatched.
+  const names = [...slices.keys()];
+  const reducers = [...slices.values()];
+  return (state: Record<string, unknown> | undefined, action: StoreAction) => {
+    const previous = state ?? {};
+    let next: Record<string, unknown> | undefined;
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[i];
+      const before = previous[name];
+      const after = reducers[i](before, action);
+      if (after !== before) {
+        next ??= { ...previous };
+        next[name] = after;
+      }
+    }
+    return next ?? previous;
+  };
+}
 
 class ReducerRegistryImpl {
   _elements = new Map<string, SliceReducer>();
 
   /** The root reducer over every slice registered so far, wrapped by persistence. */
-  combineReducers(persistConfig: PersistConfig<any>): Reducer {
-    const slices: Record<string, Reducer> = {};
-    for (const [name, reducer] of this._elements) {
-      slices[name] = reducer as Reducer;
-    }
-    return persistReducer(persistConfig, combineReducers(slices));
+  combineReducers(persistConfig: PersistConfig<any>) {
+    return persistFast(persistConfig, combineSlices(this._elements) as any);
   }
 
   /** A second registration under the same name replaces the first. */

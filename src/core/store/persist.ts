@@ -1,3 +1,4 @@
+import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -30,6 +31,21 @@ export function persistConfig<S>(
   };
 }
 
+/**
+ * redux-persist's reducer copies the state on every action to strip its `_persist` marker. Most
+ * actions change nothing in a given slice, so this wrapper first asks the reducer itself (which keeps
+ * fields it does not know, `_persist` included) and only hands changes and persistence actions on.
+ */
+export function persistFast<S>(config: PersistConfig<S>, reducer: Reducer<any>): Reducer<any> {
+  const persisted = persistReducer(config, reducer);
+  return (state, action) => {
+    if (state === undefined || state._persist === undefined || action.type.startsWith('persist/')) {
+      return persisted(state, action);
+    }
+    return reducer(state, action) === state ? state : persisted(state, action);
+  };
+}
+
 /** Wraps a slice reducer so its whitelisted fields are kept under "tavinu-" + the slice name. */
 export function persistSlice<S>(
   sliceName: string,
@@ -37,8 +53,8 @@ export function persistSlice<S>(
   whitelist: readonly (keyof S & string)[],
   storage?: Storage,
 ): SliceReducer<S> {
-  return persistReducer(
+  return persistFast(
     persistConfig<S>(`tavinu-${sliceName}`, whitelist, storage),
-    reducer as any,
+    reducer as Reducer<any>,
   ) as unknown as SliceReducer<S>;
 }

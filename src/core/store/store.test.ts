@@ -127,6 +127,29 @@ describe('action types', () => {
     }
   });
 
+  it('runs handlers innermost first, each before dispatch returns, around plain middleware', async () => {
+    const order: string[] = [];
+    const feature = (label: string) =>
+      createFeatureMiddleware({
+        [NotificationActionTypes.SET_BADGE]: () => void order.push(label),
+      });
+    const plain: Middleware = () => (next) => (action) => {
+      next(action);
+      if ((action as StoreAction).type === NotificationActionTypes.SET_BADGE) order.push('plain');
+    };
+    const removers = [feature('outer'), plain, feature('middle'), feature('inner')].map(
+      withMiddleware,
+    );
+    try {
+      const { store } = await createTestStore();
+      store.dispatch(setBadge(true));
+      order.push('returned');
+      expect(order).toEqual(['inner', 'middle', 'plain', 'outer', 'returned']);
+    } finally {
+      removers.forEach((remove) => remove());
+    }
+  });
+
   it('keeps dispatching after a handler fails', async () => {
     const remove = withMiddleware(
       createFeatureMiddleware({
