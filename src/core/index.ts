@@ -2,3 +2,5 @@
 export * from './store';
 export { PersistGate } from 'redux-persist/integration/react';
 export { Config } from './config';
+export * from './api';
+export * from './navigation';

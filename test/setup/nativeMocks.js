@@ -35,3 +35,6 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// React Native's jest setup replaces `performance` with {now}; undici reads this when it loads.
+globalThis.performance.markResourceTiming ??= () => undefined;

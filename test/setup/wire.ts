@@ -2,13 +2,7 @@
 // HTTP client and WebSocket so tests talk to the loopback servers in test/. Only tests get these.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import {
-  fetch as undiciFetch,
-  FormData as UndiciFormData,
-  Headers,
-  Request,
-  Response,
-} from 'undici';
+import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
 import WebSocket from 'ws';
 
 const g = globalThis as any;
@@ -17,8 +11,9 @@ g.Headers = Headers;
 g.Request = Request;
 g.Response = Response;
 g.WebSocket = WebSocket;
-// React Native's FormData (file parts as {uri, type, name}) stays: the client builds it and tests read its parts.
-void UndiciFormData;
+// On the phone FormData is React Native's, which takes file parts as {uri, type, name}; Node cannot
+// send those, so tests read the parts of the FormData the client builds.
+g.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -5,4 +5,5 @@ export const ACTION_TYPES = defineActionTypes('auth', [
   'FETCH_USER_INFO',
   'FETCH_USER_INFO_SUCCESS',
   'CLEAR_AUTH',
+  'EXPIRE_SESSION',
 ] as const);

@@ -14,3 +14,9 @@ export const fetchUserInfoSuccess = (user: IUserInfo): StoreAction => ({
 
 /** The logout: every slice but "common" and "camera" returns to its initial record. */
 export const clearAuth = (): StoreAction => ({ type: ACTION_TYPES.CLEAR_AUTH });
+
+/**
+ * The server refused the stored session (a 401): the token record is kept for this run but reads as
+ * expired, so the next launch does not restore it.
+ */
+export const expireSession = (): StoreAction => ({ type: ACTION_TYPES.EXPIRE_SESSION });

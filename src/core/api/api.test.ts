@@ -1,0 +1,338 @@
+import { createServer } from 'node:net';
+
+import { startGateway, type Gateway } from '../../../test/gateway';
+import { Config } from '../config';
+import {
+  api,
+  DEFAULT_HEADERS,
+  onUnauthorized,
+  SERVICE_TYPES,
+  setDeviceId,
+  setLanguage,
+  setToken,
+} from './index';
+
+let gateway: Gateway;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+  Config.GATEWAY_URL = gateway.url;
+});
+
+afterEach(() => {
+  gateway.reset();
+  setToken(null);
+  setDeviceId(null);
+  setLanguage('vi');
+  jest.restoreAllMocks();
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+async function lastRequest() {
+  const requests = await gateway.waitForRequests(1);
+  return requests[requests.length - 1];
+}
+
+describe('query string of get', () => {
+  it.each([
+    ['an empty record', 'user/encounter', {}, 'user/encounter'],
+    ['no record', 'user/encounter', undefined, 'user/encounter'],
+    ['a null record', 'user/encounter', null, 'user/encounter'],
+    [
+      'paging fields',
+      'user/encounter',
+      { page: 0, page_size: 20 },
+      'user/encounter?page=0&page_size=20',
+    ],
+    [
+      'a space and a flag',
+      'search',
+      { q: 'a b', verified: false },
+      'search?q=a%20b&verified=false',
+    ],
+    [
+      'null and absent values',
+      'search',
+      { name: null, tag: undefined, x: 1 },
+      'search?name=&tag=&x=1',
+    ],
+    [
+      'reserved and accented characters in keys and values',
+      'search',
+      { 'k y': 'Đà Nẵng&=?/' },
+      'search?k%20y=%C4%90%C3%A0%20N%E1%BA%B5ng%26%3D%3F%2F',
+    ],
+    ['a query in the path and an empty record', 'chat/icons?type=A', {}, 'chat/icons?type=A'],
+  ])('%s', async (_case, path, query, expected) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    gateway.reply('GET', `/${path.split('?')[0]}`, { body: { status: 'success', data: [] } });
+
+    await api.get(path, query, SERVICE_TYPES.GATEWAY_URL);
+
+    expect(fetchSpy.mock.calls[0][0]).toBe(gateway.url + expected);
+    const request = await lastRequest();
+    expect(request.method).toBe('GET');
+    expect(request.body).toBe('');
+  });
+});
+
+describe('bodies', () => {
+  it.each([
+    ['post', 'POST'],
+    ['put', 'PUT'],
+    ['delete', 'DELETE'],
+  ] as const)('%s sends the record as JSON', async (operation, method) => {
+    gateway.reply(method, '/user/photo/3', { body: { status: 'success', data: true } });
+    const body = { ids: [1, 2], note: 'xin chào', hidden: false };
+
+    await expect(api[operation]('user/photo/3', body, gateway.url)).resolves.toEqual({
+      status: 'success',
+      data: true,
+    });
+
+    const request = await lastRequest();
+    expect(request.method).toBe(method);
+    expect(request.path).toBe('/user/photo/3');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.json).toEqual(body);
+  });
+});
+
+describe('multipart upload', () => {
+  const ReactNativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+  it('builds one part per file of "files" and "photos" and one per other field', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    gateway.reply('POST', '/user/matching/7/send', { body: { status: 'success', data: {} } });
+    const photo = (name: string) => ({
+      uri: `file:///tmp/${name}`,
+      type: 'image/webp',
+      mime: 'image/webp',
+      name,
+    });
+    setToken('token-1');
+
+    await api.postImage(
+      'user/matching/7/send',
+      {
+        files: [photo('a.webp'), photo('b.webp')],
+        message: 'Chào bạn',
+        photos: [photo('c.webp')],
+        file: photo('d.webp'),
+        amount: 0,
+      },
+      gateway.url,
+    );
+
+    const form = fetchSpy.mock.calls[0][1]?.body as unknown as {
+      _parts: [string, unknown][];
+    };
+    expect(form).toBeInstanceOf(ReactNativeFormData);
+    const file = (name: string) => ({ uri: `file:///tmp/${name}`, type: 'image/webp', name });
+    expect(form._parts).toEqual([
+      ['files', file('a.webp')],
+      ['files', file('b.webp')],
+      ['message', 'Chào bạn'],
+      ['photos', file('c.webp')],
+      ['file', file('d.webp')],
+      ['amount', '0'],
+    ]);
+
+    const request = await lastRequest();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/user/matching/7/send');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(request.headers.authorization).toBe('token-1');
+    expect(request.headers['accept-language']).toBe('vi');
+  });
+});
+
+describe('request headers', () => {
+  beforeEach(() => {
+    gateway.reply('GET', '/user/me', { body: { status: 'success', data: {} } });
+  });
+
+  it('starts with JSON content type, JSON accept and Vietnamese, and no session headers', async () => {
+    await api.get('user/me', {}, gateway.url);
+
+    const { headers } = await lastRequest();
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('application/json');
+    expect(headers['accept-language']).toBe('vi');
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('device-id');
+  });
+
+  it('sends what the setters set and drops what they remove', async () => {
+    setToken('eyJhbGciOi.abc');
+    setDeviceId('onesignal-42');
+    setLanguage('en');
+    await api.get('user/me', {}, gateway.url);
+    let { headers } = await lastRequest();
+    expect(headers.authorization).toBe('eyJhbGciOi.abc');
+    expect(headers['device-id']).toBe('onesignal-42');
+    expect(headers['accept-language']).toBe('en');
+
+    gateway.requests.length = 0;
+    setToken(null);
+    setDeviceId(undefined);
+    setLanguage('');
+    await api.get('user/me', {}, gateway.url);
+    ({ headers } = await lastRequest());
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('device-id');
+    expect(headers['accept-language']).toBe('vi');
+  });
+
+  it('keeps the record a request started with and shows importers the new one', async () => {
+    const before = DEFAULT_HEADERS;
+    setToken('old');
+    const first = api.get('user/me', {}, gateway.url);
+    setToken('new');
+    const second = api.get('user/me', {}, gateway.url);
+    await Promise.all([first, second]);
+
+    const tokens = (await gateway.waitForRequests(2)).map((r) => r.headers.authorization);
+    expect(tokens.sort()).toEqual(['new', 'old']);
+    expect(DEFAULT_HEADERS.Authorization).toBe('new');
+    expect(before).not.toHaveProperty('Authorization');
+  });
+
+  it('reads the gateway URL from the configuration at each use', () => {
+    const url = Config.GATEWAY_URL;
+    Config.GATEWAY_URL = 'https://gateway.example/';
+    expect(SERVICE_TYPES.GATEWAY_URL).toBe('https://gateway.example/');
+    Config.GATEWAY_URL = url;
+    expect(SERVICE_TYPES.GATEWAY_URL).toBe(gateway.url);
+  });
+});
+
+describe('replies', () => {
+  const failure = { status: 'error', data: 'INTERNAL' };
+
+  it('get and post fulfil a 200 with its body', async () => {
+    const reply = { status: 'success', data: { items: [1] } };
+    gateway.reply('GET', '/x', { body: reply });
+    gateway.reply('POST', '/x', { body: reply });
+    await expect(api.get('x', {}, gateway.url)).resolves.toEqual(reply);
+    await expect(api.post('x', {}, gateway.url)).resolves.toEqual(reply);
+  });
+
+  it.each([
+    ['get', 'GET'],
+    ['post', 'POST'],
+  ] as const)(
+    '%s rejects any other status with the body, or an empty record',
+    async (operation, method) => {
+      gateway.reply(method, '/x', { status: 500, body: failure });
+      await expect(api[operation]('x', {}, gateway.url)).rejects.toEqual(failure);
+      gateway.reply(method, '/x', { status: 201, body: failure });
+      await expect(api[operation]('x', {}, gateway.url)).rejects.toEqual(failure);
+      gateway.reply(method, '/x', { status: 204 });
+      await expect(api[operation]('x', {}, gateway.url)).rejects.toEqual({});
+    },
+  );
+
+  it('delete and put fulfil with the body whatever the status', async () => {
+    gateway.reply('DELETE', '/x', { status: 500, body: failure });
+    gateway.reply('PUT', '/x', { status: 401, body: failure });
+    await expect(api.delete('x', {}, gateway.url)).resolves.toEqual(failure);
+    await expect(api.put('x', {}, gateway.url)).resolves.toEqual(failure);
+  });
+
+  it('reads a reply whose content type is not JSON as an empty record', async () => {
+    gateway.reply('GET', '/x', {
+      body: '<html>ok</html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    gateway.reply('POST', '/x', { status: 502, body: 'Bad Gateway' });
+    await expect(api.get('x', {}, gateway.url)).resolves.toEqual({});
+    await expect(api.post('x', {}, gateway.url)).rejects.toEqual({});
+  });
+
+  it('rejects a body that claims to be JSON and is not', async () => {
+    const broken = { body: '<html>oops', headers: { 'content-type': 'application/json' } };
+    gateway.reply('GET', '/x', broken);
+    gateway.reply('DELETE', '/x', broken);
+    await expect(api.get('x', {}, gateway.url)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(api.delete('x', {}, gateway.url)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('delete rejects a reply that is not JSON at all', async () => {
+    gateway.reply('DELETE', '/x', { status: 204 });
+    await expect(api.delete('x', {}, gateway.url)).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('401', () => {
+  it.each([
+    ['get', 'GET'],
+    ['post', 'POST'],
+    ['postImage', 'POST'],
+  ] as const)('%s rejects with no value and tells the listeners', async (operation, method) => {
+    const listener = jest.fn();
+    const unsubscribe = onUnauthorized(listener);
+    gateway.reply(method, '/user/me', {
+      status: 401,
+      body: { status: 'error', data: 'UNAUTHORIZED' },
+    });
+
+    // Before the navigation container is mounted the move to sign-in is dropped.
+    const result = api[operation]('user/me', {}, gateway.url);
+    await expect(result).rejects.toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    unsubscribe();
+    await expect(api[operation]('user/me', {}, gateway.url)).rejects.toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('delete fulfils with the body and tells no one', async () => {
+    const listener = jest.fn();
+    const unsubscribe = onUnauthorized(listener);
+    const body = { status: 'error', data: 'UNAUTHORIZED' };
+    gateway.reply('DELETE', '/chat/9', { status: 401, body });
+
+    await expect(api.delete('chat/9', {}, gateway.url)).resolves.toEqual(body);
+    expect(listener).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
+  it('a failing listener does not keep the others from running', async () => {
+    const failing = onUnauthorized(() => {
+      throw new Error('listener broke');
+    });
+    const listener = jest.fn();
+    const unsubscribe = onUnauthorized(listener);
+    gateway.reply('GET', '/user/me', { status: 401 });
+
+    await expect(api.get('user/me', {}, gateway.url)).rejects.toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+    failing();
+    unsubscribe();
+  });
+});
+
+describe('network failure', () => {
+  let closedUrl: string;
+
+  beforeAll(async () => {
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    closedUrl = `http://127.0.0.1:${port}/`;
+  });
+
+  it.each(['get', 'post', 'postImage', 'put', 'delete'] as const)(
+    '%s rejects with the failure and logs nothing under test',
+    async (operation) => {
+      const log = jest.spyOn(console, 'log');
+      await expect(api[operation]('user/me', {}, closedUrl)).rejects.toBeInstanceOf(TypeError);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+});

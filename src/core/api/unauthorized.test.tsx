@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startGateway, type Gateway } from '../../../test/gateway';
+import { expireSession, fetchLoginRequestSuccess } from '../../modules/auth';
+import { navigationRef, RouterName, type RootStackParamList } from '../navigation';
+import { createStore } from '../store';
+import { api, onUnauthorized } from './index';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteLabel({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+const token = { access_token: 'token-1', username: 'an', expired_at: Date.now() + 3_600_000 };
+
+let gateway: Gateway;
+
+/** A launch of the app's store with the auth slice only, resolved once its persisted state is back. */
+async function launch() {
+  const { store, persistor } = createStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, flush: () => persistor.flush() };
+}
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+
+afterEach(() => gateway.reset());
+
+afterAll(() => gateway.close());
+
+it('a 401 opens sign-in and leaves the stored session expired for the next launch', async () => {
+  const { store, flush } = await launch();
+  const unsubscribe = onUnauthorized(() => store.dispatch(expireSession()));
+  store.dispatch(fetchLoginRequestSuccess(token));
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={RouterName.Settings}>
+        <Stack.Screen name={RouterName.SignIn} component={RouteLabel} />
+        <Stack.Screen name={RouterName.Settings} component={RouteLabel} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('screen Settings');
+  gateway.reply('GET', '/user/encounter', { status: 401 });
+
+  await act(async () => {
+    await expect(api.get('user/encounter', { page: 0 }, gateway.url)).rejects.toBeUndefined();
+  });
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  // This run keeps its token record; only its expiry changes.
+  expect(store.getState().auth.auth).toEqual({ ...token, expired_at: 0 });
+
+  await flush();
+  const nextLaunch = await launch();
+  expect(nextLaunch.store.getState().auth.auth).toEqual({ ...token, expired_at: 0 });
+  unsubscribe();
+});
+
+it('expiring a session that does not exist changes nothing', async () => {
+  const { store } = await launch();
+  const before = store.getState().auth;
+  store.dispatch(expireSession());
+  expect(store.getState().auth).toBe(before);
+});

@@ -1,0 +1,53 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName, RouteParams } from './routes';
+
+/** The one container reference; empty until the navigation container mounts. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The stack on the focused path that holds `name`, looking from the innermost navigator outwards. */
+function stackHolding(name: string): AnyState | undefined {
+  const path: AnyState[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    path.push(state);
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return path
+    .reverse()
+    .find((s) => s.type === 'stack' && s.routes.some((route) => route.name === name));
+}
+
+/**
+ * Opens a route from anywhere. A route already on the stack is returned to (the entries above it
+ * close) rather than opened a second time; before the container is mounted the call is dropped.
+ */
+export function navigate<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const stack = stackHolding(name);
+  if (stack?.key) {
+    navigationRef.dispatch({ ...StackActions.popTo(name, params), target: stack.key });
+  } else {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  }
+}
+
+/** Opens a new entry for the route, also when one is open already. */
+export function push<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Replaces the focused entry by the route. */
+export function replace<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}

@@ -1,0 +1,176 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A route-name table: every value is the string of its key. */
+function routeTable<const N extends readonly string[]>(names: N): { readonly [K in N[number]]: K } {
+  const table: Record<string, string> = {};
+  for (const name of names) {
+    table[name] = name;
+  }
+  return Object.freeze(table) as { readonly [K in N[number]]: K };
+}
+
+export const RouterName = routeTable([
+  'SignIn',
+  'UpdateBasicInfo',
+  'LookingFor',
+  'UpdateHobbies',
+  'Tabs',
+  'MatchingSetting',
+  'Profile',
+  'UpdateProfileScreen',
+  'HobbiesSearchScreen',
+  'ProfileDetail',
+  'MessageRequests',
+  'ForwardScreen',
+  'ChatDetails',
+  'BlockedUser',
+  'Privacy',
+  'LanguageSetting',
+  'NotificationSetting',
+  'Settings',
+  'NewSpotlightScreen',
+  'MusicEditorScreen',
+  'TextEditorScreen',
+  'CameraScreenUtil',
+  'RandomChatFinding',
+  'NotificationsScreen',
+  'MissionsScreen',
+  'Spotlights',
+  'StoryDetail',
+  'Referral',
+  'MatchingRequest',
+  'NotiMatchingScreen',
+  'AddPhotos',
+  'AddQuizzes',
+  'GiftBox',
+  'Shop',
+  'UpdateEducation',
+  'UpdateBio',
+  'AdvancePage',
+  'QuizzesUpdate',
+  'JobPage',
+  'EducationPage',
+  'SignUpByPhone',
+  'OptPage',
+  'PhonePasswordPage',
+  'VerifyFace',
+  'SignUpSuccess',
+  'PackageDontMissPlanScreen',
+  'DiscoverDetailScreen',
+  'Tutorial',
+  'NearByUser',
+] as const);
+
+export const HomeStackName = routeTable(['Home', 'SearchScreen'] as const);
+
+export const TabRouterName = routeTable([
+  'HomeTab',
+  'UserTab',
+  'NormalTab',
+  'ChatTab',
+  'FriendsTab',
+  'PairingTab',
+  'CameraTab',
+  'DiscoverTab',
+] as const);
+
+export const ProfileStackName = routeTable(['Profile', 'UpdateProfile', 'Spotlights'] as const);
+
+export const FriendsStackName = routeTable(['FriendList'] as const);
+
+export const ChatsStackName = routeTable(['ChatList'] as const);
+
+export const PairingStackStackName = routeTable(['PairingScreen'] as const);
+
+export const CameraStackName = routeTable(['CameraScreen', 'ImagePickerScreen'] as const);
+
+export const DiscoverStackName = routeTable(['DiscoverScreen'] as const);
+
+type ValueOf<T> = T[keyof T];
+
+export type TabName = ValueOf<typeof TabRouterName>;
+
+/** Routes that read no params; callers often pass an empty record all the same. */
+type NoParams = Record<string, never> | undefined;
+
+/** What a tab receives: params of its own, read by the tab's screens. */
+export type TabParamList = { [Name in TabName]: object | undefined };
+
+// Records of other features (users, stories, topics, messages) are typed by their owners; the
+// screens narrow them. Callbacks are written as methods so a screen may take a narrower argument.
+export type RootStackParamList = {
+  SignIn: NoParams;
+  UpdateHobbies: NoParams;
+  UpdateBasicInfo: NoParams;
+  LookingFor: NoParams;
+  /** The nested form: which tab to show and its params; `merge` merges them into the tab's present ones. */
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  DetailTest: NoParams;
+  MatchingSetting: NoParams;
+  UpdateProfileScreen: NoParams;
+  HobbiesSearchScreen:
+    { hobbies?: readonly object[]; setValue?(hobbies: object[]): void } | undefined;
+  ProfileDetail:
+    | {
+        userId?: number | string;
+        itemId?: number | string;
+        storyIndex?: number;
+        stories?: readonly object[];
+        next?: unknown;
+        storyImage?: unknown;
+      }
+    | undefined;
+  ChatDetails: { user?: object; isNotAllow?: boolean; isSecret?: boolean } | undefined;
+  ForwardScreen: { forwardMessage?: object } | undefined;
+  MessageRequests: NoParams;
+  BlockedUser: NoParams;
+  Settings: NoParams;
+  LanguageSetting: NoParams;
+  Privacy: NoParams;
+  NewSpotlightScreen: { image?: object } | undefined;
+  MusicEditorScreen: { image?: object; setMusic?(music: object): void; music?: object } | undefined;
+  RandomChatFinding: NoParams;
+  NotificationsScreen: NoParams;
+  MissionsScreen: NoParams;
+  Spotlights: { friendUser?: object } | undefined;
+  StoryDetail: { story?: object } | undefined;
+  Referral: NoParams;
+  MatchingRequest: { friend?: object } | undefined;
+  NotiMatchingScreen: { data?: object } | undefined;
+  AddPhotos: NoParams;
+  AddQuizzes: NoParams;
+  /** Index of the tab to show first (0 when absent). */
+  GiftBox: { tab?: number } | undefined;
+  Shop: NoParams;
+  UpdateBio: NoParams;
+  AdvancePage: NoParams;
+  EducationPage: NoParams;
+  JobPage: NoParams;
+  QuizzesUpdate: NoParams;
+  SignUpByPhone: NoParams;
+  OptPage: { confirmation?: unknown; phone?: string; existed?: boolean } | undefined;
+  PhonePasswordPage: { isSignup?: boolean; phone?: string } | undefined;
+  VerifyFace: NoParams;
+  SignUpSuccess: NoParams;
+  PackageDontMissPlanScreen: NoParams;
+  DiscoverDetailScreen: { topic?: object } | undefined;
+  Tutorial: NoParams;
+  NearByUser: { topic?: object } | undefined;
+};
+
+/** Every route name of the app, root-stack or not. */
+export type RouteName =
+  | keyof RootStackParamList
+  | ValueOf<typeof RouterName>
+  | ValueOf<typeof HomeStackName>
+  | TabName
+  | ValueOf<typeof ProfileStackName>
+  | ValueOf<typeof FriendsStackName>
+  | ValueOf<typeof ChatsStackName>
+  | ValueOf<typeof PairingStackStackName>
+  | ValueOf<typeof CameraStackName>
+  | ValueOf<typeof DiscoverStackName>;
+
+export type RouteParams<Name extends RouteName> = Name extends keyof RootStackParamList
+  ? RootStackParamList[Name]
+  : object | undefined;
