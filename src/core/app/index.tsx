@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { reportMissingConfig } from '../config';
 import { createStore } from '../store';
+import { installSessionGuards } from './sessionGuards';
 
 export { EVENT_LOG_STORAGE, TUTORIAL } from './storageKeys';
 
@@ -17,6 +18,7 @@ reportMissingConfig();
 
 // Built once per launch, after every feature has registered its slice and middleware.
 const { store, persistor } = createStore();
+installSessionGuards(store);
 
 export default function App() {
   return (

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
 import { expireSession, fetchLoginRequestSuccess } from '../../modules/auth';
+import { installSessionGuards } from './sessionGuards';
 import { navigationRef, RouterName, type RootStackParamList } from '../navigation';
 import { createStore } from '../store';
-import { api, onUnauthorized } from './index';
+import { api } from '../api';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,7 +45,7 @@ afterAll(() => gateway.close());
 
 it('a 401 opens sign-in and leaves the stored session expired for the next launch', async () => {
   const { store, flush } = await launch();
-  const unsubscribe = onUnauthorized(() => store.dispatch(expireSession()));
+  const unsubscribe = installSessionGuards(store);
   store.dispatch(fetchLoginRequestSuccess(token));
   render(
     <NavigationContainer ref={navigationRef}>
