@@ -4,3 +4,5 @@ export { PersistGate } from 'redux-persist/integration/react';
 export { Config } from './config';
 export * from './api';
 export * from './navigation';
+export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';
+export { I18n, languageCode, switchLanguage, type LanguageCode } from './i18n';
