@@ -6,3 +6,6 @@ export * from './api';
 export * from './navigation';
 export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';
 export { I18n, languageCode, switchLanguage, type LanguageCode } from './i18n';
+export * from './constants';
+export * from './helpers';
+export * from './location';

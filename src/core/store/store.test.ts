@@ -170,7 +170,7 @@ describe('action types', () => {
 });
 
 describe('logout', () => {
-  it('returns nine slices to their initial records and leaves common and camera', async () => {
+  it('returns nine slices to their initial records, leaves camera and keeps common but its users', async () => {
     const { store } = await createTestStore();
     const initial = store.getState();
 
@@ -191,8 +191,11 @@ describe('logout', () => {
 
     for (const slice of SLICES) {
       const name = slice as keyof typeof after;
-      if (slice === 'common' || slice === 'camera') {
+      if (slice === 'camera') {
         expect(after[name]).toBe(before[name]);
+      } else if (slice === 'common') {
+        // The signed-out user's cached users go; dictionaries and the rest stay.
+        expect(after.common).toEqual({ ...before.common, users: {} });
       } else {
         expect(after[name]).toEqual(initial[name]);
       }

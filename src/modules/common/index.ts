@@ -2,6 +2,13 @@ import './reducer';
 import './middleware';
 
 export { CommonActionTypes } from './actionTypes';
-export { setUsers } from './actions';
-export { COMMON_INITIAL_STATE } from './reducer';
-export type { CommonState } from './types';
+export * from './actions';
+export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
+export { CommonApi } from './service';
+export { showToast, type ToastMessage } from './toast';
+export type * from './types';
+
+export * from '../../core/constants';
+export * from '../../core/helpers';
+export { getCurrentLocation, hasLocationPermission, type Position } from '../../core/location';
+export * from './components';

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+const BIRTHDAY_FORMAT = 'MM-DD-YYYY';
+
+/** "HH:mm" for a time of today, otherwise the date in the given pattern. */
+export function getDateByFormat(date: number | string, format = 'DD/MM/YYYY'): string {
+  const day = dayjs(date);
+  return day.format('DD/MM/YYYY') === dayjs().format('DD/MM/YYYY')
+    ? day.format('HH:mm')
+    : day.format(format);
+}
+
+/**
+ * Whole years since a "MM-DD-YYYY" birthday, counted to the day: nobody is a year older before
+ * their birthday. 0 for an empty or unreadable birthday.
+ */
+export function getYearOld(birthday?: string | null): number {
+  if (!birthday) return 0;
+  const born = dayjs(birthday, BIRTHDAY_FORMAT);
+  if (!born.isValid()) return 0;
+  return dayjs().diff(born, 'year');
+}

@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { EMITTER_TYPE } from '../constants';
+import { I18n } from '../i18n';
+import { getDateByFormat, getYearOld } from './dates';
+import { emitter } from './emitter';
+import { generateCode } from './generateCode';
+import { generateDistance, getTimeAgo } from './labels';
+import {
+  clearEventLogsStatic,
+  eventLogsStatic,
+  generateLogData,
+  getLogStaticData,
+  setEventLogsStatic,
+  setLogStaticData,
+} from './logContext';
+import { setOverlayLoading } from './overlay';
+import { arrayToObject, mergeStore2Object, objectToArray, uniqueArray } from './records';
+import { getAvatarUrl, getNormalisedSource } from './sources';
+import { nonAccentVietnamese } from './text';
+
+const NOW = new Date('2025-06-15T12:00:00Z').getTime();
+
+describe('nonAccentVietnamese', () => {
+  it.each([
+    ['Đà Nẵng', 'da nang'],
+    ['Hồ Chí Minh', 'ho chi minh'],
+    ['HÀ NỘI', 'ha noi'],
+    ['Plain Text', 'plain text'],
+    ['ắằẳẵặ ếềểễệ ốồổỗộ ớờởỡợ ứừửữự ỳýỵỷỹ ìíịỉĩ', 'aaaaa eeeee ooooo ooooo uuuuu yyyyy iiiii'],
+    // Decomposed tone marks go; the combining circumflex stays, as it is not a tone mark.
+    ['a\u0301 e\u0323 o\u0309 a\u0302', 'a e o a\u0302'],
+  ])('folds %p to %p', (text, folded) => {
+    expect(nonAccentVietnamese(text)).toBe(folded);
+  });
+});
+
+describe('time and distance labels', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0, () => ''],
+    [NOW - (2 * 86400000 + 3600000), () => `2 ${I18n.t('common.day_ago')}`],
+    [NOW - 90 * 60000, () => `1  ${I18n.t('common.hour_ago')}`],
+    [NOW - 3600000, () => `60 ${I18n.t('common.minutes_ago')}`],
+    [NOW - 60000, () => `60 ${I18n.t('common.seconds_ago')}`],
+    [NOW + 5000, () => `0 ${I18n.t('common.seconds_ago')}`],
+  ])('getTimeAgo(%p)', (time, expected) => {
+    expect(getTimeAgo(time)).toBe(expected());
+  });
+
+  it.each([
+    [0, () => I18n.t('common.unknown')],
+    [999, () => '999 m'],
+    [1000, () => '1 km'],
+    [1500, () => '1.5 km'],
+    [1996, () => '2.0 km'],
+  ])('generateDistance(%p)', (distance, expected) => {
+    expect(generateDistance(distance)).toBe(expected());
+  });
+
+  it.each([
+    ['', 0],
+    ['12-31-2000', 24],
+    ['06-15-2000', 25],
+    ['06-16-2000', 24],
+    ['01-01-2000', 25],
+    ['not a date', 0],
+  ])('getYearOld(%p) on 15 June 2025 is %p', (birthday, years) => {
+    expect(getYearOld(birthday)).toBe(years);
+  });
+
+  it('writes a time of today as HH:mm and an earlier day in the pattern', () => {
+    expect(getDateByFormat(NOW - 3600000)).toBe('11:00');
+    expect(getDateByFormat(NOW - 86400000)).toBe('14/06/2025');
+    expect(getDateByFormat(NOW - 86400000, 'YYYY-MM-DD HH:mm')).toBe('2025-06-14 12:00');
+  });
+
+  it('makes codes of 8-4-4-4-12 hex digits followed by the epoch milliseconds', () => {
+    const code = generateCode();
+    expect(code).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\d{13}$/);
+    expect(code.endsWith(String(NOW))).toBe(true);
+    expect(generateCode()).not.toBe(code);
+  });
+});
+
+describe('picture sources', () => {
+  it.each([
+    [{ uri: 'https://cdn.example/a.jpg' }, true],
+    [{ uri: 'http://cdn.example/a.jpg' }, true],
+    [{ uri: 'file:///data/a.jpg' }, false],
+    [{ uri: 'httphttps://cdn.example/a.jpg' }, false],
+    [{ uri: 'cdn/http' }, false],
+    [{ uri: '' }, true],
+    [{}, true],
+  ])('getNormalisedSource(%p) keeps it: %p', (source, kept) => {
+    expect(getNormalisedSource(source)).toBe(kept ? source : undefined);
+  });
+
+  it.each([
+    [{ profile_picture_url: 'a', profile_picture: 'b' }, 'a'],
+    [{ profile_picture: 'b' }, 'b'],
+    [null, undefined],
+  ])('getAvatarUrl(%p) is %p', (user, url) => {
+    expect(getAvatarUrl(user)).toBe(url);
+  });
+});
+
+describe('record reshaping', () => {
+  it('keys a list by one or two fields, the later item winning with its position', () => {
+    const list = [
+      { id: 1, kind: 'a', name: 'first' },
+      { id: 1, kind: 'b', name: 'second' },
+    ];
+    expect(arrayToObject(list, 'id')).toEqual({ 1: { ...list[1], position: 2 } });
+    expect(Object.keys(arrayToObject(list, 'id', 'kind'))).toEqual(['1-a', '1-b']);
+    expect(list[0]).not.toHaveProperty('position');
+  });
+
+  it('leaves out "undefined" and "__" keys, whole-number keys first', () => {
+    expect(objectToArray({ b: 'b', 2: 'two', undefined: 'x', __meta: 'y', 1: 'one' })).toEqual([
+      'one',
+      'two',
+      'b',
+    ]);
+  });
+
+  it('merges records of records entry by entry, new keys first', () => {
+    const merged = mergeStore2Object<Record<string, number>>(
+      { a: { x: 1, y: 1 }, b: { x: 2 } },
+      { c: { x: 3 }, a: { y: 9 } },
+    );
+    expect(merged).toEqual({ c: { x: 3 }, a: { x: 1, y: 9 }, b: { x: 2 } });
+    expect(Object.keys(merged)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('keeps the first item of each value', () => {
+    expect(uniqueArray([{ id: 1, n: 'a' }, { id: 2 }, { id: 1, n: 'b' }], 'id')).toEqual([
+      { id: 1, n: 'a' },
+      { id: 2 },
+    ]);
+  });
+});
+
+describe('app-wide events', () => {
+  afterEach(() => emitter.removeAllListeners(EMITTER_TYPE.LOADING));
+
+  it('sends the overlay payload to the listeners present, and to none after they are removed', () => {
+    const listener = jest.fn();
+    emitter.addListener(EMITTER_TYPE.LOADING, listener);
+    setOverlayLoading(true, { isHeart: true, topicId: 4 });
+    setOverlayLoading(false);
+    expect(listener.mock.calls).toEqual([
+      [{ visibleParam: true, data: { isHeart: true, topicId: 4 } }],
+      [{ visibleParam: false, data: undefined }],
+    ]);
+
+    emitter.removeAllListeners(EMITTER_TYPE.LOADING);
+    setOverlayLoading(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps channels apart', () => {
+    const loading = jest.fn();
+    emitter.addListener(EMITTER_TYPE.LOADING, loading);
+    emitter.emit(EMITTER_TYPE.REFRESH_REFERRAL);
+    expect(loading).not.toHaveBeenCalled();
+  });
+});
+
+describe('tracking context', () => {
+  it('starts from the launch values and lets the context win over the caller', () => {
+    expect(getLogStaticData()).toEqual({
+      previousScreen: '',
+      screenName: 'Home',
+      sessionId: '',
+      screenSessionId: '',
+    });
+    setLogStaticData('screenName', 'ChatList');
+    const record = generateLogData({ action: 'CLICK', element: 'Matching', screenName: 'Mine' });
+    expect(record).toEqual({
+      action: 'CLICK',
+      element: 'Matching',
+      previousScreen: '',
+      screenName: 'ChatList',
+      sessionId: '',
+      screenSessionId: '',
+      triggerAt: expect.any(Number),
+    });
+    expect(Object.keys(record).at(-1)).toBe('triggerAt');
+  });
+
+  it('replaces the pending list instead of changing one a reader holds', async () => {
+    setEventLogsStatic({ element: 'a' });
+    const held = eventLogsStatic();
+    setEventLogsStatic([{ element: 'b' }, { element: 'c' }]);
+    expect(held).toEqual([{ element: 'a' }]);
+    expect(eventLogsStatic()).toEqual([{ element: 'a' }, { element: 'b' }, { element: 'c' }]);
+
+    await AsyncStorage.setItem('EVENT_LOG_STORAGE!', JSON.stringify(held));
+    clearEventLogsStatic();
+    expect(eventLogsStatic()).toEqual([]);
+    expect(held).toHaveLength(1);
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem('EVENT_LOG_STORAGE!')).toBe('[]');
+  });
+});

@@ -1,0 +1,27 @@
+export { getDateByFormat, getYearOld } from './dates';
+export { emitter, type EmitterSubscription } from './emitter';
+export { generateCode } from './generateCode';
+export { useImageAspectRatio, useTransition } from './hooks';
+export { generateDistance, getTimeAgo } from './labels';
+export {
+  clearEventLogsStatic,
+  eventLogsStatic,
+  generateLogData,
+  getLogStaticData,
+  setEventLogsStatic,
+  setLogStaticData,
+  type LogStaticData,
+  type TrackingRecord,
+} from './logContext';
+export {
+  matchingCaculate,
+  WEIGHT_MATCHING,
+  WEIGHT_QUIZ,
+  type MatchingCandidate,
+  type MatchingFilter,
+  type QuizAnswer,
+} from './matching';
+export { setOverlayLoading, type LoadingEventPayload, type LoadingOverlayData } from './overlay';
+export { arrayToObject, mergeStore2Object, objectToArray, uniqueArray } from './records';
+export { getAvatarUrl, getNormalisedSource } from './sources';
+export { nonAccentVietnamese } from './text';

@@ -1,0 +1,50 @@
+import { EVENT_LOG_STORAGE } from '../app/storageKeys';
+import { keyValueStorage } from '../store/storage';
+
+/** The screen context merged into every tracking record. */
+export interface LogStaticData {
+  previousScreen: string;
+  screenName: string;
+  sessionId: string;
+  screenSessionId: string;
+  [field: string]: unknown;
+}
+
+export type TrackingRecord = Record<string, unknown>;
+
+let logStaticData: LogStaticData = {
+  previousScreen: '',
+  screenName: 'Home',
+  sessionId: '',
+  screenSessionId: '',
+};
+
+// Replaced, never changed in place, so a list a reader holds stays as it was.
+let pendingLogs: readonly TrackingRecord[] = [];
+
+export function getLogStaticData(): Readonly<LogStaticData> {
+  return logStaticData;
+}
+
+export function setLogStaticData(field: string, value: unknown): void {
+  logStaticData = { ...logStaticData, [field]: value };
+}
+
+/** The caller's fields, the screen context over them, then the time of building. */
+export function generateLogData(event: TrackingRecord): TrackingRecord {
+  return { ...event, ...logStaticData, triggerAt: Date.now() };
+}
+
+export function eventLogsStatic(): readonly TrackingRecord[] {
+  return pendingLogs;
+}
+
+export function setEventLogsStatic(records: TrackingRecord | readonly TrackingRecord[]): void {
+  pendingLogs = pendingLogs.concat(records as TrackingRecord | TrackingRecord[]);
+}
+
+/** Empties the pending list and its stored copy; the storage write is not waited for. */
+export function clearEventLogsStatic(): void {
+  pendingLogs = [];
+  Promise.resolve(keyValueStorage.setItem(EVENT_LOG_STORAGE, '[]')).catch(() => undefined);
+}

@@ -1,0 +1,22 @@
+const FOLDS: readonly [RegExp, string][] = [
+  [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
+  [/[èéẹẻẽêềếệểễ]/g, 'e'],
+  [/[ìíịỉĩ]/g, 'i'],
+  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
+  [/[ùúụủũưừứựửữ]/g, 'u'],
+  [/[ỳýỵỷỹ]/g, 'y'],
+  [/đ/g, 'd'],
+  // The five tone marks of decomposed text.
+  [/[\u0300\u0301\u0303\u0309\u0323]/g, ''],
+  // Spacing circumflex, combining breve and horn; the combining circumflex U+0302 stays.
+  [/[\u02C6\u0306\u031B]/g, ''],
+];
+
+/** Folds Vietnamese text for accent-free search: lower case, base letters, no tone marks. */
+export function nonAccentVietnamese(text: string): string {
+  let folded = String(text ?? '').toLowerCase();
+  for (const [pattern, replacement] of FOLDS) {
+    folded = folded.replace(pattern, replacement);
+  }
+  return folded;
+}

@@ -1,0 +1,113 @@
+import * as Location from 'expo-location';
+import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+// Fixed English notices: they are not entries of the text tables.
+export const LOCATION_TEXTS = Object.freeze({
+  TURN_ON: 'Turn on Location Services to allow Tavinu to determine your location.',
+  GO_TO_SETTINGS: 'Go to Settings',
+  DONT_USE: "Don't Use Location",
+  UNABLE_TO_OPEN_SETTINGS: 'Unable to open settings',
+  DENIED: 'Location permission denied by user.',
+  REVOKED: 'Location permission revoked by user.',
+});
+
+export const POSITION_TIMEOUT_MS = 15000;
+export const POSITION_MAX_AGE_MS = 10000;
+
+function showTurnOnAlert(): void {
+  Alert.alert(LOCATION_TEXTS.TURN_ON, '', [
+    {
+      text: LOCATION_TEXTS.GO_TO_SETTINGS,
+      onPress: () => {
+        Linking.openSettings().catch(() => Alert.alert(LOCATION_TEXTS.UNABLE_TO_OPEN_SETTINGS));
+      },
+    },
+    { text: LOCATION_TEXTS.DONT_USE, onPress: () => undefined },
+  ]);
+}
+
+async function hasIosPermission(): Promise<boolean> {
+  if (!(await Location.hasServicesEnabledAsync())) {
+    showTurnOnAlert();
+    return false;
+  }
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  if (status === Location.PermissionStatus.GRANTED) return true;
+  if (status === Location.PermissionStatus.DENIED) showTurnOnAlert();
+  return false;
+}
+
+async function hasAndroidPermission(): Promise<boolean> {
+  if (Number(Platform.Version) < 23) return true;
+  const held = await Location.getForegroundPermissionsAsync();
+  if (held.granted) return true;
+  const asked = await Location.requestForegroundPermissionsAsync();
+  if (asked.granted) return true;
+  ToastAndroid.show(
+    asked.canAskAgain ? LOCATION_TEXTS.DENIED : LOCATION_TEXTS.REVOKED,
+    ToastAndroid.LONG,
+  );
+  return false;
+}
+
+/** Whether the app may read the position, asking the user where the platform allows. */
+export async function hasLocationPermission(): Promise<boolean> {
+  if (Platform.OS === 'ios') return hasIosPermission();
+  if (Platform.OS === 'android') return hasAndroidPermission();
+  const asked = await Location.requestForegroundPermissionsAsync();
+  return asked.granted;
+}
+
+function timeoutError(): Error & { code: string } {
+  return Object.assign(new Error('Location request timed out'), { code: 'E_LOCATION_TIMEOUT' });
+}
+
+async function requestFix(): Promise<Location.LocationObject> {
+  const accuracy = Platform.OS === 'ios' ? Location.Accuracy.Highest : Location.Accuracy.High;
+  try {
+    return await Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: true });
+  } catch (error) {
+    // The user declined the dialog for better accuracy: ask again without it.
+    if ((error as { code?: string })?.code === 'ERR_LOCATION_SETTINGS_UNSATISFIED') {
+      return Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: false });
+    }
+    throw error;
+  }
+}
+
+async function readPosition(): Promise<Position> {
+  const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
+  const fix =
+    cached ??
+    (await new Promise<Location.LocationObject>((resolve, reject) => {
+      const timer = setTimeout(() => reject(timeoutError()), POSITION_TIMEOUT_MS);
+      requestFix().then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    }));
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}
+
+/**
+ * The current position. When the permission is refused, `onRefused` runs first and the promise
+ * rejects with false; a failure of the location service rejects with its error.
+ */
+export async function getCurrentLocation(onRefused?: () => void): Promise<Position> {
+  if (!(await hasLocationPermission())) {
+    onRefused?.();
+    return Promise.reject(false);
+  }
+  return readPosition();
+}

@@ -1,0 +1,19 @@
+import Toast from 'react-native-toast-message';
+
+/** The options of one toast; the renderer is chosen by `type`. */
+export interface ToastMessage {
+  type: 'success' | 'error' | 'matching';
+  /** The title: only the matching toast shows it. */
+  text1?: string;
+  /** The message: the only text of the success and error toasts. */
+  text2?: string;
+  position?: 'top';
+  visibilityTime?: number;
+  props?: { picture_profile?: string | null; accepted?: boolean };
+  onPress?: () => void;
+}
+
+/** The app's one way to show a toast: a call of the toast host mounted at the root. */
+export function showToast(message: ToastMessage): void {
+  Toast.show(message);
+}
