@@ -2,7 +2,7 @@
 export * from './store';
 export { PersistGate } from 'redux-persist/integration/react';
 export { Config } from './config';
-export * from './api';
+export * from './services';
 export * from './navigation';
 export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';
 export { I18n, languageCode, switchLanguage, type LanguageCode } from './i18n';

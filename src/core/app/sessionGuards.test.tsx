@@ -7,7 +7,7 @@ import { startGateway, type Gateway } from '../../../test/gateway';
 import { expireSession, fetchLoginRequestSuccess } from '../../modules/auth';
 import { installSessionGuards } from './sessionGuards';
 import { navigationRef, RouterName, type RootStackParamList } from '../navigation';
-import { createStore } from '../store';
+import { createTestStore } from '../../../test/store';
 import { api } from '../api';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,21 +20,6 @@ const token = { access_token: 'token-1', username: 'an', expired_at: Date.now() 
 
 let gateway: Gateway;
 
-/** A launch of the app's store with the auth slice only, resolved once its persisted state is back. */
-async function launch() {
-  const { store, persistor } = createStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, flush: () => persistor.flush() };
-}
-
 beforeAll(async () => {
   gateway = await startGateway();
 });
@@ -44,7 +29,7 @@ afterEach(() => gateway.reset());
 afterAll(() => gateway.close());
 
 it('a 401 opens sign-in and leaves the stored session expired for the next launch', async () => {
-  const { store, flush } = await launch();
+  const { store, flush } = await createTestStore();
   const unsubscribe = installSessionGuards(store);
   store.dispatch(fetchLoginRequestSuccess(token));
   render(
@@ -67,13 +52,13 @@ it('a 401 opens sign-in and leaves the stored session expired for the next launc
   expect(store.getState().auth.auth).toEqual({ ...token, expired_at: 0 });
 
   await flush();
-  const nextLaunch = await launch();
+  const nextLaunch = await createTestStore();
   expect(nextLaunch.store.getState().auth.auth).toEqual({ ...token, expired_at: 0 });
   unsubscribe();
 });
 
 it('expiring a session that does not exist changes nothing', async () => {
-  const { store } = await launch();
+  const { store } = await createTestStore();
   const before = store.getState().auth;
   store.dispatch(expireSession());
   expect(store.getState().auth).toBe(before);

@@ -3,15 +3,10 @@ import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
 
 import { getCurrentLocation, hasLocationPermission, LOCATION_TEXTS } from '.';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4, Highest: 5 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-location',
+  () => jest.requireActual('../../../test/mocks/expoLocation').expoLocationMock,
+);
 
 const mocked = Location as jest.Mocked<typeof Location>;
 

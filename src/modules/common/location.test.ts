@@ -8,15 +8,10 @@ import { getCurrentLocation } from '../../core/location';
 import { updateLocation } from './actions';
 import { handleUpdateLocation } from './middleware';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4, Highest: 5 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-location',
+  () => jest.requireActual('../../../test/mocks/expoLocation').expoLocationMock,
+);
 
 const mocked = Location as jest.Mocked<typeof Location>;
 const FIX_TIME = 1600000000000;

@@ -1,0 +1,112 @@
+import type { ConnectionStatus } from 'rsocket-types';
+
+import { Config } from '../config';
+import type { MessageCallback } from './EchoResponder';
+import { RSocketClient, type RealtimeSocket } from './RSocketClient';
+
+const KEEP_ALIVE_MS = 50000;
+const LIFETIME_MS = 150000;
+const RECONNECT_DELAY_MS = 500;
+
+interface ConnectCallbacks {
+  onConnected: () => void;
+  onMessage: MessageCallback;
+  onStatus: (connected: boolean) => void;
+}
+
+/**
+ * The current client, or null before the first `connect`. A live binding: importers (through any
+ * barrel) see each new client; after `disconnect` it still holds the closed one.
+ */
+export let rsocketClientGlobal: RSocketClient | null = null;
+
+// The client whose failures reconnect: the current one until it is replaced or disconnected.
+let liveClient: RSocketClient | null = null;
+let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+const noop = () => undefined;
+
+function devLog(...parts: unknown[]): void {
+  if (__DEV__) console.log(...parts);
+}
+
+function cancelReconnect(): void {
+  if (reconnectTimer !== null) {
+    clearTimeout(reconnectTimer);
+    reconnectTimer = null;
+  }
+}
+
+function scheduleReconnect(callbacks: ConnectCallbacks): void {
+  cancelReconnect();
+  reconnectTimer = setTimeout(() => {
+    reconnectTimer = null;
+    open(callbacks);
+  }, RECONNECT_DELAY_MS);
+}
+
+function followStatus(client: RSocketClient, socket: RealtimeSocket, callbacks: ConnectCallbacks) {
+  socket.connectionStatus().subscribe({
+    onNext: (status: ConnectionStatus) => {
+      if (client !== liveClient) return;
+      devLog('CONNECTED-STATUS', status.kind);
+      if (status.kind === 'CONNECTED') {
+        callbacks.onStatus(true);
+      } else {
+        callbacks.onStatus(false);
+        scheduleReconnect(callbacks);
+      }
+    },
+    onSubscribe: (subscription) => subscription.request(Number.MAX_SAFE_INTEGER),
+  });
+}
+
+function open(callbacks: ConnectCallbacks): void {
+  const client = new RSocketClient(
+    Config.WEBSOCKET_URL,
+    KEEP_ALIVE_MS,
+    LIFETIME_MS,
+    'application/json',
+    callbacks.onMessage,
+  );
+  rsocketClientGlobal = client;
+  liveClient = client;
+  client.connect(
+    (socket) => {
+      if (client !== liveClient) return;
+      devLog('CONNECTED');
+      try {
+        callbacks.onConnected();
+      } finally {
+        followStatus(client, socket, callbacks);
+      }
+    },
+    (error) => {
+      if (client !== liveClient) return;
+      devLog('Config.WEBSOCKET_URL', error);
+      callbacks.onStatus(false);
+      scheduleReconnect(callbacks);
+    },
+  );
+}
+
+/** Opens a new connection in place of the current one, and keeps it open until `disconnect`. */
+export function connect(
+  onConnected: () => void = noop,
+  onMessage: MessageCallback = noop,
+  onStatus: (connected: boolean) => void = noop,
+): void {
+  devLog('CONNECTING');
+  cancelReconnect();
+  // The replaced client's closing and any late report of it are ignored from here on.
+  liveClient = null;
+  rsocketClientGlobal?.disconnect();
+  open({ onConnected, onMessage, onStatus });
+}
+
+/** Ends the current connection for good; `rsocketClientGlobal` keeps the closed client. */
+export function disconnect(): void {
+  cancelReconnect();
+  liveClient = null;
+  rsocketClientGlobal?.disconnect();
+}

@@ -1,0 +1,284 @@
+// A loopback RSocket server over WebSocket for tests and benchmarks (plain Node: no jest globals here).
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BufferEncoders, deserializeFrame, RSocketServer } from 'rsocket-core';
+import { Flowable, Single } from 'rsocket-flowable';
+import type { Payload, ReactiveSocket } from 'rsocket-types';
+import RSocketWebSocketServer from 'rsocket-websocket-server';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+type BinaryPayload = Payload<Buffer, Buffer>;
+type ServerSocket = ReactiveSocket<Buffer, Buffer>;
+
+export interface RecordedSetup {
+  data: Buffer | null;
+  metadata: Buffer | null;
+  keepAlive: number;
+  lifetime: number;
+  dataMimeType: string;
+  metadataMimeType: string;
+}
+
+export type RequestKind = 'requestResponse' | 'fireAndForget' | 'requestStream' | 'metadataPush';
+
+export interface RecordedRequest {
+  kind: RequestKind;
+  data: Buffer | null;
+  metadata: Buffer | null;
+  /** The data as UTF-8 text, or null when absent. */
+  text: string | null;
+}
+
+/** What to send: text goes out as UTF-8, anything else as its JSON text; `null` sends no data. */
+export interface OutgoingPayload {
+  data?: unknown;
+  metadata?: Buffer | null;
+}
+
+export type Answer = OutgoingPayload | ((request: RecordedRequest) => OutgoingPayload);
+
+export interface LoopbackRSocketServer {
+  /** ws://127.0.0.1:port, to use as the app's WEBSOCKET_URL. */
+  url: string;
+  port: number;
+  setups: RecordedSetup[];
+  requests: RecordedRequest[];
+  /** Connections that have sent SETUP and are still open. */
+  openConnections(): number;
+  /** Answers every later request-response from a client (default: the data "{}"); a function computes it. */
+  answer(answer: Answer): void;
+  waitForSetups(count: number): Promise<RecordedSetup[]>;
+  waitForRequests(count: number): Promise<RecordedRequest[]>;
+  /**
+   * Resolves once exactly `count` WebSocket connections are open and each has sent its SETUP: a
+   * client that saw its socket open is counted, and one that has gone is not.
+   */
+  waitForOpenConnections(count: number): Promise<void>;
+  /** Pushes one fire-and-forget frame to every open connection; returns how many got it. */
+  fireAndForget(payload: OutgoingPayload): number;
+  /** Sends a request-response to every open connection and resolves with their answers. */
+  requestResponse(payload: OutgoingPayload): Promise<BinaryPayload[]>;
+  /** Sends a request-stream to every open connection; resolves with each stream's items once all end. */
+  requestStream(payload: OutgoingPayload): Promise<BinaryPayload[][]>;
+  /** Drops every connection without a close handshake; the server keeps listening. */
+  dropConnections(): void;
+  /** Forgets the recorded setups and requests and restores the default answer. */
+  reset(): void;
+  /** Drops every connection without a close handshake and frees the port. */
+  stop(): Promise<void>;
+  /** Listens again on the same port. */
+  start(): Promise<void>;
+  /** Stops for good. */
+  close(): Promise<void>;
+}
+
+const MAX_REQUEST_N = 0x7fffffff;
+const DEFAULT_ANSWER: OutgoingPayload = { data: '{}' };
+
+function toBuffer(data: unknown): Buffer | null {
+  if (data === null || data === undefined) return null;
+  if (Buffer.isBuffer(data)) return data;
+  if (data instanceof Uint8Array) return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+  return Buffer.from(typeof data === 'string' ? data : JSON.stringify(data), 'utf8');
+}
+
+function outgoing(payload: OutgoingPayload): BinaryPayload {
+  const metadata = payload.metadata ?? undefined;
+  return metadata === undefined
+    ? { data: toBuffer(payload.data) }
+    : { data: toBuffer(payload.data), metadata };
+}
+
+function record(kind: RequestKind, payload: BinaryPayload): RecordedRequest {
+  const data = toBuffer(payload.data);
+  return { kind, data, metadata: toBuffer(payload.metadata), text: data?.toString('utf8') ?? null };
+}
+
+export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
+  const setups: RecordedSetup[] = [];
+  const requests: RecordedRequest[] = [];
+  const open = new Set<ServerSocket>();
+  // Open WebSockets, each marked once its SETUP has come.
+  const sockets = new Map<WebSocket, boolean>();
+  let waiters: { ready: () => boolean; resolve: () => void }[] = [];
+  let answer: Answer = DEFAULT_ANSWER;
+
+  let http: Server | null = null;
+  let wss: WebSocketServer | null = null;
+  let rsocket: RSocketServer<Buffer, Buffer> | null = null;
+  let port = 0;
+
+  const changed = () => {
+    const pending = waiters;
+    waiters = [];
+    for (const waiter of pending) {
+      if (waiter.ready()) waiter.resolve();
+      else waiters.push(waiter);
+    }
+  };
+  const until = (ready: () => boolean) =>
+    new Promise<void>((resolve) => {
+      if (ready()) resolve();
+      else waiters.push({ ready, resolve });
+    });
+
+  // Registered before the transport's own listeners, so the transport has caught up with each event
+  // by the time a waiter resumes.
+  const track = (socket: WebSocket) => {
+    sockets.set(socket, false);
+    socket.once('close', () => {
+      sockets.delete(socket);
+      changed();
+    });
+    socket.once('message', (raw) => {
+      if (sockets.has(socket)) sockets.set(socket, true);
+      const frame = deserializeFrame(toBuffer(raw) ?? Buffer.alloc(0), BufferEncoders);
+      setups.push({
+        data: toBuffer(frame.data),
+        metadata: toBuffer(frame.metadata),
+        keepAlive: frame.keepAlive ?? 0,
+        lifetime: frame.lifetime ?? 0,
+        dataMimeType: frame.dataMimeType ?? '',
+        metadataMimeType: frame.metadataMimeType ?? '',
+      });
+      changed();
+    });
+  };
+
+  const take = (kind: RequestKind, payload: BinaryPayload) => {
+    const recorded = record(kind, payload);
+    requests.push(recorded);
+    changed();
+    return recorded;
+  };
+
+  const getRequestHandler = (socket: ServerSocket) => {
+    open.add(socket);
+    socket.connectionStatus().subscribe({
+      onNext: (status) => {
+        if (status.kind === 'CLOSED' || status.kind === 'ERROR') {
+          open.delete(socket);
+          changed();
+        }
+      },
+      onSubscribe: (subscription) => subscription.request(Number.MAX_SAFE_INTEGER),
+    });
+    changed();
+    return {
+      fireAndForget: (payload: BinaryPayload) => void take('fireAndForget', payload),
+      metadataPush: (payload: BinaryPayload) => {
+        take('metadataPush', payload);
+        return Single.of(undefined);
+      },
+      requestResponse: (payload: BinaryPayload) => {
+        const recorded = take('requestResponse', payload);
+        return Single.of(outgoing(typeof answer === 'function' ? answer(recorded) : answer));
+      },
+      requestStream: (payload: BinaryPayload) => {
+        take('requestStream', payload);
+        return Flowable.just<BinaryPayload>();
+      },
+    };
+  };
+
+  const listen = async () => {
+    const server = createServer();
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+    port = (server.address() as AddressInfo).port;
+    http = server;
+    const transport = new RSocketWebSocketServer({ server }, BufferEncoders, (options) => {
+      wss = new WebSocketServer(options);
+      wss.on('connection', track);
+      return wss;
+    });
+    rsocket = new RSocketServer<Buffer, Buffer>({ getRequestHandler, transport });
+    rsocket.start();
+  };
+
+  const dropConnections = () => {
+    for (const socket of wss?.clients ?? []) socket.terminate();
+  };
+
+  const stop = async () => {
+    const server = http;
+    dropConnections();
+    rsocket?.stop();
+    rsocket = null;
+    wss = null;
+    http = null;
+    if (server) {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  };
+
+  const each = <T>(send: (socket: ServerSocket) => Promise<T>) =>
+    Promise.all([...open].map((socket) => send(socket)));
+
+  await listen();
+
+  return {
+    get url() {
+      return `ws://127.0.0.1:${port}`;
+    },
+    get port() {
+      return port;
+    },
+    setups,
+    requests,
+    openConnections: () => open.size,
+    answer(next) {
+      answer = next;
+    },
+    reset() {
+      setups.length = 0;
+      requests.length = 0;
+      answer = DEFAULT_ANSWER;
+    },
+    dropConnections,
+    waitForSetups: async (count) => {
+      await until(() => setups.length >= count);
+      return setups;
+    },
+    waitForRequests: async (count) => {
+      await until(() => requests.length >= count);
+      return requests;
+    },
+    waitForOpenConnections: (count) =>
+      until(() => sockets.size === count && [...sockets.values()].every((setUp) => setUp)),
+    fireAndForget(payload) {
+      for (const socket of open) socket.fireAndForget(outgoing(payload));
+      return open.size;
+    },
+    requestResponse: (payload) =>
+      each(
+        (socket) =>
+          new Promise<BinaryPayload>((resolve, reject) =>
+            socket.requestResponse(outgoing(payload)).subscribe({
+              onComplete: resolve,
+              onError: reject,
+            }),
+          ),
+      ),
+    requestStream: (payload) =>
+      each(
+        (socket) =>
+          new Promise<BinaryPayload[]>((resolve, reject) => {
+            const items: BinaryPayload[] = [];
+            socket.requestStream(outgoing(payload)).subscribe({
+              onNext: (item) => items.push(item),
+              onComplete: () => resolve(items),
+              onError: reject,
+              onSubscribe: (subscription) => subscription.request(MAX_REQUEST_N),
+            });
+          }),
+      ),
+    stop,
+    start: listen,
+    close: stop,
+  };
+}
