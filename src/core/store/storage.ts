@@ -51,7 +51,8 @@ export function createSplitStorage(
       for (const field of secureFields) {
         const fieldValue = entry[field];
         delete entry[field];
-        if (typeof fieldValue === 'string') {
+        // A signed-out slice holds "null" there: nothing of the old token stays in the keychain.
+        if (typeof fieldValue === 'string' && fieldValue !== 'null') {
           await SecureStore.setItemAsync(secureKey(key, field), fieldValue);
         } else {
           await SecureStore.deleteItemAsync(secureKey(key, field));

@@ -202,6 +202,27 @@ describe('logout', () => {
     }
     expect(before.auth.userInfo).not.toBeNull();
   });
+
+  it('writes the initial auth and gift fields back to storage and keeps the stored common fields', async () => {
+    const first = await createTestStore();
+    first.store.dispatch(fetchLoginRequestSuccess(TOKEN));
+    first.store.dispatch(fetchUserInfoSuccess({ user_id: 7 }));
+    first.store.dispatch(fetchGiftCategoriesSuccess([{ id: 1 }]));
+    first.store.dispatch({
+      type: CommonActionTypes.FETCH_STICKER_STORY_SUCCESS,
+      response: [{ id: 's1' }],
+    });
+    await first.flush();
+    first.store.dispatch(clearAuth());
+    await first.flush();
+
+    const next = (await createTestStore()).store.getState();
+    expect(next.auth.auth).toBeNull();
+    expect(next.auth.userInfo).toBeNull();
+    expect(next.gift.giftCategories).toEqual([]);
+    expect(next.common.stickers).toEqual([{ id: 's1' }]);
+    expect(await SecureStore.getItemAsync('tavinu-auth.auth')).toBeNull();
+  });
 });
 
 describe('persistence', () => {
