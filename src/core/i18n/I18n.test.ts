@@ -139,6 +139,15 @@ describe('I18n', () => {
       expect([I18n.locale, I18n.defaultLocale]).toEqual(['vi', 'vi']);
     });
 
+    it('with "vi" right after start changes nothing', () => {
+      const { I18n, switchLanguage, dayjs } = loadFresh();
+      const before = [I18n.locale, I18n.defaultLocale, dayjs.locale(), I18n.t('common.fail')];
+      switchLanguage('vi');
+      expect([I18n.locale, I18n.defaultLocale, dayjs.locale(), I18n.t('common.fail')]).toEqual(
+        before,
+      );
+    });
+
     it.each([
       ['EN', 'en'],
       ['en-US', 'en'],

@@ -9,8 +9,9 @@ const SRC = join(__dirname, '..', '..');
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
 const TEST_FILE = /\.test\.(ts|tsx|js|jsx)$/;
 
-// Literal keys only: I18n.t('a.b'), I18n.t("a.b") and I18n.t(`a.b`) without interpolation.
-const LOOKUP = /\bI18n\s*\.\s*t\(\s*(?:'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$]+)`)/g;
+// Literal keys only: I18n.t('a.b'), I18n.t("a.b") and I18n.t(`a.b`) without interpolation, as the
+// whole key; a literal that starts a longer expression ('a.' + name) is not a key.
+const LOOKUP = /\bI18n\s*\.\s*t\(\s*(?:'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$]+)`)(?=\s*[,)])/g;
 
 function findTextKeys(source: string): string[] {
   return [...source.matchAll(LOOKUP)].map((match) => match[1] ?? match[2] ?? match[3]);
@@ -61,7 +62,7 @@ describe('text keys', () => {
     ["I18n.t('common.fail')", ['common.fail']],
     ['I18n.t("login.errors.phone_error", { value })', ['login.errors.phone_error']],
     ['I18n.t(\n  `logout`,\n)', ['logout']],
-    ["I18n.t(`chats.${kind}`); I18n.t(key); I18n.t('a.b' + c)", ['a.b']],
+    ["I18n.t(`chats.${kind}`); I18n.t(key); I18n.t('stories.matching.' + c)", []],
     ['{I18n.t("tabs.home")}{I18n.t("tabs.friends")}', ['tabs.home', 'tabs.friends']],
   ])('finds the literal keys in %p', (source, keys) => {
     expect(findTextKeys(source)).toEqual(keys);

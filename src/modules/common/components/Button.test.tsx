@@ -42,7 +42,8 @@ describe('Button', () => {
         marginTop: 8,
         borderRadius: 28,
       });
-      expect(screen.getByText('→')).toBeOnTheScreen();
+      const drawnTexts = screen.UNSAFE_getAllByType(NativeText).map((node) => node.props.children);
+      expect(drawnTexts).toEqual(['Tiếp theo', '→']);
 
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).toHaveBeenCalledTimes(1);

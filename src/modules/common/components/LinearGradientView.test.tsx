@@ -36,6 +36,15 @@ describe('LinearGradientView', () => {
     });
   });
 
+  it.each([
+    ['three colours', Colors.GRADIENT_TRANSPARENT_BLACK, undefined],
+    ['two other colours', Colors.GRADIENT_PREMIUM_SPRING, [0.06, 1]],
+  ])('given %s and no stops, gives stops only that fit them', (_case, colors, locations) => {
+    render(<LinearGradientView colors={colors} />);
+    expect(gradientProps().colors).toEqual(colors);
+    expect(gradientProps().locations).toEqual(locations);
+  });
+
   it('ignores the angle while the angle mode is off', () => {
     render(<LinearGradientView angle={180} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />);
     expect(gradientProps()).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });

@@ -41,7 +41,7 @@ export function gradientPointsForAngle(
 /** A view painted with the app gradient; any prop given replaces the default of that name. */
 export function LinearGradientView({
   colors = Colors.GRADIENT_BACKGROUND,
-  locations = DEFAULT_LOCATIONS,
+  locations,
   start = DEFAULT_START,
   end = DEFAULT_END,
   useAngle = false,
@@ -50,11 +50,16 @@ export function LinearGradientView({
   ...viewProps
 }: LinearGradientViewProps) {
   const points = useAngle ? gradientPointsForAngle(angle, angleCenter) : { start, end };
+  // The default stops fit two colours only; Android paints nothing when the counts differ.
+  const stops =
+    locations !== undefined || colors.length !== DEFAULT_LOCATIONS.length
+      ? locations
+      : DEFAULT_LOCATIONS;
   return (
     <LinearGradient
       {...viewProps}
       colors={colors}
-      locations={locations}
+      locations={stops}
       start={points.start}
       end={points.end}
     />
