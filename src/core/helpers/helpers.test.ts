@@ -11,6 +11,7 @@ import {
   eventLogsStatic,
   generateLogData,
   getLogStaticData,
+  logStaticData,
   setEventLogsStatic,
   setLogStaticData,
 } from './logContext';
@@ -177,7 +178,10 @@ describe('tracking context', () => {
       sessionId: '',
       screenSessionId: '',
     });
+    const atLaunch = logStaticData;
     setLogStaticData('screenName', 'ChatList');
+    expect(logStaticData).toEqual({ ...atLaunch, screenName: 'ChatList' });
+    expect(atLaunch.screenName).toBe('Home');
     const record = generateLogData({ action: 'CLICK', element: 'Matching', screenName: 'Mine' });
     expect(record).toEqual({
       action: 'CLICK',

@@ -8,6 +8,7 @@ export {
   eventLogsStatic,
   generateLogData,
   getLogStaticData,
+  logStaticData,
   setEventLogsStatic,
   setLogStaticData,
   type LogStaticData,

@@ -12,7 +12,8 @@ export interface LogStaticData {
 
 export type TrackingRecord = Record<string, unknown>;
 
-let logStaticData: LogStaticData = {
+/** A live binding: importers always read the current context, which is replaced, never changed. */
+export let logStaticData: LogStaticData = {
   previousScreen: '',
   screenName: 'Home',
   sessionId: '',

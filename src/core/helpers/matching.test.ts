@@ -97,6 +97,17 @@ describe('matchingCaculate', () => {
     expect(matchingCaculate(filter, other, me)).toBe(expected);
   });
 
+  it.each<[string, object]>([
+    ['bios that is not a list', { bios: { code: 'SELF' } }],
+    ['answers that are not a list', { bios: [{ code: 'SELF', qa: 'yes' }] }],
+    ['an empty answer entry', { bios: [{ code: 'SELF', qa: [null, { direction: 'ANOTHER' }] }] }],
+    ['hobbies that are not a list', { list_hobbies: { hobbies_id: 1 } }],
+  ])('reads a record with %s as lacking that field', (_label, record) => {
+    const filter = { hobbies: [1], distance_from: 0, distance_to: 30 };
+    expect(() => matchingCaculate(filter, record, record)).not.toThrow();
+    expect(matchingCaculate(filter, { ...record, location: { distance: 1000 } }, null)).toBe(72);
+  });
+
   it('counts age to the birthday, also for a card scored again after midnight', () => {
     const filter = { age_from: 25, age_to: 30 };
     expect(matchingCaculate(filter, { birthday: '06-16-2000' }, null)).toBe(0);

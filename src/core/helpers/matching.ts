@@ -83,9 +83,12 @@ const expectationsByUser = new WeakMap<object, OwnExpectations>();
 const ageByBirthday = new Map<string, number>();
 let agesValidUntil = 0;
 
+// Server records are read defensively: a field of the wrong shape counts as missing.
 function quizAnswers(user?: WithBios | null): readonly QuizAnswer[] {
-  const group = user?.bios?.find(
-    (bio) => bio?.code === BIOS_CODE.SELF && (bio.qa?.length ?? 0) > 0,
+  const bios = user?.bios;
+  if (!Array.isArray(bios)) return [];
+  const group = bios.find(
+    (bio) => bio?.code === BIOS_CODE.SELF && Array.isArray(bio.qa) && bio.qa.length > 0,
   );
   return group?.qa ?? [];
 }
@@ -94,9 +97,10 @@ function readExpectations(own: readonly QuizAnswer[]): OwnExpectations {
   const list: Expectation[] = [];
   let total = 0;
   for (const expectation of own) {
-    if (expectation.direction !== 'ANOTHER') continue;
+    if (expectation?.direction !== 'ANOTHER') continue;
     const ownAnswer = own.find(
-      (entry) => entry.question_group_id === expectation.question_group_id && !entry.direction,
+      (entry) =>
+        !!entry && entry.question_group_id === expectation.question_group_id && !entry.direction,
     );
     const optionId = ownAnswer?.answer_option?.id;
     const weight = optionId == null ? WEIGHT_QUIZ[1] : (WEIGHT_QUIZ[Number(optionId)] ?? 0);
@@ -104,7 +108,7 @@ function readExpectations(own: readonly QuizAnswer[]): OwnExpectations {
     list.push({
       mappingQuestionId: expectation.mapping_question_id,
       weight,
-      accepted: expectation.answer_mapping ?? [],
+      accepted: Array.isArray(expectation.answer_mapping) ? expectation.answer_mapping : [],
     });
   }
   return { list, total };
@@ -165,7 +169,7 @@ export function matchingCaculate(
 
   let quizMatched = 0;
   for (const expectation of expectations.list) {
-    const answer = theirs.find((entry) => entry.question_id === expectation.mappingQuestionId);
+    const answer = theirs.find((entry) => entry?.question_id === expectation.mappingQuestionId);
     const answerId = answer?.answer_option?.id;
     if (answerId != null && expectation.accepted.some((accepted) => accepted?.id === answerId)) {
       quizMatched += expectation.weight;
@@ -182,7 +186,7 @@ export function matchingCaculate(
   let hobbyPoints = 0;
   const wanted = setting.hobbies;
   if (Array.isArray(wanted) && wanted.length > 0) {
-    const held = other?.list_hobbies ?? [];
+    const held = Array.isArray(other?.list_hobbies) ? other.list_hobbies : [];
     let count = 0;
     for (const hobby of wanted) {
       const id = typeof hobby === 'object' && hobby !== null ? hobby.hobbies_id : hobby;

@@ -294,7 +294,7 @@ describe('point checks', () => {
 
   it.each([
     ['not enough points', ok({ can_process: false }), 'common.not_enough_coin'],
-    ['a failed request', serverError, 'update_message.open_dont_miss_error'],
+    ['a failed request', serverError, 'common.error'],
   ])('shows the can-chat failure for %s and runs no callback', async (_label, reply, textKey) => {
     gateway.reply('GET', '/chat/chat/user/can-chat/8', reply);
     const callback = jest.fn();

@@ -233,7 +233,7 @@ export async function handleCheckHasNewChat(
   try {
     reply = await CommonApi.apiCheckHasChat(friendId);
   } catch {
-    showErrorToast(I18n.t('update_message.open_dont_miss_error'));
+    showErrorToast(I18n.t('common.error'));
     return;
   }
   if (!isSuccess(reply)) return;
