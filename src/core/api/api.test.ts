@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
+import * as socialLogout from '../../modules/auth/logout';
 import { Config } from '../config';
 import {
   api,
@@ -272,25 +273,32 @@ describe('401', () => {
     ['get', 'GET'],
     ['post', 'POST'],
     ['postImage', 'POST'],
-  ] as const)('%s rejects with no value and tells the listeners', async (operation, method) => {
-    const listener = jest.fn();
-    const unsubscribe = onUnauthorized(listener);
-    gateway.reply(method, '/user/me', {
-      status: 401,
-      body: { status: 'error', data: 'UNAUTHORIZED' },
-    });
+  ] as const)(
+    '%s rejects with no value, signs out of the social SDKs and tells the listeners',
+    async (operation, method) => {
+      const logout = jest.spyOn(socialLogout, 'logoutFunc');
+      const listener = jest.fn();
+      const unsubscribe = onUnauthorized(listener);
+      gateway.reply(method, '/user/me', {
+        status: 401,
+        body: { status: 'error', data: 'UNAUTHORIZED' },
+      });
 
-    // Before the navigation container is mounted the move to sign-in is dropped.
-    const result = api[operation]('user/me', {}, gateway.url);
-    await expect(result).rejects.toBeUndefined();
-    expect(listener).toHaveBeenCalledTimes(1);
+      // Before the navigation container is mounted the move to sign-in is dropped.
+      const result = api[operation]('user/me', {}, gateway.url);
+      await expect(result).rejects.toBeUndefined();
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(logout).toHaveBeenCalledWith();
+      expect(listener).toHaveBeenCalledTimes(1);
 
-    unsubscribe();
-    await expect(api[operation]('user/me', {}, gateway.url)).rejects.toBeUndefined();
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+      unsubscribe();
+      await expect(api[operation]('user/me', {}, gateway.url)).rejects.toBeUndefined();
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('delete fulfils with the body and tells no one', async () => {
+    const logout = jest.spyOn(socialLogout, 'logoutFunc');
     const listener = jest.fn();
     const unsubscribe = onUnauthorized(listener);
     const body = { status: 'error', data: 'UNAUTHORIZED' };
@@ -298,6 +306,7 @@ describe('401', () => {
 
     await expect(api.delete('chat/9', {}, gateway.url)).resolves.toEqual(body);
     expect(listener).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
     unsubscribe();
   });
 
@@ -313,6 +322,38 @@ describe('401', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     failing();
     unsubscribe();
+  });
+});
+
+describe('a request that cannot be built', () => {
+  const circular: Record<string, unknown> = { id: 1 };
+  circular.self = circular;
+
+  it.each([
+    // A search text cut in the middle of an emoji leaves half of a surrogate pair.
+    [
+      'get with half an emoji in the query',
+      () => api.get('search', { q: 'hi \uD83D' }, gateway.url),
+      URIError,
+    ],
+    [
+      'post with a body that has no JSON text',
+      () => api.post('x', circular, gateway.url),
+      TypeError,
+    ],
+    ['put with a body that has no JSON text', () => api.put('x', circular, gateway.url), TypeError],
+    [
+      'delete with a body that has no JSON text',
+      () => api.delete('x', circular, gateway.url),
+      TypeError,
+    ],
+  ])('%s rejects instead of throwing, and sends nothing', async (_case, call, type) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = call();
+    }).not.toThrow();
+    await expect(result).rejects.toBeInstanceOf(type);
+    expect(gateway.requests).toEqual([]);
   });
 });
 

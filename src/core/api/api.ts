@@ -109,8 +109,10 @@ async function uncheckedRequest<T>(url: string, init: RequestInit): Promise<ApiR
   return JSON.parse(await response.text()) as ApiReply<T>;
 }
 
+// The operations are async so that a request that cannot be built (a query that cannot be encoded, a
+// body without JSON text) rejects like any other failure instead of throwing at the caller.
 export const api = {
-  get<T = unknown>(
+  async get<T = unknown>(
     path: string,
     query: QueryRecord | null | undefined,
     baseUrl: string,
@@ -122,7 +124,7 @@ export const api = {
     );
   },
 
-  post<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
+  async post<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
     return checkedRequest<T>(
       baseUrl + path,
       { method: 'POST', headers: DEFAULT_HEADERS, body: JSON.stringify(body) },
@@ -130,7 +132,7 @@ export const api = {
     );
   },
 
-  postImage<T = unknown>(
+  async postImage<T = unknown>(
     path: string,
     fields: MultipartFields | null | undefined,
     baseUrl: string,
@@ -147,7 +149,7 @@ export const api = {
     );
   },
 
-  put<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
+  async put<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
     return uncheckedRequest<T>(baseUrl + path, {
       method: 'PUT',
       headers: { ...DEFAULT_HEADERS, 'Content-Type': 'application/json' },
@@ -155,7 +157,7 @@ export const api = {
     });
   },
 
-  delete<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
+  async delete<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {
     return uncheckedRequest<T>(baseUrl + path, {
       method: 'DELETE',
       headers: { ...DEFAULT_HEADERS, 'Content-Type': 'application/json' },

@@ -15,9 +15,12 @@ export type RealtimeSocket = ReactiveSocket<Buffer, Buffer>;
 // Read when each client is built, so a client keeps the token it was built with.
 let bearerToken = '';
 
-/** Keeps the token for the setup of every client built from now on. */
-export function setRsocketToken(token: string): void {
-  bearerToken = token;
+/**
+ * Keeps the token for the setup of every client built from now on. No token (a stored session
+ * without one) counts as empty, so building a client cannot fail on it.
+ */
+export function setRsocketToken(token: string | null | undefined): void {
+  bearerToken = token == null ? '' : String(token);
 }
 
 /** Forgets the token, so that a connection opened after logout carries none. */

@@ -46,9 +46,13 @@ function scheduleReconnect(callbacks: ConnectCallbacks): void {
 }
 
 function followStatus(client: RSocketClient, socket: RealtimeSocket, callbacks: ConnectCallbacks) {
+  // The transport repeats "CONNECTED" to a subscriber that joins while it announces the connection;
+  // only a change is reported.
+  let lastKind: ConnectionStatus['kind'] | null = null;
   socket.connectionStatus().subscribe({
     onNext: (status: ConnectionStatus) => {
-      if (client !== liveClient) return;
+      if (client !== liveClient || status.kind === lastKind) return;
+      lastKind = status.kind;
       devLog('CONNECTED-STATUS', status.kind);
       if (status.kind === 'CONNECTED') {
         callbacks.onStatus(true);

@@ -123,6 +123,14 @@ describe('setup', () => {
       },
       '',
     ],
+    [
+      'the token given is absent',
+      () => {
+        setRsocketToken('old-user-token');
+        setRsocketToken(undefined);
+      },
+      '',
+    ],
   ])('carries the authentication entry when %s', async (_name, arrange, token) => {
     arrange();
     const { connect: open, connected } = connection();
@@ -300,6 +308,16 @@ describe('frames the server starts', () => {
 });
 
 describe('reconnect', () => {
+  it('reports the status once when connected and once when lost', async () => {
+    const { connect: open, connected, onStatus, lost } = connection();
+    open();
+    await connected(1);
+    server.dropConnections();
+    await lost.waitFor(1);
+
+    expect(onStatus.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('retries every 500 ms while the server is away and registers again once it is back', async () => {
     const { connect: open, connected, onMessage, lost } = connection();
     open();
