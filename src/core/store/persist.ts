@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { keyValueStorage } from './storage';
+import { keyValueStorage, withReadTimeout } from './storage';
 import type { SliceReducer } from './types';
 
 /**
@@ -18,7 +18,10 @@ export function persistConfig<S>(
   return {
     key,
     keyPrefix: '',
-    storage,
+    // Storage that never answers must not hold the app on its splash: an entry not read within
+    // the time-out counts as absent. The adapter clears its timer, unlike redux-persist's own.
+    storage: withReadTimeout(storage),
+    timeout: 0,
     whitelist: [...whitelist],
     // Only whitelisted fields are ever taken back, whatever else an old entry may hold.
     stateReconciler: (inbound: any, original: any, reduced: any, config: any) => {

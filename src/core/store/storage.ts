@@ -6,6 +6,31 @@ import type { Storage } from 'redux-persist';
 /** The phone's key-value storage, where every persisted slice lives. */
 export const keyValueStorage: Storage = AsyncStorage;
 
+export const STORAGE_READ_TIMEOUT_MS = 5000;
+
+/** Reads that take longer than `ms` resolve as absent; writes and removals pass through. */
+export function withReadTimeout(storage: Storage, ms: number = STORAGE_READ_TIMEOUT_MS): Storage {
+  return {
+    getItem(key: string): Promise<string | null> {
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        Promise.resolve(storage.getItem(key)).then(
+          (value: string | null) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      });
+    },
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
 /**
  * A persisted entry is a JSON record of fields, each itself serialised as JSON. This adapter keeps
  * the named fields of one entry in the platform's secure storage and the rest in `base`, so the
