@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time keys. Expo loads .env into process.env before this file runs; nothing secret is committed.
+// Build-time keys, the same list as src/core/configKeys.ts (Expo loads this file on its own, without
+// resolving the app's TypeScript imports). Expo loads .env into process.env first; nothing secret is committed.
 const BUILD_KEYS = [
   'GATEWAY_URL',
   'WEBSOCKET_URL',

@@ -1,17 +1,4 @@
 /** Runs `fn` `iterations` times after a warm-up and returns operations per second. */
-export async function opsPerSecond(
-  fn: () => unknown,
-  iterations: number,
-  warmup = Math.ceil(iterations / 10),
-) {
-  for (let i = 0; i < warmup; i += 1) await fn();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i += 1) await fn();
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  return iterations / seconds;
-}
-
-/** Synchronous variant, for work that never waits. */
 export function opsPerSecondSync(
   fn: () => unknown,
   iterations: number,

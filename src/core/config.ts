@@ -1,21 +1,9 @@
 import Constants from 'expo-constants';
 
+import { BUILD_KEYS, type BuildKey } from './configKeys';
+
 /** The build-time keys that app.config.ts hands over in `extra`. */
-export interface AppConfig {
-  GATEWAY_URL: string;
-  WEBSOCKET_URL: string;
-  FIREBASE_LINK_HTTPS: string;
-  FIREBASE_LINK_HTTP: string;
-  ENV: string;
-  ONESIGNAL_APP_ID: string;
-  GOOGLE_WEB_CLIENT_ID: string;
-  GOOGLE_IOS_CLIENT_ID: string;
-  FACEBOOK_APP_ID: string;
-  VAVI_CLIENT_ID: string;
-  TWITTER_CONSUMER_KEY: string;
-  TWITTER_CONSUMER_SECRET: string;
-  REVIEW_PHONE_NUMBER: string;
-}
+export type AppConfig = Record<BuildKey, string>;
 
 const REQUIRED_KEYS = ['GATEWAY_URL', 'WEBSOCKET_URL'] as const;
 
@@ -29,21 +17,7 @@ function text(value: unknown): string {
 }
 
 export function buildConfig(extra: Record<string, unknown>): AppConfig {
-  return {
-    GATEWAY_URL: text(extra.GATEWAY_URL),
-    WEBSOCKET_URL: text(extra.WEBSOCKET_URL),
-    FIREBASE_LINK_HTTPS: text(extra.FIREBASE_LINK_HTTPS),
-    FIREBASE_LINK_HTTP: text(extra.FIREBASE_LINK_HTTP),
-    ENV: text(extra.ENV),
-    ONESIGNAL_APP_ID: text(extra.ONESIGNAL_APP_ID),
-    GOOGLE_WEB_CLIENT_ID: text(extra.GOOGLE_WEB_CLIENT_ID),
-    GOOGLE_IOS_CLIENT_ID: text(extra.GOOGLE_IOS_CLIENT_ID),
-    FACEBOOK_APP_ID: text(extra.FACEBOOK_APP_ID),
-    VAVI_CLIENT_ID: text(extra.VAVI_CLIENT_ID),
-    TWITTER_CONSUMER_KEY: text(extra.TWITTER_CONSUMER_KEY),
-    TWITTER_CONSUMER_SECRET: text(extra.TWITTER_CONSUMER_SECRET),
-    REVIEW_PHONE_NUMBER: text(extra.REVIEW_PHONE_NUMBER),
-  };
+  return Object.fromEntries(BUILD_KEYS.map((key) => [key, text(extra[key])])) as AppConfig;
 }
 
 /**

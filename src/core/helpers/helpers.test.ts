@@ -10,7 +10,6 @@ import {
   clearEventLogsStatic,
   eventLogsStatic,
   generateLogData,
-  getLogStaticData,
   logStaticData,
   setEventLogsStatic,
   setLogStaticData,
@@ -172,7 +171,7 @@ describe('app-wide events', () => {
 
 describe('tracking context', () => {
   it('starts from the launch values and lets the context win over the caller', () => {
-    expect(getLogStaticData()).toEqual({
+    expect(logStaticData).toEqual({
       previousScreen: '',
       screenName: 'Home',
       sessionId: '',

@@ -7,7 +7,6 @@ export {
   clearEventLogsStatic,
   eventLogsStatic,
   generateLogData,
-  getLogStaticData,
   logStaticData,
   setEventLogsStatic,
   setLogStaticData,

@@ -23,10 +23,6 @@ export let logStaticData: LogStaticData = {
 // Replaced, never changed in place, so a list a reader holds stays as it was.
 let pendingLogs: readonly TrackingRecord[] = [];
 
-export function getLogStaticData(): Readonly<LogStaticData> {
-  return logStaticData;
-}
-
 export function setLogStaticData(field: string, value: unknown): void {
   logStaticData = { ...logStaticData, [field]: value };
 }

@@ -1,12 +1,6 @@
 import { applyMiddleware, type Middleware, type StoreEnhancer } from 'redux';
 
-import {
-  runHandler,
-  type ActionHandler,
-  type FeatureMiddleware,
-  type HandlerApi,
-} from './middleware';
-import type { RootState, StoreAction } from './types';
+import { handlerLink, type ActionHandler, type FeatureMiddleware } from './middleware';
 
 function isFeatureMiddleware(middleware: Middleware): middleware is FeatureMiddleware {
   return (middleware as Partial<FeatureMiddleware>).handlers instanceof Map;
@@ -14,8 +8,9 @@ function isFeatureMiddleware(middleware: Middleware): middleware is FeatureMiddl
 
 /**
  * Consecutive feature middleware chained as one link: the action reaches the reducers once, then the
- * handlers run innermost first, exactly as separate links would run them, with one table lookup
- * per action instead of one per feature.
+ * handlers run innermost first, exactly as separate links would run them (the outermost handler's
+ * result is the one dispatch hands back), with one table lookup per action instead of one per
+ * feature.
  */
 function chainFeatures(features: FeatureMiddleware[]): Middleware {
   const byType = new Map<string, ActionHandler[]>();
@@ -24,23 +19,7 @@ function chainFeatures(features: FeatureMiddleware[]): Middleware {
       byType.set(type, [...(byType.get(type) ?? []), handler]);
     }
   }
-  return (store) => {
-    const api: HandlerApi = {
-      dispatch: store.dispatch,
-      getState: store.getState as () => RootState,
-    };
-    return (next) => (action) => {
-      next(action);
-      const handlers = byType.get((action as StoreAction).type);
-      if (!handlers) return undefined;
-      let result: unknown;
-      for (const handler of handlers) {
-        result = runHandler(handler, api, action as StoreAction);
-      }
-      // The outermost link's result is what dispatch hands back.
-      return result;
-    };
-  };
+  return handlerLink(byType);
 }
 
 class MiddlewareRegistryImpl {

@@ -36,23 +36,33 @@ export function runHandler(handler: ActionHandler, api: HandlerApi, action: Stor
 }
 
 /**
- * A feature's middleware: the action goes on to the reducers first, then the handler of its type
- * (if this feature has one) runs and its result is returned.
+ * One link of the chain over handler lists by type: the action goes on to the reducers first, then
+ * the handlers of its type run in list order; the last one's result is returned.
  */
-export function createFeatureMiddleware(
-  handlers: Readonly<Record<string, ActionHandler>>,
-): FeatureMiddleware {
-  const table = new Map(Object.entries(handlers));
-  const middleware: Middleware = (store) => {
+export function handlerLink(byType: ReadonlyMap<string, readonly ActionHandler[]>): Middleware {
+  return (store) => {
     const api: HandlerApi = {
       dispatch: store.dispatch,
       getState: store.getState as () => RootState,
     };
     return (next) => (action) => {
       next(action);
-      const handler = table.get((action as StoreAction).type);
-      return handler ? runHandler(handler, api, action as StoreAction) : undefined;
+      const handlers = byType.get((action as StoreAction).type);
+      if (!handlers) return undefined;
+      let result: unknown;
+      for (const handler of handlers) {
+        result = runHandler(handler, api, action as StoreAction);
+      }
+      return result;
     };
   };
-  return Object.assign(middleware, { handlers: table });
+}
+
+/** A feature's middleware: after the reducers, the handler of the action's type, if it has one. */
+export function createFeatureMiddleware(
+  handlers: Readonly<Record<string, ActionHandler>>,
+): FeatureMiddleware {
+  const table = new Map(Object.entries(handlers));
+  const byType = new Map([...table].map(([type, handler]) => [type, [handler]]));
+  return Object.assign(handlerLink(byType), { handlers: table });
 }

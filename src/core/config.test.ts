@@ -1,0 +1,18 @@
+import appConfig from '../../app.config';
+import { buildConfig, missingRequiredKeys } from './config';
+import { BUILD_KEYS } from './configKeys';
+
+describe('configuration', () => {
+  it('hands every build-time key from the environment to the app', () => {
+    process.env.ONESIGNAL_APP_ID = ' app-id ';
+    const extra = appConfig({ config: {} } as never).extra ?? {};
+    expect(Object.keys(extra)).toEqual([...BUILD_KEYS]);
+    expect(buildConfig(extra).ONESIGNAL_APP_ID).toBe('app-id');
+    delete process.env.ONESIGNAL_APP_ID;
+  });
+
+  it('names the required keys that are missing', () => {
+    const config = buildConfig({ GATEWAY_URL: 'https://gateway.example/' });
+    expect(missingRequiredKeys(config)).toEqual(['WEBSOCKET_URL']);
+  });
+});
