@@ -38,3 +38,10 @@ jest.mock('expo-secure-store', () => {
 
 // React Native's jest setup replaces `performance` with {now}; undici reads this when it loads.
 globalThis.performance.markResourceTiming ??= () => undefined;
+
+// The libraries' own jest set-ups for the bottom sheet, the recycling list and the keyboard controller.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+require('@shopify/flash-list/jestSetup');
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
