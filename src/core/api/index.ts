@@ -1,4 +1,5 @@
 export { api, onUnauthorized } from './api';
+export { pathSegment } from './pathSegment';
 export { DEFAULT_HEADERS, SERVICE_TYPES, setDeviceId, setLanguage, setToken } from './headers';
 export type {
   ApiReply,
