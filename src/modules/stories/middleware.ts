@@ -15,7 +15,7 @@ import { isRecord } from './guards';
 import { pageFailed, pageReceived, pageToAsk, type PageResponse } from './paging';
 import { StoriesApi } from './service';
 import { toMatchingSettingBody } from './settingBody';
-import type { EncounterUser } from './types';
+import { toCachedUsers } from './users';
 
 const isSuccess = (reply: ApiReply | null | undefined) => reply?.status === 'success';
 
@@ -62,13 +62,7 @@ export async function handleFetchUsersStories(
     false,
   );
   dispatch({ type: StoriesActionTypes.FETCH_USERS_STORIES_SUCCESS, response });
-  if (items) {
-    // The cache is keyed by `id`; the feed's records keep only `user_id`.
-    const users = items
-      .filter(isRecord)
-      .map((user: EncounterUser) => ({ ...user, id: user.user_id }));
-    dispatch(setUsers(users));
-  }
+  if (items) dispatch(setUsers(toCachedUsers(items)));
 }
 
 // A failed page of followed stories ends loading more until the next refresh.
