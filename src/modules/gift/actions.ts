@@ -29,7 +29,7 @@ export const fetchGiftsInShopBySearch = (period: PagingRequest): StoreAction => 
   params: { period },
 });
 
-/** `quantity` is the owned count the tile showed; the purchase itself is always one piece. */
+/** `quantity` is the owned count the tile showed; the purchase itself always asks for one. */
 export const buyGift = (giftId: Id, callback?: () => void, quantity?: number): StoreAction => ({
   type: GiftActionTypes.BY_GIFT,
   params: { giftId, callback, quantity },

@@ -286,7 +286,7 @@ describe('buying', () => {
     gateway.reply('GET', '/user/user/coin', ok({ coin: 1500 }));
   });
 
-  it('buys one piece of a gift, then toasts, counts, reads the balance and calls back, in that order', async () => {
+  it('buys one of a gift, then toasts, counts, reads the balance and calls back, in that order', async () => {
     gateway.reply('POST', '/user/gift/exchange', ok({ exchanged: true }));
     // Toasts and the callback go into the action timeline, so one list shows the order of all.
     showToast.mockImplementation((message) =>

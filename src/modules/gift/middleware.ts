@@ -23,7 +23,7 @@ const PAGE_SIZE = 20;
 
 const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
-interface PagedListSpec {
+interface PagedListRule {
   /** The list the request is about; for a category grid the reducer has just created its entry. */
   list(gift: GiftState, params: Params): GiftList<unknown> | undefined;
   fetch(query: PageQuery, params: Params, list: GiftList<unknown>): Promise<ApiReply<unknown>>;
@@ -55,22 +55,22 @@ function nextList(
 }
 
 /** One paging function for every list: no message on failure, no retry, page and `limited` kept. */
-function pagedList(spec: PagedListSpec): ActionHandler {
+function pagedList(rule: PagedListRule): ActionHandler {
   return async ({ dispatch, getState }, action) => {
     const params = action.params as Params | undefined;
     if (!params) return;
-    const list = spec.list(getState().gift, params);
+    const list = rule.list(getState().gift, params);
     if (!list) return;
-    const refresh = Boolean(spec.isRefresh(params));
+    const refresh = Boolean(rule.isRefresh(params));
     const page = refresh ? 0 : (list.period?.page ?? 0);
     const size = list.period?.pageSize ?? PAGE_SIZE;
     let reply: ApiReply<unknown> | undefined;
     try {
-      reply = await spec.fetch({ page, size }, params, list);
+      reply = await rule.fetch({ page, size }, params, list);
     } catch {
       reply = undefined;
     }
-    dispatch(spec.result(nextList(list, page, size, refresh, reply), params));
+    dispatch(rule.result(nextList(list, page, size, refresh, reply), params));
   };
 }
 

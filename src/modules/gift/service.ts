@@ -54,7 +54,7 @@ export const giftService = {
     );
   },
 
-  /** Always one piece, whatever the caller holds. */
+  /** Always a quantity of 1, whatever the caller holds. */
   apiByGift({ giftId }: { giftId: Id }): Promise<ApiReply> {
     return api.post(
       'user/gift/exchange',
