@@ -1,6 +1,4 @@
-import { createServer } from 'node:net';
-
-import { startGateway, type Gateway } from '../../../test/gateway';
+import { closedPortUrl, startGateway, type Gateway } from '../../../test/gateway';
 import * as socialLogout from '../../modules/auth/logout';
 import { Config } from '../config';
 import {
@@ -361,11 +359,7 @@ describe('network failure', () => {
   let closedUrl: string;
 
   beforeAll(async () => {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as { port: number };
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    closedUrl = `http://127.0.0.1:${port}/`;
+    closedUrl = await closedPortUrl();
   });
 
   it.each(['get', 'post', 'postImage', 'put', 'delete'] as const)(

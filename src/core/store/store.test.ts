@@ -17,7 +17,7 @@ import { NotificationActionTypes, setBadge } from '../../modules/notification';
 import { setMatchingActiveId } from '../../modules/pairing/actions';
 import { setMessageBadge } from '../../modules/chat/actions';
 import { updateMatchingProcess } from '../../modules/stories/actions';
-import { fetchGiftCategoriesSuccess } from '../../modules/gift/actions';
+import { GiftActionTypes } from '../../modules/gift';
 import { createFeatureMiddleware } from './middleware';
 import MiddlewareRegistry from './MiddlewareRegistry';
 import ReducerRegistry from './ReducerRegistry';
@@ -37,6 +37,12 @@ const SLICES = [
   'discover',
   'matchingRequest',
 ];
+
+/** The gift slice's category list, one of its persisted fields. */
+const fetchGiftCategoriesSuccess = (data: object[]): StoreAction => ({
+  type: GiftActionTypes.FETCH_GIFT_CATEGORY_SUCCESS,
+  response: { data },
+});
 
 const TOKEN = { access_token: 'secret-token', username: 'lan', expired_at: 4102444800000 };
 
@@ -220,7 +226,7 @@ describe('logout', () => {
     const next = (await createTestStore()).store.getState();
     expect(next.auth.auth).toBeNull();
     expect(next.auth.userInfo).toBeNull();
-    expect(next.gift.giftCategories).toEqual([]);
+    expect(next.gift.giftCategories.data).toEqual([]);
     expect(next.common.stickers).toEqual([{ id: 's1' }]);
     expect(await SecureStore.getItemAsync('tavinu-auth.auth')).toBeNull();
   });
@@ -257,7 +263,7 @@ describe('persistence', () => {
     });
     expect(state.auth.myHobbies).toEqual([{ hobbies_id: 2 }]);
     expect(state.auth.userUpdateData).toEqual({});
-    expect(state.gift.giftCategories).toEqual([{ id: 1 }]);
+    expect(state.gift.giftCategories.data).toEqual([{ id: 1 }]);
     expect(state.common.users).toEqual({});
     expect(state.notifications.badge).toBe(false);
   });
@@ -314,11 +320,11 @@ describe('persistence', () => {
     await AsyncStorage.setItem('tavinu-auth', stored);
     await AsyncStorage.setItem(
       'tavinu-gift',
-      JSON.stringify({ giftCategories: JSON.stringify([{ id: 1 }]) }),
+      JSON.stringify({ giftCategories: JSON.stringify({ data: [{ id: 1 }], period: {} }) }),
     );
     const { store } = await createTestStore();
     expect(store.getState().auth.userInfo).toBeNull();
     expect(store.getState().auth.language).toBe('vi');
-    expect(store.getState().gift.giftCategories).toEqual([{ id: 1 }]);
+    expect(store.getState().gift.giftCategories.data).toEqual([{ id: 1 }]);
   });
 });

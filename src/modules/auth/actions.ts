@@ -20,3 +20,9 @@ export const clearAuth = (): StoreAction => ({ type: ACTION_TYPES.CLEAR_AUTH });
  * expired, so the next launch does not restore it.
  */
 export const expireSession = (): StoreAction => ({ type: ACTION_TYPES.EXPIRE_SESSION });
+
+/** Replaces the own record's pending `matchings`; without a list the record stays as it is. */
+export const updateMatching = (matchings?: readonly unknown[]): StoreAction => ({
+  type: ACTION_TYPES.UPDATE_MATCHING,
+  response: matchings,
+});

@@ -7,6 +7,7 @@ export {
   expireSession,
   fetchLoginRequestSuccess,
   fetchUserInfoSuccess,
+  updateMatching,
 } from './actions';
 export { logoutFunc } from './logout';
 export { AUTH_INITIAL_STATE } from './reducer';

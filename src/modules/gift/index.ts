@@ -1,7 +1,13 @@
-import './reducer';
-import './middleware';
+import './store';
 
-export { GiftActionTypes } from './actionTypes';
-export { fetchGiftCategoriesSuccess } from './actions';
+export * from './store';
 export { GIFT_INITIAL_STATE } from './reducer';
-export type { GiftState } from './types';
+export type {
+  AcquaintanceCard,
+  Gift,
+  GiftCategory,
+  GiftList,
+  GiftPeriod,
+  GiftState,
+  PagingRequest,
+} from './types';

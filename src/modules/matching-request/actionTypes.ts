@@ -1,5 +1,7 @@
 import { defineActionTypes } from '../../core';
 
 export const MatchingRequestActionTypes = defineActionTypes('matchingRequest', [
-  'FETCH_MATCHING_REQUESTS',
+  'SET_MESSAGE_DATA',
+  'SEND_MATCHING_REQUEST',
+  'UPDATE_MATCHING_REQUEST',
 ] as const);

@@ -1,6 +1,12 @@
-import './reducer';
-import './middleware';
+import './store';
 
-export { MatchingRequestActionTypes } from './actionTypes';
+export * from './store';
 export { MATCHING_REQUEST_INITIAL_STATE } from './reducer';
-export type { MatchingRequestState } from './types';
+export { matchingRequestService } from './service';
+export type {
+  MatchingDetail,
+  MatchingProcessContent,
+  MatchingRequestState,
+  MessageData,
+  RecordedFile,
+} from './types';

@@ -2,6 +2,6 @@ import './reducer';
 import './middleware';
 
 export { MissionsActionTypes } from './actionTypes';
-export { setMissionBadge } from './actions';
+export { fetchCurrentCoin, setMissionBadge } from './actions';
 export { MISSIONS_INITIAL_STATE } from './reducer';
 export type { MissionsState } from './types';

@@ -18,6 +18,8 @@ export function missionsReducer(
   switch (action.type) {
     case MissionsActionTypes.SET_BADGE:
       return { ...state, badge: Boolean(action.response) };
+    case MissionsActionTypes.FETCH_CURRENT_COIN_SUCCESS:
+      return { ...state, currentPoint: action.response };
     case ACTION_TYPES.CLEAR_AUTH:
       return MISSIONS_INITIAL_STATE;
     default:

@@ -1,0 +1,12 @@
+export {
+  dismissKeyboard,
+  restoreDefaultSoftInput,
+  setSoftInputMode,
+  useSoftInputAvoidOffset,
+  useSoftInputMode,
+  type SoftInputMode,
+} from './softInput';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
