@@ -51,7 +51,7 @@ function Strip({
   );
 
   return (
-    <View style={style} onLayout={onContainerLayout}>
+    <View style={style} onLayout={onContainerLayout} testID="marquee">
       <ScrollView
         horizontal
         scrollEnabled={false}
