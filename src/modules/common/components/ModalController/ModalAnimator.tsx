@@ -31,7 +31,8 @@ export function ModalAnimator({
   onAnimationOutDidEnd,
   children,
 }: ModalAnimatorProps) {
-  const progress = useSharedValue(0);
+  // One never drawn visible starts at its exit's end, so it does not flash before it goes.
+  const progress = useSharedValue(isVisible ? 0 : 1);
   const visibleAtStart = useRef(isVisible);
   const exitStarted = useRef(false);
 
@@ -40,9 +41,15 @@ export function ModalAnimator({
   const frames = EXIT_ANIMATIONS[out] ?? EXIT_ANIMATIONS[DEFAULT_EXIT.out];
 
   useEffect(() => {
-    if (isVisible || !visibleAtStart.current || exitStarted.current) return;
+    if (isVisible || exitStarted.current) return;
     exitStarted.current = true;
     const finish = () => onAnimationOutDidEnd?.();
+    // Hidden before it was ever drawn: nothing to animate, but it must still leave the stack,
+    // or the window would stay open over the app.
+    if (!visibleAtStart.current) {
+      finish();
+      return;
+    }
     progress.set(
       withTiming(1, { duration: outDuration, easing: Easing.linear }, () => {
         runOnJS(finish)();
