@@ -1,6 +1,6 @@
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-// The animation kit's pieces behind StaggerText: a container whose children enter and leave with
+// What StaggerText takes from the animation kit: a container whose children enter and leave with
 // layout animations, and the maker of a child's staggered entry.
 export const TransitionView = Animated.View;
 
