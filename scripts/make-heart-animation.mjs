@@ -152,14 +152,14 @@ const imageLayer = (ind, name, image, ks, ip, st) => ({
   bm: 0,
 });
 
-// The floating hearts: each rises 420 points from below the big heart, drifting sideways, and fades.
+// The floating hearts: each rises 840 points from below the big heart, drifting sideways, and fades.
 const floaters = Array.from({ length: 17 }, (_, index) => {
   const image = images[1 + (index % 12)];
   const start = Math.round((index * 43) / 16);
   const side = index % 2 === 0 ? -1 : 1;
-  const x = CENTER[0] + side * (40 + ((index * 37) % 160));
-  const y = CENTER[1] + 60;
-  const drift = side * (30 + ((index * 23) % 70));
+  const x = CENTER[0] + side * (160 + ((index * 37) % 280));
+  const y = CENTER[1] + 120;
+  const drift = side * (60 + ((index * 23) % 140));
   return imageLayer(
     index + 1,
     `float ${index + 1}`,
@@ -167,12 +167,12 @@ const floaters = Array.from({ length: 17 }, (_, index) => {
     transform({
       position: moving([
         [start, [x, y, 0]],
-        [start + 60, [x + drift, y - 420, 0]],
+        [start + 60, [x + drift, y - 840, 0]],
       ]),
       anchor: [image.w / 2, image.h / 2, 0],
       scale: moving([
-        [start, [40, 40, 100]],
-        [start + 20, [100, 100, 100]],
+        [start, [100, 100, 100]],
+        [start + 20, [180, 180, 100]],
       ]),
       opacity: moving([
         [start, 0],
@@ -197,8 +197,8 @@ const ripples = Array.from({ length: 6 }, (_, index) => {
     sr: 1,
     ks: transform({
       scale: moving([
-        [start, [60, 60, 100]],
-        [start + 48, [240, 240, 100]],
+        [start, [90, 90, 100]],
+        [start + 48, [230, 230, 100]],
       ]),
       opacity: moving([
         [start, 0],
@@ -212,13 +212,13 @@ const ripples = Array.from({ length: 6 }, (_, index) => {
         ty: 'gr',
         nm: 'ring',
         it: [
-          { ty: 'el', nm: 'circle', d: 1, p: still([0, 0]), s: still([180, 180]) },
+          { ty: 'el', nm: 'circle', d: 1, p: still([0, 0]), s: still([360, 360]) },
           {
             ty: 'st',
             nm: 'stroke',
             c: still([1, 0.365, 0.518, 1]),
             o: still(100),
-            w: still(index % 2 === 0 ? 6 : 3),
+            w: still(index % 2 === 0 ? 10 : 5),
             lc: 2,
             lj: 2,
           },
@@ -240,19 +240,19 @@ const ripples = Array.from({ length: 6 }, (_, index) => {
   };
 });
 
-// Two beats a second and a half apart, each a quick double thump.
+// Two beats a second and a half apart, each a quick double thump, at three times the picture's size.
 const beat = moving([
-  [0, [100, 100, 100]],
-  [6, [122, 122, 100]],
-  [12, [104, 104, 100]],
-  [18, [118, 118, 100]],
-  [30, [100, 100, 100]],
-  [78, [100, 100, 100]],
-  [84, [122, 122, 100]],
-  [90, [104, 104, 100]],
-  [96, [118, 118, 100]],
-  [108, [100, 100, 100]],
-  [LAST_FRAME, [100, 100, 100]],
+  [0, [300, 300, 100]],
+  [6, [366, 366, 100]],
+  [12, [312, 312, 100]],
+  [18, [354, 354, 100]],
+  [30, [300, 300, 100]],
+  [78, [300, 300, 100]],
+  [84, [366, 366, 100]],
+  [90, [312, 312, 100]],
+  [96, [354, 354, 100]],
+  [108, [300, 300, 100]],
+  [LAST_FRAME, [300, 300, 100]],
 ]);
 
 const wave = (ind, st) => ({

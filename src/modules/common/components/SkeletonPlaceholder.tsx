@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
 export interface SkeletonPlaceholderProps {
   children: ReactNode;
@@ -28,7 +28,8 @@ export function SkeletonPlaceholder({
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const half = { duration: speed / 2, useNativeDriver: true };
+    // The browser has no native animation driver.
+    const half = { duration: speed / 2, useNativeDriver: Platform.OS !== 'web' };
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { ...half, toValue: 0.45 }),
