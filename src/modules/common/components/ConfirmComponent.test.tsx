@@ -137,6 +137,14 @@ describe('ConfirmComponent runs exactly one of its two events, once', () => {
     expect(shown()).toMatchObject({ visible: true, acceptEvent: second.acceptEvent });
   });
 
+  it('an invitation written over another counts down from its own time-out', () => {
+    write(invitation());
+    wait(5000);
+    expect(screen.getByTestId('random-chat-remaining')).toHaveTextContent('25s');
+    write(invitation({ timeout: 20000 }));
+    expect(screen.getByTestId('random-chat-remaining')).toHaveTextContent('20s');
+  });
+
   it('a hidden record written from elsewhere closes the dialog without running any event', () => {
     const record = invitation();
     write(record);

@@ -17,6 +17,19 @@ const CARD_PADDING = 16;
 
 const ignoreBack = () => undefined;
 
+// Each written record gets its own card, so an invitation that replaces another counts down afresh.
+const cardKeys = new WeakMap<ConfirmModalConfig, number>();
+let lastCardKey = 0;
+function cardKey(record: ConfirmModalConfig): number {
+  let key = cardKeys.get(record);
+  if (key === undefined) {
+    lastCardKey += 1;
+    key = lastCardKey;
+    cardKeys.set(record, key);
+  }
+  return key;
+}
+
 /** The app's one confirm dialog, showing whatever the common slice's `confirmModalConfig` says. */
 export function ConfirmComponent() {
   const config = useAppSelector((state) => state.common.confirmModalConfig);
@@ -66,6 +79,7 @@ export function ConfirmComponent() {
         <View style={styles.card}>
           {isInvitation && config.data ? (
             <RandomChatRequest
+              key={cardKey(config)}
               data={config.data}
               remainingTime={config.timeout}
               content={config.content}
