@@ -43,3 +43,28 @@ export {
   type PromotionProps,
   type StaggerTextProps,
 } from './animations';
+export { Avatar, type AvatarProps, type PictureSource } from './Avatar';
+export { CustomizeImage, type CustomizeImageProps } from './CustomizeImage';
+export { NoResult, NotFound, type NoResultProps } from './NoResult';
+export { CircleProgress, type CircleProgressProps } from './CircleProgress';
+export {
+  SkeletonPlaceholder,
+  type SkeletonItemProps,
+  type SkeletonPlaceholderProps,
+} from './SkeletonPlaceholder';
+export { ConfirmComponent } from './ConfirmComponent';
+export { RandomChatRequest, type RandomChatRequestProps } from './RandomChatRequest';
+export {
+  ErrorToastCustomize,
+  MatchingToast,
+  SuccessToast,
+  TOAST_TOP_OFFSET,
+  toastConfig,
+  ToastHost,
+} from './Toasts';
+export { NoInternet } from './NoInternet';
+export { LoadingOverlay } from './LoadingOverlay';
+export { Header, type HeaderProps } from './Header';
+export { HeaderBack, type HeaderBackProps } from './HeaderBack';
+export { StoryHeader } from './StoryHeader';
+export { CommonHeader } from './CommonHeader';
