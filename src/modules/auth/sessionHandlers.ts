@@ -61,7 +61,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The platform's fetch rejects with a TypeError when the request never got an answer. */
-export function isNetworkFailure(error: unknown): boolean {
+function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
@@ -215,6 +215,7 @@ export async function handleFetchUserRequest(
     if (params.callback) {
       params.callback(route, routeParams);
     } else {
+      // Every route gets the tab params; the onboarding steps read none of them.
       navigate(route, { ...routeParams, merge: true } as never);
     }
     dispatch(setMyHobbies(user.list_hobbies));
