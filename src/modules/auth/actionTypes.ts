@@ -6,4 +6,6 @@ export const ACTION_TYPES = defineActionTypes('auth', [
   'FETCH_USER_INFO_SUCCESS',
   'CLEAR_AUTH',
   'EXPIRE_SESSION',
+  'UPDATE_MATCHING',
+  'CONFIRM_REFERRAL',
 ] as const);

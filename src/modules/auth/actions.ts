@@ -1,6 +1,6 @@
 import type { StoreAction } from '../../core';
 import { ACTION_TYPES } from './actionTypes';
-import type { AuthTokenRecord, IUserInfo } from './types';
+import type { AuthTokenRecord, IUserInfo, MatchingEntry } from './types';
 
 export const fetchLoginRequestSuccess = (token: AuthTokenRecord): StoreAction => ({
   type: ACTION_TYPES.FETCH_LOGIN_REQUEST_SUCCESS,
@@ -20,3 +20,14 @@ export const clearAuth = (): StoreAction => ({ type: ACTION_TYPES.CLEAR_AUTH });
  * expired, so the next launch does not restore it.
  */
 export const expireSession = (): StoreAction => ({ type: ACTION_TYPES.EXPIRE_SESSION });
+
+/** Replaces the own record's list of received matching requests; nothing is requested. */
+export const updateMatching = (list: readonly MatchingEntry[]): StoreAction => ({
+  type: ACTION_TYPES.UPDATE_MATCHING,
+  response: list,
+});
+
+export const confirmReferral = (code: string): StoreAction<string> => ({
+  type: ACTION_TYPES.CONFIRM_REFERRAL,
+  params: code,
+});

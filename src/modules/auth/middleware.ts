@@ -1,3 +1,7 @@
 import { createFeatureMiddleware, MiddlewareRegistry } from '../../core';
+import { ACTION_TYPES } from './actionTypes';
+import { handleConfirmReferral } from './referral';
 
-MiddlewareRegistry.register(createFeatureMiddleware({}));
+MiddlewareRegistry.register(
+  createFeatureMiddleware({ [ACTION_TYPES.CONFIRM_REFERRAL]: handleConfirmReferral }),
+);

@@ -33,6 +33,10 @@ export function authReducer(state: AuthState = AUTH_INITIAL_STATE, action: Store
     }
     case ACTION_TYPES.CLEAR_AUTH:
       return AUTH_INITIAL_STATE;
+    case ACTION_TYPES.UPDATE_MATCHING:
+      return state.userInfo
+        ? { ...state, userInfo: { ...state.userInfo, matchings: action.response ?? [] } }
+        : state;
     case ACTION_TYPES.EXPIRE_SESSION:
       return state.auth ? { ...state, auth: { ...state.auth, expired_at: 0 } } : state;
     default:

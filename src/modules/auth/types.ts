@@ -6,6 +6,13 @@ export interface AuthTokenRecord {
   expired_at: number;
 }
 
+/** A received matching request, as the own record lists it. */
+export interface MatchingEntry {
+  from_user_id: number | string;
+  id: number | string;
+  status: 'PENDING' | 'ACCEPTED' | 'REJECTED';
+}
+
 /** The own user record; fields the client does not read yet are kept as the server sent them. */
 export interface IUserInfo {
   user_id?: number | string;
@@ -14,6 +21,7 @@ export interface IUserInfo {
   profile_picture_url?: string;
   profile_picture?: string;
   list_hobbies?: unknown[];
+  matchings?: MatchingEntry[];
   [field: string]: unknown;
 }
 

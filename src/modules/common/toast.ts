@@ -9,7 +9,7 @@ export interface ToastMessage {
   text2?: string;
   position?: 'top';
   visibilityTime?: number;
-  props?: { picture_profile?: string | null; accepted?: boolean };
+  props?: { process_id?: number | string; picture_profile?: string | null; accepted?: boolean };
   onPress?: () => void;
 }
 

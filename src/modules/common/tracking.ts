@@ -1,0 +1,147 @@
+import type { HandlerApi, StoreAction } from '../../core';
+import { EVENT_LOG_STORAGE } from '../../core/app/storageKeys';
+import {
+  eventLogsStatic,
+  generateLogData,
+  removeEventLogsStatic,
+  restoreEventLogsStatic,
+  setEventLogsStatic,
+  trimEventLogsStatic,
+  type TrackingRecord,
+} from '../../core/helpers';
+import { keyValueStorage } from '../../core/store';
+import { logEvent } from '../../platform/analytics';
+import { CommonApi } from './service';
+
+/** A batch goes out once this many records wait. */
+export const EVENT_LOG_BATCH_SIZE = 200;
+/** While the server keeps refusing, the oldest records beyond this many are let go. */
+export const EVENT_LOG_MAX_PENDING = 5 * EVENT_LOG_BATCH_SIZE;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The stored list of an earlier run is read back once, before anything is written over it.
+let restoring: Promise<void> | null = null;
+// Storage writes land in the order they were asked for.
+let writes: Promise<void> = Promise.resolve();
+let inFlight: Promise<void> | null = null;
+// After a refused batch the next threshold try waits for another batch's worth of records.
+let lastTryFailed = false;
+let loggedSinceTry = 0;
+
+function parseStored(text: string | null | undefined): TrackingRecord[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter(isRecord) : [];
+  } catch {
+    return [];
+  }
+}
+
+function whenRestored(): Promise<void> {
+  restoring ??= Promise.resolve()
+    .then(() => keyValueStorage.getItem(EVENT_LOG_STORAGE))
+    .then(
+      (text) => {
+        restoreEventLogsStatic(parseStored(text));
+        trimEventLogsStatic(EVENT_LOG_MAX_PENDING);
+      },
+      () => undefined,
+    );
+  return restoring;
+}
+
+/** Mirrors the pending list, as it stands when the write runs, under "EVENT_LOG_STORAGE!". */
+function persistEventLogs(): Promise<void> {
+  writes = writes
+    .then(whenRestored)
+    .then(() => keyValueStorage.setItem(EVENT_LOG_STORAGE, JSON.stringify(eventLogsStatic())))
+    .catch(() => undefined);
+  return writes;
+}
+
+/**
+ * Posts every pending record in one batch. The records leave the list only once the server has
+ * accepted them; a refused or lost batch stays for the next try, and records logged while the
+ * batch is on its way stay for the next batch. One batch at a time.
+ */
+function flushEventLogs(): Promise<void> {
+  if (inFlight) return inFlight;
+  inFlight = (async () => {
+    await whenRestored();
+    const batch = eventLogsStatic();
+    if (batch.length === 0) return;
+    loggedSinceTry = 0;
+    try {
+      await CommonApi.apiLogEvent(batch);
+    } catch {
+      lastTryFailed = true;
+      return;
+    }
+    lastTryFailed = false;
+    removeEventLogsStatic(batch);
+    await persistEventLogs();
+  })().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+/**
+ * Sends every stored tracking record: at start-up and when the app leaves the foreground. Resolves
+ * when the batch has been answered (or there was nothing to send); never rejects.
+ */
+export function sendLogToServer(): Promise<void> {
+  return flushEventLogs();
+}
+
+/** Appends one record (screen context, time and user id added) and sends a full batch. */
+export function handleLogEventToSv({ getState }: HandlerApi, action: StoreAction): void {
+  if (!isRecord(action.params)) return;
+  const userId = getState().auth?.userInfo?.user_id;
+  const record: TrackingRecord = generateLogData(action.params);
+  if (userId !== undefined && userId !== null) record.userId = userId;
+
+  setEventLogsStatic(record);
+  trimEventLogsStatic(EVENT_LOG_MAX_PENDING);
+  loggedSinceTry += 1;
+  void persistEventLogs();
+
+  const due = eventLogsStatic().length >= EVENT_LOG_BATCH_SIZE;
+  if (due && (!lastTryFailed || loggedSinceTry >= EVENT_LOG_BATCH_SIZE)) void flushEventLogs();
+}
+
+/** An analytics event with the own user id; failures are let go. */
+export async function handleLoggingFirebase(
+  { getState }: HandlerApi,
+  action: StoreAction,
+): Promise<void> {
+  const { name, data } = (isRecord(action.params) ? action.params : {}) as {
+    name?: unknown;
+    data?: unknown;
+  };
+  if (typeof name !== 'string' || name === '') return;
+  const userId = getState().auth?.userInfo?.user_id;
+  const params: Record<string, unknown> = { ...(isRecord(data) ? data : {}) };
+  if (userId !== undefined && userId !== null) params.userId = userId;
+  try {
+    await logEvent(name, params);
+  } catch {
+    // An event the analytics service refuses is not retried.
+  }
+}
+
+/** Posts the mission progress at once; the answer is not read and nothing is refreshed here. */
+export async function handleSendMissionEvent(_api: HandlerApi, action: StoreAction): Promise<void> {
+  if (!isRecord(action.params)) return;
+  const { event, value } = action.params as { event?: unknown; value?: unknown };
+  if (typeof event !== 'string' || event === '') return;
+  if (typeof value !== 'number' && typeof value !== 'string') return;
+  try {
+    await CommonApi.apiSaveEvent({ event, value });
+  } catch {
+    // A lost mission event is not retried.
+  }
+}
