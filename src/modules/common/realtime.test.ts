@@ -746,7 +746,7 @@ afterEach(() => {
 });
 
 let dispatched: StoreAction[] = [];
-const recordingDispatch = (action: StoreAction) => {
+const recordingDispatch = <A extends StoreAction>(action: A): A => {
   dispatched.push(action);
   return store.dispatch(action);
 };

@@ -62,36 +62,41 @@ function persistEventLogs(): Promise<void> {
   return writes;
 }
 
+/** One try: the whole pending list in one batch, taken out of it only once the server took it. */
+async function postPending(): Promise<void> {
+  await whenRestored();
+  const batch = eventLogsStatic();
+  if (batch.length === 0) return;
+  loggedSinceTry = 0;
+  try {
+    await CommonApi.apiLogEvent(batch);
+  } catch {
+    lastTryFailed = true;
+    return;
+  }
+  lastTryFailed = false;
+  removeEventLogsStatic(batch);
+  await persistEventLogs();
+}
+
 /**
- * Posts every pending record in one batch. The records leave the list only once the server has
- * accepted them; a refused or lost batch stays for the next try, and records logged while the
- * batch is on its way stay for the next batch. One batch at a time.
+ * Posts the pending records, one batch at a time. A refused or lost batch stays for the next try;
+ * records logged while a batch is on its way stay for the next one. Resolves once the stored copy
+ * is up to date.
  */
 function flushEventLogs(): Promise<void> {
-  if (inFlight) return inFlight;
-  inFlight = (async () => {
-    await whenRestored();
-    const batch = eventLogsStatic();
-    if (batch.length === 0) return;
-    loggedSinceTry = 0;
-    try {
-      await CommonApi.apiLogEvent(batch);
-    } catch {
-      lastTryFailed = true;
-      return;
-    }
-    lastTryFailed = false;
-    removeEventLogsStatic(batch);
-    await persistEventLogs();
-  })().finally(() => {
-    inFlight = null;
-  });
+  inFlight ??= postPending()
+    .then(() => writes)
+    .finally(() => {
+      inFlight = null;
+    });
   return inFlight;
 }
 
 /**
  * Sends every stored tracking record: at start-up and when the app leaves the foreground. Resolves
- * when the batch has been answered (or there was nothing to send); never rejects.
+ * when the batch has been answered and the stored copy written (or there was nothing to send);
+ * never rejects.
  */
 export function sendLogToServer(): Promise<void> {
   return flushEventLogs();
