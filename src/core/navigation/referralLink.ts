@@ -1,4 +1,9 @@
-import { confirmReferral, FIREBASE_LINKS, isSessionLive, setReferralCode } from '../../modules/auth';
+import {
+  confirmReferral,
+  FIREBASE_LINKS,
+  isSessionLive,
+  setReferralCode,
+} from '../../modules/auth';
 import type { DynamicLink } from '../../platform/dynamicLinks';
 import type { AppStore } from '../store';
 
@@ -11,9 +16,10 @@ export interface ReferralHosts {
 const holds = (url: string, host: string) => host !== '' && url.includes(host);
 
 /**
- * The referral code of a link: the address without the first occurrence of the invitation prefix
+ * The referral code of a link: the address without the first occurrence of its invitation prefix
  * ("http://" + web host + "?code=", else "https://" + link host + "/"); whatever follows the code
- * stays. Null for a link that names neither host.
+ * stays. A link that names a host in another form is its own code; one that names neither host
+ * gives null.
  */
 export function referralCodeFromLink(
   link: DynamicLink | null | undefined,
@@ -22,10 +28,13 @@ export function referralCodeFromLink(
   const url = link?.url;
   if (typeof url !== 'string' || url === '') return null;
   if (!holds(url, hosts.HTTP) && !holds(url, hosts.HTTPS)) return null;
-  const prefix = holds(url, hosts.HTTP)
-    ? `http://${hosts.HTTP}?code=`
-    : `https://${hosts.HTTPS}/`;
-  return url.replace(prefix, '');
+  // The prefix the address carries decides, so a host that is part of the other's name (a web host
+  // "tavinu.vn" beside a link host "link.tavinu.vn") cannot hide it.
+  const prefix = [`http://${hosts.HTTP}?code=`, `https://${hosts.HTTPS}/`].find(
+    (candidate, index) =>
+      (index === 0 ? hosts.HTTP : hosts.HTTPS) !== '' && url.includes(candidate),
+  );
+  return prefix ? url.replace(prefix, '') : url;
 }
 
 /**

@@ -14,18 +14,19 @@ export function createScreenTracker(readFocusedRoute: () => string | undefined) 
   let lastTracked: string | undefined;
   return async function onStateChange(): Promise<void> {
     const name = readFocusedRoute();
-    if (!name) return;
-    if (name !== lastTracked) {
-      setLogStaticData('previousScreen', lastTracked ?? '');
-      setLogStaticData('screenName', name);
-      setLogStaticData('screenSessionId', screenSessionId(name));
-      try {
-        await logScreenView({ screen_name: name, screen_class: name });
-      } catch {
-        // The context is already updated; the next change is compared with the old name.
-        return;
-      }
-    }
+    if (!name || name === lastTracked) return;
+    const previous = lastTracked;
+    // Taken at once: the navigator often reports two changes in a row, and the second must not
+    // count the same visit again while the first view is still being logged.
     lastTracked = name;
+    setLogStaticData('previousScreen', previous ?? '');
+    setLogStaticData('screenName', name);
+    setLogStaticData('screenSessionId', screenSessionId(name));
+    try {
+      await logScreenView({ screen_name: name, screen_class: name });
+    } catch {
+      // The context stays updated; the next change is compared with the name before this one.
+      if (lastTracked === name) lastTracked = previous;
+    }
   };
 }
