@@ -13,9 +13,9 @@ const STROKE = 2.4;
 
 const HOUSE =
   'M7 19 20 8l13 11v12.5a2.5 2.5 0 0 1-2.5 2.5H25v-8.5h-10V34H9.5A2.5 2.5 0 0 1 7 31.5Z';
-const HEARTS =
-  'M15 31s-9-5.6-9-12.1A5 5 0 0 1 15 16a5 5 0 0 1 9 2.9C24 25.4 15 31 15 31Z' +
-  'M27.5 26.5S34 22.4 34 17.7A3.7 3.7 0 0 0 27.5 15.4a3.7 3.7 0 0 0-4.2-1';
+const HEART = 'M15 31s-9-5.6-9-12.1A4.6 4.6 0 0 1 15 16.4a4.6 4.6 0 0 1 9 2.5C24 25.4 15 31 15 31Z';
+// The second heart of the pair, up and to the right of the first.
+const SECOND_HEART = 'translate(10 -4)';
 const NEEDLE = 'm25.5 14.5-3.4 7.6-7.6 3.4 3.4-7.6Z';
 const BUBBLE =
   'M8 12.5A4.5 4.5 0 0 1 12.5 8h15A4.5 4.5 0 0 1 32 12.5v10a4.5 4.5 0 0 1-4.5 4.5H18l-6.5 5v-5A4.5 4.5 0 0 1 8 22.5Z';
@@ -51,13 +51,32 @@ export function HomeInactive(props: TabIconProps) {
 export function PairingActive({ width, height }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path d={HEARTS} fill={ACTIVE} stroke={ACTIVE} strokeWidth={STROKE} strokeLinejoin="round" />
+      <Path d={HEART} transform={SECOND_HEART} fill={Colors.SPRING_OPACITY} />
+      <Path d={HEART} fill={ACTIVE} stroke={Colors.WHITE} strokeWidth={1.5} />
     </Svg>
   );
 }
 
-export function PairingInactive(props: TabIconProps) {
-  return <Outline d={HEARTS} {...props} />;
+export function PairingInactive({ width, height }: TabIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Path
+        d={HEART}
+        transform={SECOND_HEART}
+        fill={Colors.WHITE}
+        stroke={INACTIVE}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+      />
+      <Path
+        d={HEART}
+        fill={Colors.WHITE}
+        stroke={INACTIVE}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
 }
 
 export function DiscoverActive({ width, height }: TabIconProps) {
