@@ -10,7 +10,12 @@ function Coin() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={Colors.ORANGE} />
       <Circle cx={12} cy={12} r={8} fill={Colors.YELLOW} />
-      <Path d="M12 7v10M9.5 9.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4" stroke={Colors.ORANGE} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M12 7v10M9.5 9.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4"
+        stroke={Colors.ORANGE}
+        strokeWidth={1.6}
+        fill="none"
+      />
     </Svg>
   );
 }

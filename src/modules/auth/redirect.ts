@@ -21,12 +21,7 @@ const hasText = (value: unknown) => value !== undefined && value !== null && val
 const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export type OnboardingRoute =
-  | 'UpdateBasicInfo'
-  | 'LookingFor'
-  | 'UpdateHobbies'
-  | 'AddQuizzes'
-  | 'AddPhotos'
-  | 'Tabs';
+  'UpdateBasicInfo' | 'LookingFor' | 'UpdateHobbies' | 'AddQuizzes' | 'AddPhotos' | 'Tabs';
 
 /** The first onboarding step the record has not finished, or "Tabs" when all are done. */
 export function handleAuthenticationRedirect(user: IUserInfo): OnboardingRoute {

@@ -231,7 +231,11 @@ function onChatMessage(context: EventContext): void {
   if (isRandomChat) {
     dispatch(updateDisconnectRandomChat(null));
     if (payload.fromNotification) {
-      logRecord(dispatch, { action: 'CLICK', itemType: 'BLOCK', element: 'Notification_Random_Chat' });
+      logRecord(dispatch, {
+        action: 'CLICK',
+        itemType: 'BLOCK',
+        element: 'Notification_Random_Chat',
+      });
     }
   }
   const key = isRandomChat
@@ -275,7 +279,11 @@ function onInvitation({ payload, dispatch }: EventContext): void {
         resource: 'ACCEPTED_RANDOM_CHAT',
       });
       dispatch(
-        updateRandomChat({ ...payload, topic_id: payload.topic_id as Id, friend_id: payload.user_id }),
+        updateRandomChat({
+          ...payload,
+          topic_id: payload.topic_id as Id,
+          friend_id: payload.user_id,
+        }),
       );
       acceptRandomChat(payload, payload.user_id, 'YES');
     },
@@ -449,7 +457,11 @@ function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
     navigate(RouterName.Tabs, { screen: TabRouterName.PairingTab, params: payload });
   };
   if (payload.fromNotification) {
-    logRecord(dispatch, { action: 'CLICK', itemType: 'BLOCK', element: 'Notification_User_Matching' });
+    logRecord(dispatch, {
+      action: 'CLICK',
+      itemType: 'BLOCK',
+      element: 'Notification_User_Matching',
+    });
     openPairing();
     return;
   }
@@ -499,7 +511,9 @@ async function onTopicSubscribed({ payload, dispatch }: EventContext): Promise<v
   } catch {
     // Counted as "not allowed yet".
   }
-  dispatch(updateTopicData({ topicId: payload.topic_id as Id, user: { ...payload, is_online: true } }));
+  dispatch(
+    updateTopicData({ topicId: payload.topic_id as Id, user: { ...payload, is_online: true } }),
+  );
 }
 
 function onTopicUnsubscribed({ payload, dispatch }: EventContext): void {
