@@ -111,6 +111,30 @@ describe('first route', () => {
     expect(focusedRoute()).toBe(shown);
   });
 
+  it('registers every root route in order, and "DetailTest" by its literal name', async () => {
+    await renderRoot(SIGNED_OUT);
+    const unregistered = [
+      'Profile',
+      'NotificationSetting',
+      'TextEditorScreen',
+      'CameraScreenUtil',
+      'UpdateEducation',
+    ];
+    const expected = Object.values(RouterName).filter((name) => !unregistered.includes(name));
+    const registered = navigationRef.getRootState()?.routeNames ?? [];
+    expect([...registered].sort()).toEqual([...expected, 'DetailTest'].sort());
+    expect(registered.slice(0, 7)).toEqual([
+      'SignIn',
+      'UpdateHobbies',
+      'UpdateBasicInfo',
+      'LookingFor',
+      'Tabs',
+      'DetailTest',
+      'MatchingSetting',
+    ]);
+    expect(registered).toHaveLength(45);
+  });
+
   it('writes the first screen session id for the first route', async () => {
     await renderRoot(SIGNED_OUT);
     expect(logStaticData.screenSessionId).toMatch(/^SignIn_Screen_[0-9a-f-]+\d+}$/);

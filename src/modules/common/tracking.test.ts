@@ -108,6 +108,16 @@ describe('event log', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('keeps the newest 1000 records while the server keeps refusing', async () => {
+    gateway.reply('POST', TRACKING, refused);
+    const first = logged;
+    log(1001);
+    await sendLogToServer();
+
+    expect(elements(await stored())).toEqual(range(first + 1, first + 1001));
+    expect(batches().map(elements)).toEqual([range(first + 1, first + 1001)]);
+  });
+
   it('sends records logged while a batch is on its way once, in the next batch', async () => {
     let arrived: () => void = () => undefined;
     let answer: () => void = () => undefined;

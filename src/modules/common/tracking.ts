@@ -25,6 +25,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 let restoring: Promise<void> | null = null;
 // Storage writes land in the order they were asked for.
 let writes: Promise<void> = Promise.resolve();
+let writeWaiting = false;
 let inFlight: Promise<void> | null = null;
 // After a refused batch the next threshold try waits for another batch's worth of records.
 let lastTryFailed = false;
@@ -53,12 +54,22 @@ function whenRestored(): Promise<void> {
   return restoring;
 }
 
-/** Mirrors the pending list, as it stands when the write runs, under "EVENT_LOG_STORAGE!". */
+/**
+ * Mirrors the pending list, as it stands when the write runs, under "EVENT_LOG_STORAGE!". A write
+ * asked for while another is still waiting to start is the same write.
+ */
 function persistEventLogs(): Promise<void> {
+  if (writeWaiting) return writes;
+  writeWaiting = true;
   writes = writes
     .then(whenRestored)
-    .then(() => keyValueStorage.setItem(EVENT_LOG_STORAGE, JSON.stringify(eventLogsStatic())))
-    .catch(() => undefined);
+    .then(() => {
+      writeWaiting = false;
+      return keyValueStorage.setItem(EVENT_LOG_STORAGE, JSON.stringify(eventLogsStatic()));
+    })
+    .catch(() => {
+      writeWaiting = false;
+    });
   return writes;
 }
 
