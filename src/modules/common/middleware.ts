@@ -8,10 +8,10 @@ import {
 import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
-import { CommonApi } from './service';
-import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import { showFailToast } from './failToast';
 import { handleNotification, handleRegistryWebsocket } from './realtime';
+import { CommonApi } from './service';
+import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
 
 type Id = number | string;
