@@ -21,7 +21,8 @@ export interface CannedReply {
   headers?: Record<string, string>;
 }
 
-type Responder = CannedReply | ((request: RecordedRequest) => CannedReply);
+/** A function may answer later: the reply goes out when its promise settles. */
+type Responder = CannedReply | ((request: RecordedRequest) => CannedReply | Promise<CannedReply>);
 
 export interface Gateway {
   /** Base URL with a trailing slash, to use as the app's GATEWAY_URL. */
@@ -52,7 +53,7 @@ export async function startGateway(): Promise<Gateway> {
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const [path, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s);
       const body = Buffer.concat(chunks).toString('utf8');
       let json: unknown;
@@ -76,7 +77,7 @@ export async function startGateway(): Promise<Gateway> {
       const queued = once.get(key);
       const responder =
         queued && queued.length > 0 ? queued.shift()! : (routes.get(key) ?? NOT_FOUND);
-      const reply = typeof responder === 'function' ? responder(recorded) : responder;
+      const reply = typeof responder === 'function' ? await responder(recorded) : responder;
       const status = reply.status ?? 200;
       const payload =
         reply.body === undefined

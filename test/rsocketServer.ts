@@ -73,6 +73,13 @@ export interface LoopbackRSocketServer {
   close(): Promise<void>;
 }
 
+/** The route of a request whose metadata is the routing entry alone, or null. */
+export function routeOf(request: RecordedRequest): string | null {
+  const metadata = request.metadata;
+  if (!metadata || metadata.length < 5 || metadata[0] !== 0xfe) return null;
+  return metadata.subarray(5, 5 + metadata[4]).toString('utf8');
+}
+
 const MAX_REQUEST_N = 0x7fffffff;
 const DEFAULT_ANSWER: OutgoingPayload = { data: '{}' };
 

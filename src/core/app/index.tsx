@@ -1,16 +1,16 @@
 import '../../features';
 
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Text } from '../../modules/common/components';
 import { reportMissingConfig } from '../config';
-import { I18n } from '../i18n';
+import { RootNavigation, type RootSessionRecord } from '../navigation';
 import { createStore } from '../store';
-import { Colors, FontFamilies, useAppFonts } from '../theme';
+import { useAppFonts } from '../theme';
+import { buildRootSession } from './rootSession';
 import { installSessionGuards } from './sessionGuards';
 
 export { EVENT_LOG_STORAGE, TUTORIAL } from './storageKeys';
@@ -29,6 +29,12 @@ installSessionGuards(store);
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const [session, setSession] = useState<RootSessionRecord | null>(null);
+
+  // Runs once the persisted slices are back, before the gate shows anything.
+  const onBeforeLift = useCallback(async () => {
+    setSession(await buildRootSession(store.getState()));
+  }, []);
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
@@ -39,16 +45,9 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>{I18n.t('common.heart_loading_content')}</Text>
-        </View>
+      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
+        {session ? <RootNavigation auth={session} /> : null}
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
-  title: { fontFamily: FontFamilies.MEDIUM, fontSize: 16, color: Colors.BLACK },
-});

@@ -8,8 +8,11 @@ export {
   eventLogsStatic,
   generateLogData,
   logStaticData,
+  removeEventLogsStatic,
+  restoreEventLogsStatic,
   setEventLogsStatic,
   setLogStaticData,
+  trimEventLogsStatic,
   type LogStaticData,
   type TrackingRecord,
 } from './logContext';

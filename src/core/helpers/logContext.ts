@@ -40,6 +40,22 @@ export function setEventLogsStatic(records: TrackingRecord | readonly TrackingRe
   pendingLogs = pendingLogs.concat(records as TrackingRecord | TrackingRecord[]);
 }
 
+/** Puts records kept from an earlier run before those logged since. */
+export function restoreEventLogsStatic(earlier: readonly TrackingRecord[]): void {
+  pendingLogs = earlier.concat(pendingLogs);
+}
+
+/** Takes out the records of a batch the server accepted; records logged meanwhile stay. */
+export function removeEventLogsStatic(sent: readonly TrackingRecord[]): void {
+  const accepted = new Set(sent);
+  pendingLogs = pendingLogs.filter((record) => !accepted.has(record));
+}
+
+/** Keeps the newest `max` records. */
+export function trimEventLogsStatic(max: number): void {
+  if (pendingLogs.length > max) pendingLogs = pendingLogs.slice(pendingLogs.length - max);
+}
+
 /** Empties the pending list and its stored copy; the storage write is not waited for. */
 export function clearEventLogsStatic(): void {
   pendingLogs = [];

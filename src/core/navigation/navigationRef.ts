@@ -40,6 +40,11 @@ export function navigate<Name extends RouteName>(name: Name, params?: RouteParam
   }
 }
 
+/** As `navigate`, without params. */
+export function navigateOption(name: RouteName): void {
+  navigate(name);
+}
+
 /** Opens a new entry for the route, also when one is open already. */
 export function push<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
   if (!navigationRef.isReady()) return;

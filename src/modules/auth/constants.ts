@@ -26,20 +26,16 @@ export const LOGIN_STATE = Object.freeze({
   DONE: 'DONE',
 } as const);
 
-// Used when a build leaves the keys empty: an empty host would match every link.
-const DEFAULT_LINK_HTTPS = 'tavinu.page.link';
-const DEFAULT_LINK_HTTP = 'tavinu.vn';
-
 /**
  * Hosts of referral links: `HTTPS` for dynamic links ("https://" + host + "/" + code), `HTTP` for
  * invitation links ("http://" + host + "?code=" + code). Read from the configuration at each use.
  */
 export const FIREBASE_LINKS: { readonly HTTPS: string; readonly HTTP: string } = Object.freeze({
   get HTTPS() {
-    return Config.FIREBASE_LINK_HTTPS || DEFAULT_LINK_HTTPS;
+    return Config.FIREBASE_LINK_HTTPS;
   },
   get HTTP() {
-    return Config.FIREBASE_LINK_HTTP || DEFAULT_LINK_HTTP;
+    return Config.FIREBASE_LINK_HTTP;
   },
 });
 

@@ -5,6 +5,9 @@ export { ACTION_TYPES } from './actionTypes';
 export * from './actions';
 export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
 export { authMiddleware, handleSetDataAuth, setReferralCode } from './middleware';
+export { getPendingReferralCode } from './referralCode';
+export { renderHeaderConfirm } from './ReferralHeader';
+export { isSessionLive } from './session';
 export { AUTH_INITIAL_STATE, authReducer, buildUserUpdateData, getBios } from './reducer';
 export { SignInApi, SocialSignInApi, type SignInReply } from './service';
 export {

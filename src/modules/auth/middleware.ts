@@ -1,5 +1,6 @@
 import { createFeatureMiddleware, MiddlewareRegistry, type ActionHandler } from '../../core';
 import { ACTION_TYPES } from './actionTypes';
+import { handleConfirmReferral } from './referral';
 import {
   handleClearAuth,
   handleFetchLoginRequest,
@@ -22,6 +23,7 @@ export const authHandlers: Readonly<Record<string, ActionHandler>> = {
   [ACTION_TYPES.GET_USER_INFO]: handleGetUserInfo,
   [ACTION_TYPES.FETCH_USER_LANGUAGE]: handleFetchUserLanguage,
   [ACTION_TYPES.CLEAR_AUTH]: handleClearAuth,
+  [ACTION_TYPES.CONFIRM_REFERRAL]: handleConfirmReferral,
 };
 
 export const authMiddleware = createFeatureMiddleware(authHandlers);

@@ -8,6 +8,11 @@ export function setReferralCode(code: string): string {
   return code;
 }
 
+/** The remembered code, left in place. */
+export function getPendingReferralCode(): string {
+  return pendingReferralCode;
+}
+
 /** The remembered code, forgotten as it is taken ("" when there is none). */
 export function takeReferralCode(): string {
   const code = pendingReferralCode;

@@ -163,7 +163,7 @@ describe('small helpers', () => {
     }
   });
 
-  it('reads the link hosts and Twitter keys from the configuration, link hosts never empty', () => {
+  it('reads the link hosts and Twitter keys from the configuration, with no built-in hosts', () => {
     const saved = { ...Config };
     try {
       Object.assign(Config, {
@@ -178,8 +178,7 @@ describe('small helpers', () => {
         TWITTER_CONSUMER_SECRET: 's',
       });
       Object.assign(Config, { FIREBASE_LINK_HTTPS: '', FIREBASE_LINK_HTTP: '' });
-      expect(FIREBASE_LINKS.HTTPS).not.toBe('');
-      expect(FIREBASE_LINKS.HTTP).not.toBe('');
+      expect({ ...FIREBASE_LINKS }).toEqual({ HTTPS: '', HTTP: '' });
     } finally {
       Object.assign(Config, saved);
     }

@@ -4,7 +4,25 @@ import './middleware';
 export { CommonActionTypes } from './actionTypes';
 export * from './actions';
 export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
+export { showFailToast } from './failToast';
+export {
+  acceptRandomChat,
+  handleNotification,
+  handleReFindingRandomChat,
+  handleRegistryWebsocket,
+  randomChatGoToHome,
+  replyRandomChatToNormal,
+  userRegisterCall,
+  type RegistrationRecord,
+} from './realtime';
 export { CommonApi } from './service';
+export {
+  EVENT_LOG_BATCH_SIZE,
+  handleLogEventToSv,
+  handleLoggingFirebase,
+  handleSendMissionEvent,
+  sendLogToServer,
+} from './tracking';
 export { showToast, type ToastMessage } from './toast';
 export type * from './types';
 

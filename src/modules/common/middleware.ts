@@ -8,8 +8,10 @@ import {
 import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
+import { showFailToast } from './failToast';
+import { handleNotification, handleRegistryWebsocket } from './realtime';
 import { CommonApi } from './service';
-import { showToast } from './toast';
+import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
 
 type Id = number | string;
@@ -18,10 +20,6 @@ const PAGE_SIZE = 20;
 
 const isSuccess = (reply: { status?: string } | null | undefined) => reply?.status === 'success';
 const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
-
-function showErrorToast(text: string): void {
-  showToast({ type: 'error', position: 'top', text1: I18n.t('common.fail'), text2: text });
-}
 
 /** The five dictionaries are written together, and only when every one of them came back as a list. */
 export async function handleFetchDictionarySetting({ dispatch }: HandlerApi): Promise<void> {
@@ -233,7 +231,7 @@ export async function handleCheckHasNewChat(
   try {
     reply = await CommonApi.apiCheckHasChat(friendId);
   } catch {
-    showErrorToast(I18n.t('common.error'));
+    showFailToast(I18n.t('common.error'));
     return;
   }
   if (!isSuccess(reply)) return;
@@ -241,7 +239,7 @@ export async function handleCheckHasNewChat(
     dispatch({ type: CommonActionTypes.SET_HAS_NEW_CHAT_INFO, response: reply.data });
     callback?.();
   } else {
-    showErrorToast(I18n.t('common.not_enough_coin'));
+    showFailToast(I18n.t('common.not_enough_coin'));
   }
 }
 
@@ -257,7 +255,7 @@ export async function handleCheckRandomChatCanBurn(
     return;
   }
   if (!reply?.data) {
-    showErrorToast(I18n.t('common.not_enough_coin'));
+    showFailToast(I18n.t('common.not_enough_coin'));
     return;
   }
   callback?.();
@@ -279,6 +277,11 @@ export const commonHandlers: Readonly<Record<string, ActionHandler>> = {
   [CommonActionTypes.CHECK_RANDOM_CHAT_CAN_BURN]: handleCheckRandomChatCanBurn,
   [CommonActionTypes.FETCH_USER_REPORT_REASON]: handleFetchUserReportReason,
   [CommonActionTypes.FETCH_STORY_REPORT_REASON]: handleFetchStoryReportReason,
+  [CommonActionTypes.REGISTRY_WEBSOCKET]: handleRegistryWebsocket,
+  [CommonActionTypes.HANDLE_NOTIFICATION]: handleNotification,
+  [CommonActionTypes.LOGGING_FIREBASE]: handleLoggingFirebase,
+  [CommonActionTypes.LOGGING_TO_MY_SV]: handleLogEventToSv,
+  [CommonActionTypes.SEND_MISSION_EVENT]: handleSendMissionEvent,
 };
 
 export const commonMiddleware = createFeatureMiddleware(commonHandlers);

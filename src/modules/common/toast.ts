@@ -10,8 +10,7 @@ export interface ToastMessage {
   position?: 'top';
   /** Milliseconds on screen; the host's 4000 when absent. */
   visibilityTime?: number;
-  /** The matching toast's sender picture, sharp once `accepted`. */
-  props?: { picture_profile?: string | null; accepted?: boolean };
+  props?: { process_id?: number | string; picture_profile?: string | null; accepted?: boolean };
   onPress?: () => void;
 }
 

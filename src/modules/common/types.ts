@@ -88,9 +88,10 @@ export interface ConfirmModalConfig {
   visible: boolean;
   headerTitle: string | null;
   HeaderIcon: ComponentType | null;
-  acceptButtonText: string;
-  cancelButtonText: string;
-  content: string;
+  /** null: the dialog's own label (the invitation card has its own texts). */
+  acceptButtonText: string | null;
+  cancelButtonText: string | null;
+  content: string | null;
   acceptEvent: () => void;
   cancelEvent: () => void;
   /** Milliseconds until the dialog closes by itself, as a cancel. */

@@ -2,6 +2,11 @@ import './reducer';
 import './middleware';
 
 export { DiscoverActionTypes } from './actionTypes';
-export { updateAllowedChat } from './actions';
+export {
+  updateAllowedChat,
+  updateTopicData,
+  updateUserOnTopic,
+  updateUserUnsubscribe,
+} from './actions';
 export { DISCOVER_INITIAL_STATE } from './reducer';
 export type { DiscoverState } from './types';

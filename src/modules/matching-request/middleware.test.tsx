@@ -36,6 +36,9 @@ import {
 
 const recorder = recordActions();
 let gateway: Gateway;
+// Mission events and tracking batches of a finished case may still arrive; only the matching calls count.
+const matchingRequests = () =>
+  gateway.requests.filter((request) => request.path.startsWith('/user/matching/'));
 let store: AppStore;
 let overlay: boolean[];
 let overlaySubscription: { remove(): void };
@@ -156,12 +159,13 @@ describe('the send form', () => {
     store.dispatch(setMessageData(fields));
     await run(sendMatchingRequest(42));
 
-    const form = fetchSpy.mock.calls[0][1]?.body as unknown as { _parts: Part[] };
+    const sendCall = fetchSpy.mock.calls.find(([url]) => String(url).includes('/user/matching/'));
+    const form = sendCall?.[1]?.body as unknown as { _parts: Part[] };
     expect(form._parts).toEqual(parts);
     expect(recorder.ofType(CommonActionTypes.LOGGING_TO_MY_SV).map((a) => a.params)).toEqual(
       records,
     );
-    const [request] = gateway.requests;
+    const [request] = matchingRequests();
     expect(`${request.method} ${request.path}`).toBe('POST /user/matching/42/send');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(request.headers.authorization).toBe('token-1');
@@ -196,7 +200,7 @@ describe('the service', () => {
   ])('%s puts the id into its path as one segment', async (_call, call, request, body) => {
     gateway.reply(request.split(' ')[0], request.split(' ')[1], ok({ id: 5 }));
     await expect(call()).resolves.toEqual({ status: 'success', data: { id: 5 } });
-    const [sent] = gateway.requests;
+    const [sent] = matchingRequests();
     expect(`${sent.method} ${sent.path}`).toBe(request);
     expect(sent.rawQuery).toBe('');
     if (body !== undefined) expect(sent.body).toBe(body);
@@ -364,7 +368,7 @@ describe('answer outcomes', () => {
     gateway.reply('POST', '/user/matching/5/update', reply);
     await run(updateMatchingRequest(5, accepted, 42));
 
-    expect(gateway.requests[0].body).toBe(`{"accepted":${accepted}}`);
+    expect(matchingRequests()[0].body).toBe(`{"accepted":${accepted}}`);
     const { userInfo } = store.getState().auth;
     if (after) expect(userInfo?.matchings).toEqual(after);
     else expect(userInfo).not.toHaveProperty('matchings');

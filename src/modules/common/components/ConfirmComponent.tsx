@@ -121,7 +121,7 @@ function PlainLayout({
       <Text style={styles.content}>{config.content}</Text>
       <Button
         testID="confirm-accept"
-        label={config.acceptButtonText}
+        label={config.acceptButtonText ?? undefined}
         onPress={onAccept}
         containerStyle={styles.button}
       />
@@ -129,7 +129,7 @@ function PlainLayout({
         <Button
           testID="confirm-cancel"
           notGradient
-          label={config.cancelButtonText}
+          label={config.cancelButtonText ?? undefined}
           onPress={onCancel}
           containerStyle={styles.button}
           textStyle={styles.cancelLabel}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList } from './routes';
+import { TabNavigator } from './tabs/TabNavigator';
+
+/**
+ * Every root-stack route with its screen, in registration order. A screen that is still to come
+ * shows its route's name; its feature's issue replaces the one line (the comment names the screen).
+ */
+export const ROOT_STACK_SCREENS: {
+  readonly [Name in keyof RootStackParamList]: ComponentType<any>;
+} = {
+  SignIn: RoutePlaceholder, // Login
+  UpdateHobbies: RoutePlaceholder, // UpdateHobbies
+  UpdateBasicInfo: RoutePlaceholder, // UpdateBasicInfo
+  LookingFor: RoutePlaceholder, // LookingForScreen
+  Tabs: TabNavigator,
+  DetailTest: RoutePlaceholder, // DetailTest
+  MatchingSetting: RoutePlaceholder, // MatchingSetting
+  UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
+  HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
+  ProfileDetail: RoutePlaceholder, // ProfileDetail
+  ChatDetails: RoutePlaceholder, // ChatDetails
+  ForwardScreen: RoutePlaceholder, // ForwardScreen
+  MessageRequests: RoutePlaceholder, // MessageRequests
+  BlockedUser: RoutePlaceholder, // BlockedUser
+  Settings: RoutePlaceholder, // Settings
+  LanguageSetting: RoutePlaceholder, // LanguageSetting
+  Privacy: RoutePlaceholder, // Privacy
+  NewSpotlightScreen: RoutePlaceholder, // NewSpotlightScreen
+  MusicEditorScreen: RoutePlaceholder, // MusicEditorScreen
+  RandomChatFinding: RoutePlaceholder, // RandomChatFinding
+  NotificationsScreen: RoutePlaceholder, // NotificationsScreen
+  MissionsScreen: RoutePlaceholder, // MissionsScreen
+  Spotlights: RoutePlaceholder, // Spotlights
+  StoryDetail: RoutePlaceholder, // StoryDetail
+  Referral: RoutePlaceholder, // Referral
+  MatchingRequest: RoutePlaceholder, // MatchingRequestScreen
+  NotiMatchingScreen: RoutePlaceholder, // NotiMatchingScreen
+  AddPhotos: RoutePlaceholder, // AddPhotos
+  AddQuizzes: RoutePlaceholder, // AddQuizzes
+  GiftBox: RoutePlaceholder, // GiftBox
+  Shop: RoutePlaceholder, // GiftShop
+  UpdateBio: RoutePlaceholder, // UpdateBio
+  AdvancePage: RoutePlaceholder, // AdvancePage
+  EducationPage: RoutePlaceholder, // EducationPage
+  JobPage: RoutePlaceholder, // JobPage
+  QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
+  SignUpByPhone: RoutePlaceholder, // SignUpByPhone
+  OptPage: RoutePlaceholder, // OptPage
+  PhonePasswordPage: RoutePlaceholder, // PhonePasswordPage
+  VerifyFace: RoutePlaceholder, // VerifyFace
+  SignUpSuccess: RoutePlaceholder, // SignUpSuccess
+  PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
+  DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
+  Tutorial: RoutePlaceholder, // Tutorial
+  NearByUser: RoutePlaceholder, // NearByScreen
+};

@@ -1,0 +1,11 @@
+/** Prefix of a random chat's key in the chat details, followed by "-" and the process id. */
+export const RANDOM_CHAT_ID = '__RANDOM_CHAT_ID';
+
+export const MESSAGE_TYPES = Object.freeze({ IMAGE: 'IMAGE', TEXT: 'TEXT', ICON: 'ICON' } as const);
+
+export const CHAT_BURN_TYPES = Object.freeze({
+  RANDOM_CHAT: 'RANDOM_CHAT',
+  NORMAL_CHAT: 'NORMAL_CHAT',
+} as const);
+
+export type ChatBurnType = (typeof CHAT_BURN_TYPES)[keyof typeof CHAT_BURN_TYPES];
