@@ -1,4 +1,5 @@
 import { createStore, type AppStore } from '../src/core/store';
+import { storageWritesSettled } from '../src/core/store/storage';
 import '../src/features';
 
 /**
@@ -20,5 +21,12 @@ export async function createTestStore(): Promise<{
       }
     });
   });
-  return { store, persistor, flush: () => persistor.flush() };
+  return {
+    store,
+    persistor,
+    flush: async () => {
+      await persistor.flush();
+      await storageWritesSettled();
+    },
+  };
 }

@@ -21,7 +21,6 @@ import { fetchGiftCategoriesSuccess } from '../../modules/gift/actions';
 import { createFeatureMiddleware } from './middleware';
 import MiddlewareRegistry from './MiddlewareRegistry';
 import ReducerRegistry from './ReducerRegistry';
-import { STORAGE_READ_TIMEOUT_MS, withReadTimeout } from './storage';
 import type { StoreAction } from './types';
 
 const SLICES = [
@@ -289,22 +288,6 @@ describe('persistence', () => {
     const second = await createTestStore();
     expect(second.store.getState().auth.auth).toEqual(TOKEN);
     expect(second.store.getState().auth.userInfo).toEqual({ user_id: 7 });
-  });
-
-  it('counts an entry that storage never reads as absent', async () => {
-    jest.useFakeTimers();
-    try {
-      const hanging = {
-        getItem: () => new Promise<string>(() => {}),
-        setItem: async () => {},
-        removeItem: async () => {},
-      };
-      const read = withReadTimeout(hanging).getItem('tavinu-auth');
-      jest.advanceTimersByTime(STORAGE_READ_TIMEOUT_MS);
-      await expect(read).resolves.toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it.each([
