@@ -13,8 +13,8 @@ const unauthorizedListeners = new Set<UnauthorizedListener>();
 
 /**
  * Called on every 401 reply to get, post and postImage. The root uses it to mark the stored session
- * expired; once the auth feature exists it is also where the realtime connection gets closed, since
- * it must not stay open under a token the server refused. Returns the unsubscribe function.
+ * expired and to stop sending the token the server refused (request header, realtime token and
+ * connection). Returns the unsubscribe function.
  */
 export function onUnauthorized(listener: UnauthorizedListener): () => void {
   unauthorizedListeners.add(listener);
