@@ -77,6 +77,8 @@ it('expiring a session that does not exist changes nothing', async () => {
 });
 
 it('a 401 stops the refused token: no REST header, no realtime token, no realtime connection', async () => {
+  // The connection manager reports its steps in development builds.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store } = await createTestStore();
   const unsubscribe = installSessionGuards(store);
   store.dispatch(fetchLoginRequestSuccess(token));
@@ -103,4 +105,5 @@ it('a 401 stops the refused token: no REST header, no realtime token, no realtim
   expect(second.metadata?.subarray(-1)).toEqual(Buffer.from([0x81]));
   disconnect();
   unsubscribe();
+  jest.restoreAllMocks();
 });
