@@ -19,6 +19,10 @@ export interface CannedReply {
   /** A string goes out as it is; anything else as JSON. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** Takes the request and never answers it. */
+  never?: boolean;
+  /** Sends the status and headers at once and the body only once this settles. */
+  bodyAfter?: Promise<unknown>;
 }
 
 /** A function may answer later: the reply goes out when its promise settles. */
@@ -73,11 +77,20 @@ export async function startGateway(): Promise<Gateway> {
       };
       requests.push(recorded);
 
+      waiters = waiters.filter((waiter) => {
+        if (requests.length >= waiter.count) {
+          waiter.resolve(requests.slice());
+          return false;
+        }
+        return true;
+      });
+
       const key = `${recorded.method} ${path}`;
       const queued = once.get(key);
       const responder =
         queued && queued.length > 0 ? queued.shift()! : (routes.get(key) ?? NOT_FOUND);
       const reply = typeof responder === 'function' ? await responder(recorded) : responder;
+      if (reply.never) return;
       const status = reply.status ?? 200;
       const payload =
         reply.body === undefined
@@ -92,15 +105,16 @@ export async function startGateway(): Promise<Gateway> {
         ...reply.headers,
       };
       res.writeHead(status, headers);
-      res.end(status === 204 || status === 304 ? undefined : payload);
-
-      waiters = waiters.filter((waiter) => {
-        if (requests.length >= waiter.count) {
-          waiter.resolve(requests.slice());
-          return false;
-        }
-        return true;
-      });
+      const sent = status === 204 || status === 304 ? undefined : payload;
+      if (reply.bodyAfter) {
+        res.flushHeaders();
+        reply.bodyAfter.then(
+          () => res.end(sent),
+          () => res.destroy(),
+        );
+      } else {
+        res.end(sent);
+      }
     });
   });
 

@@ -1,6 +1,6 @@
 // A loopback RSocket server over WebSocket for tests and benchmarks (plain Node: no jest globals here).
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 
 import { BufferEncoders, deserializeFrame, RSocketServer } from 'rsocket-core';
 import { Flowable, Single } from 'rsocket-flowable';
@@ -36,7 +36,10 @@ export interface OutgoingPayload {
   metadata?: Buffer | null;
 }
 
-export type Answer = OutgoingPayload | ((request: RecordedRequest) => OutgoingPayload);
+/** A promise answers once it settles, or never: the client's cancel is counted (`cancels()`). */
+type AnswerValue = OutgoingPayload | Promise<OutgoingPayload>;
+
+export type Answer = AnswerValue | ((request: RecordedRequest) => AnswerValue);
 
 export interface LoopbackRSocketServer {
   /** ws://127.0.0.1:port, to use as the app's WEBSOCKET_URL. */
@@ -48,6 +51,11 @@ export interface LoopbackRSocketServer {
   openConnections(): number;
   /** Answers every later request-response from a client (default: the data "{}"); a function computes it. */
   answer(answer: Answer): void;
+  /** Answers every later SETUP with an ERROR frame (REJECTED_SETUP) and closes, until `reset`. */
+  refuseSetups(message: string): void;
+  /** Request-responses the clients have cancelled. */
+  cancels(): number;
+  waitForCancels(count: number): Promise<void>;
   waitForSetups(count: number): Promise<RecordedSetup[]>;
   waitForRequests(count: number): Promise<RecordedRequest[]>;
   /**
@@ -63,7 +71,7 @@ export interface LoopbackRSocketServer {
   requestStream(payload: OutgoingPayload): Promise<BinaryPayload[][]>;
   /** Drops every connection without a close handshake; the server keeps listening. */
   dropConnections(): void;
-  /** Forgets the recorded setups and requests and restores the default answer. */
+  /** Forgets the recorded setups, requests and cancels and restores the default answer and setups. */
   reset(): void;
   /** Drops every connection without a close handshake and frees the port. */
   stop(): Promise<void>;
@@ -110,6 +118,8 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
   const sockets = new Map<WebSocket, boolean>();
   let waiters: { ready: () => boolean; resolve: () => void }[] = [];
   let answer: Answer = DEFAULT_ANSWER;
+  let refusal: string | null = null;
+  let cancelled = 0;
 
   let http: Server | null = null;
   let wss: WebSocketServer | null = null;
@@ -160,7 +170,30 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
     return recorded;
   };
 
+  const answerTo = (recorded: RecordedRequest): Single<BinaryPayload> => {
+    const value = typeof answer === 'function' ? answer(recorded) : answer;
+    if (!(value instanceof Promise)) return Single.of(outgoing(value));
+    return new Single<BinaryPayload>((subject) => {
+      let live = true;
+      subject.onSubscribe(() => {
+        live = false;
+        cancelled += 1;
+        changed();
+      });
+      value.then(
+        (payload) => {
+          if (live) subject.onComplete(outgoing(payload));
+        },
+        (error: Error) => {
+          if (live) subject.onError(error);
+        },
+      );
+    });
+  };
+
   const getRequestHandler = (socket: ServerSocket) => {
+    // rsocket-js answers a SETUP whose handler throws with an ERROR frame and closes.
+    if (refusal !== null) throw new Error(refusal);
     open.add(socket);
     socket.connectionStatus().subscribe({
       onNext: (status) => {
@@ -179,8 +212,7 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
         return Single.of(undefined);
       },
       requestResponse: (payload: BinaryPayload) => {
-        const recorded = take('requestResponse', payload);
-        return Single.of(outgoing(typeof answer === 'function' ? answer(recorded) : answer));
+        return answerTo(take('requestResponse', payload));
       },
       requestStream: (payload: BinaryPayload) => {
         take('requestStream', payload);
@@ -241,10 +273,17 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
     answer(next) {
       answer = next;
     },
+    refuseSetups(message) {
+      refusal = message;
+    },
+    cancels: () => cancelled,
+    waitForCancels: (count) => until(() => cancelled >= count),
     reset() {
       setups.length = 0;
       requests.length = 0;
       answer = DEFAULT_ANSWER;
+      refusal = null;
+      cancelled = 0;
     },
     dropConnections,
     waitForSetups: async (count) => {
@@ -287,5 +326,48 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
     stop,
     start: listen,
     close: stop,
+  };
+}
+
+export interface SilentServer {
+  /** ws://127.0.0.1:port of a server that takes TCP connections and never upgrades them. */
+  url: string;
+  /** Resolves once `count` connections in all have come. */
+  waitForConnections(count: number): Promise<void>;
+  /** Connections open now. */
+  openConnections(): number;
+  close(): Promise<void>;
+}
+
+/** A server that accepts TCP and answers nothing, so a WebSocket handshake never completes. */
+export async function startSilentServer(): Promise<SilentServer> {
+  const sockets = new Set<Socket>();
+  let connections = 0;
+  let waiters: { count: number; resolve: () => void }[] = [];
+  const server = createTcpServer((socket) => {
+    sockets.add(socket);
+    connections += 1;
+    socket.on('error', () => undefined);
+    socket.on('close', () => sockets.delete(socket));
+    waiters = waiters.filter((waiter) => {
+      if (connections < waiter.count) return true;
+      waiter.resolve();
+      return false;
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `ws://127.0.0.1:${port}`,
+    waitForConnections: (count) =>
+      new Promise((resolve) => {
+        if (connections >= count) resolve();
+        else waiters.push({ count, resolve });
+      }),
+    openConnections: () => sockets.size,
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
   };
 }

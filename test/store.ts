@@ -1,5 +1,21 @@
 import { createStore, type AppStore } from '../src/core/store';
+import { storageWritesSettled } from '../src/core/store/storage';
 import '../src/features';
+
+type TestPersistor = ReturnType<typeof createStore>['persistor'];
+
+// The persistors of the running test, kept where the shared after-each step finds them without
+// loading the app: it stops them and waits for their last writes before it wipes the storage.
+const g = globalThis as { __liveTestStores?: Set<() => Promise<void>> };
+g.__liveTestStores ??= new Set();
+
+function keepUntilQuiet(persistor: TestPersistor): void {
+  g.__liveTestStores!.add(async () => {
+    persistor.pause();
+    await persistor.flush().catch(() => undefined);
+    await storageWritesSettled();
+  });
+}
 
 /**
  * A fresh store from the app's own createStore over every registered feature. `ready` resolves when
@@ -7,10 +23,11 @@ import '../src/features';
  */
 export async function createTestStore(): Promise<{
   store: AppStore;
-  persistor: ReturnType<typeof createStore>['persistor'];
+  persistor: TestPersistor;
   flush: () => Promise<void>;
 }> {
   const { store, persistor } = createStore();
+  keepUntilQuiet(persistor);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {
@@ -20,5 +37,12 @@ export async function createTestStore(): Promise<{
       }
     });
   });
-  return { store, persistor, flush: () => persistor.flush() };
+  return {
+    store,
+    persistor,
+    flush: async () => {
+      await persistor.flush();
+      await storageWritesSettled();
+    },
+  };
 }

@@ -8,4 +8,5 @@ export {
   rsocketClientGlobal,
   setRsocketToken,
   type MessageCallback,
+  type PushRecord,
 } from './realtime';

@@ -1,11 +1,18 @@
 // jest-expo's fetch is a stub without networking and the environment has no socket: install a real
 // HTTP client and WebSocket so tests talk to the loopback servers in test/. Only tests get these.
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
 import WebSocket from 'ws';
 
 const g = globalThis as any;
+// undici builds its bodies from the global stream classes; the environment's polyfilled ones never
+// finish a body that arrives after its headers, so undici gets Node's own.
+g.ReadableStream = ReadableStream;
+g.TransformStream = TransformStream;
+g.WritableStream = WritableStream;
 g.fetch = undiciFetch;
 g.Headers = Headers;
 g.Request = Request;
@@ -16,6 +23,13 @@ g.WebSocket = WebSocket;
 g.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 afterEach(async () => {
+  // A store's last writes would otherwise land after the wipe, in the next test's storage.
+  const quiet = (globalThis as { __liveTestStores?: Set<() => Promise<void>> }).__liveTestStores;
+  if (quiet) {
+    const steps = [...quiet];
+    quiet.clear();
+    await Promise.all(steps.map((step) => step()));
+  }
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });

@@ -5,6 +5,7 @@ import {
   api,
   DEFAULT_HEADERS,
   onUnauthorized,
+  REQUEST_TIMEOUT_MS,
   SERVICE_TYPES,
   setDeviceId,
   setLanguage,
@@ -65,6 +66,18 @@ describe('query string of get', () => {
       'search?k%20y=%C4%90%C3%A0%20N%E1%BA%B5ng%26%3D%3F%2F',
     ],
     ['a query in the path and an empty record', 'chat/icons?type=A', {}, 'chat/icons?type=A'],
+    [
+      'a query in the path and a query record',
+      'chat/icons?type=A',
+      { page: 1 },
+      'chat/icons?type=A&page=1',
+    ],
+    [
+      'a path that ends its own query with &',
+      'chat/icons?type=A&',
+      { page: 1 },
+      'chat/icons?type=A&page=1',
+    ],
   ])('%s', async (_case, path, query, expected) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     gateway.reply('GET', `/${path.split('?')[0]}`, { body: { status: 'success', data: [] } });
@@ -209,6 +222,8 @@ describe('request headers', () => {
   });
 });
 
+const JSON_TYPE = { 'content-type': 'application/json' };
+
 describe('replies', () => {
   const failure = { status: 'error', data: 'INTERNAL' };
 
@@ -247,9 +262,39 @@ describe('replies', () => {
       body: '<html>ok</html>',
       headers: { 'content-type': 'text/html' },
     });
-    gateway.reply('POST', '/x', { status: 502, body: 'Bad Gateway' });
+    gateway.reply('POST', '/x', { status: 202, body: 'Accepted' });
     await expect(api.get('x', {}, gateway.url)).resolves.toEqual({});
     await expect(api.post('x', {}, gateway.url)).rejects.toEqual({});
+  });
+
+  it.each([
+    ['an HTML page', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['an HTML page sent as JSON', { status: 500, body: '<html>', headers: JSON_TYPE }],
+    ['no body', { status: 503 }],
+    ['plain text', { status: 502, body: 'Bad Gateway' }],
+  ])('an error status with %s rejects with a record of the status', async (_case, reply) => {
+    gateway.reply('GET', '/x', reply);
+    gateway.reply('POST', '/x', reply);
+    const expected = { httpStatus: reply.status };
+    await expect(api.get('x', {}, gateway.url)).rejects.toEqual(expected);
+    await expect(api.post('x', {}, gateway.url)).rejects.toEqual(expected);
+    await expect(api.postImage('x', {}, gateway.url)).rejects.toEqual(expected);
+  });
+
+  it('reads a JSON body that arrives after its headers', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    let sendBody: () => void = () => undefined;
+    const reply = { status: 'success', data: { late: true } };
+    gateway.reply('GET', '/x', {
+      body: reply,
+      bodyAfter: new Promise<void>((resolve) => (sendBody = resolve)),
+    });
+
+    const result = api.get('x', {}, gateway.url);
+    await gateway.waitForRequests(1);
+    await fetchSpy.mock.results[0].value;
+    sendBody();
+    await expect(result).resolves.toEqual(reply);
   });
 
   it('rejects a body that claims to be JSON and is not', async () => {
@@ -370,4 +415,50 @@ describe('network failure', () => {
       expect(log).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a gateway that does not finish its reply', () => {
+  beforeEach(() => {
+    // Only the client's timers are fake: the sockets and the gateway still run on real I/O.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const operations = [
+    ['get', 'GET'],
+    ['post', 'POST'],
+    ['postImage', 'POST'],
+    ['put', 'PUT'],
+    ['delete', 'DELETE'],
+  ] as const;
+  const never = new Promise<void>(() => undefined);
+
+  it.each(
+    operations.flatMap(([operation, method]) => [
+      [operation, method, 'sends nothing back', { never: true }] as const,
+      [
+        operation,
+        method,
+        'sends its headers but never its body',
+        { body: { status: 'success', data: [] }, bodyAfter: never },
+      ] as const,
+    ]),
+  )('%s (%s) gives up after 30 s when the gateway %s', async (operation, method, _case, reply) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    gateway.reply(method, '/user/encounter', reply);
+    let settled = false;
+    const result = api[operation]('user/encounter', {}, gateway.url);
+    result.catch(() => undefined).finally(() => (settled = true));
+    await gateway.waitForRequests(1);
+    if (!('never' in reply)) await fetchSpy.mock.results[0].value;
+
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await new Promise(setImmediate);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(result).rejects.toThrow(new TypeError('Network request timed out'));
+  });
 });

@@ -2,7 +2,10 @@ import { logoutFunc } from '../../modules/auth/logout';
 import { navigate } from '../navigation/navigationRef';
 import { RouterName } from '../navigation/routes';
 import { DEFAULT_HEADERS } from './headers';
-import type { ApiReply, FormFile, MultipartFields, QueryRecord } from './types';
+import type { ApiReply, FormFile, HttpFailure, MultipartFields, QueryRecord } from './types';
+
+/** A call that has no complete reply by then fails as a network failure does. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 type UnauthorizedListener = () => void;
 
@@ -10,8 +13,8 @@ const unauthorizedListeners = new Set<UnauthorizedListener>();
 
 /**
  * Called on every 401 reply to get, post and postImage. The root uses it to mark the stored session
- * expired; once the auth feature exists it is also where the realtime connection gets closed, since
- * it must not stay open under a token the server refused. Returns the unsubscribe function.
+ * expired and to stop sending the token the server refused (request header, realtime token and
+ * connection). Returns the unsubscribe function.
  */
 export function onUnauthorized(listener: UnauthorizedListener): () => void {
   unauthorizedListeners.add(listener);
@@ -26,13 +29,16 @@ function devLog(...values: unknown[]): void {
   }
 }
 
-function queryString(query: QueryRecord | null | undefined): string {
+/** The query of `get`, joined to a path that may already hold one of its own. */
+function queryString(path: string, query: QueryRecord | null | undefined): string {
   if (!query) return '';
   const pairs = Object.keys(query).map((key) => {
     const value = query[key];
     return `${encodeURIComponent(key)}=${value == null ? '' : encodeURIComponent(String(value))}`;
   });
-  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+  if (pairs.length === 0) return '';
+  const separator = !path.includes('?') ? '?' : /[?&]$/.test(path) ? '' : '&';
+  return separator + pairs.join('&');
 }
 
 function isFormFile(value: unknown): value is FormFile {
@@ -81,32 +87,83 @@ async function replyBody(response: Response): Promise<unknown> {
   return text === '' ? {} : JSON.parse(text);
 }
 
-/** get, post and postImage: only 200 is a success; a 401 sends the user to sign in. */
-async function checkedRequest<T>(
+/**
+ * The body an error status rejects with. An error page that is not JSON (a proxy's HTML 500) gives
+ * a record with the status, so the caller can still tell what went wrong.
+ */
+async function failureBody(response: Response): Promise<unknown> {
+  if (response.status < 400) return replyBody(response);
+  const contentType = response.headers.get('content-type') ?? '';
+  if (contentType.toLowerCase().includes('application/json')) {
+    const text = await response.text();
+    try {
+      if (text !== '') return JSON.parse(text);
+    } catch {
+      // An HTML page sent as JSON: the status is all there is.
+    }
+  }
+  const failure: HttpFailure = { httpStatus: response.status };
+  return failure;
+}
+
+/**
+ * One request, given up after REQUEST_TIMEOUT_MS whether its headers or its body are late: it then
+ * rejects with a TypeError, as fetch does when the network fails. `read` turns the reply into the
+ * result.
+ */
+async function send<T>(
   url: string,
   init: RequestInit,
-  logFailure: boolean,
-): Promise<ApiReply<T>> {
-  let response: Response;
+  read: (response: Response) => Promise<T>,
+  logFailure = false,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const asTimeOut = (error: unknown) =>
+    controller.signal.aborted ? new TypeError('Network request timed out') : error;
   try {
-    response = await fetch(url, init);
-  } catch (error) {
-    if (logFailure) devLog('catch err', error);
-    throw error;
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      const failure = asTimeOut(error);
+      if (logFailure) devLog('catch err', failure);
+      throw failure;
+    }
+    try {
+      return await read(response);
+    } catch (error) {
+      throw asTimeOut(error);
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  if (response.status === 401) {
-    handleUnauthorized();
-    return Promise.reject(undefined);
-  }
-  const body = await replyBody(response);
-  if (response.status > 200) return Promise.reject(body);
-  return body as ApiReply<T>;
+}
+
+/** get, post and postImage: only 200 is a success; a 401 sends the user to sign in. */
+function checkedRequest<T>(url: string, init: RequestInit, logFailure: boolean) {
+  return send<ApiReply<T>>(
+    url,
+    init,
+    async (response) => {
+      if (response.status === 401) {
+        handleUnauthorized();
+        return Promise.reject(undefined);
+      }
+      if (response.status > 200) return Promise.reject(await failureBody(response));
+      return (await replyBody(response)) as ApiReply<T>;
+    },
+    logFailure,
+  );
 }
 
 /** put and delete hand back the parsed body of any reply; the caller checks `status`. */
-async function uncheckedRequest<T>(url: string, init: RequestInit): Promise<ApiReply<T>> {
-  const response = await fetch(url, init);
-  return JSON.parse(await response.text()) as ApiReply<T>;
+function uncheckedRequest<T>(url: string, init: RequestInit) {
+  return send<ApiReply<T>>(
+    url,
+    init,
+    async (response) => JSON.parse(await response.text()) as ApiReply<T>,
+  );
 }
 
 // The operations are async so that a request that cannot be built (a query that cannot be encoded, a
@@ -118,7 +175,7 @@ export const api = {
     baseUrl: string,
   ): Promise<ApiReply<T>> {
     return checkedRequest<T>(
-      baseUrl + path + queryString(query),
+      baseUrl + path + queryString(path, query),
       { method: 'GET', headers: DEFAULT_HEADERS },
       true,
     );

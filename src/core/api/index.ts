@@ -1,9 +1,10 @@
-export { api, onUnauthorized } from './api';
+export { api, onUnauthorized, REQUEST_TIMEOUT_MS } from './api';
 export { pathSegment } from './pathSegment';
 export { DEFAULT_HEADERS, SERVICE_TYPES, setDeviceId, setLanguage, setToken } from './headers';
 export type {
   ApiReply,
   FormFile,
+  HttpFailure,
   MultipartFields,
   QueryRecord,
   QueryValue,

@@ -5,6 +5,11 @@ export interface ApiReply<T = unknown> {
   data: T;
 }
 
+/** What get, post and postImage reject with for an error status whose body is not JSON. */
+export interface HttpFailure {
+  httpStatus: number;
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** Fields of a GET query string, written in the record's order. */

@@ -4,11 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
+import { startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
 import { expireSession, fetchLoginRequestSuccess } from '../../modules/auth';
 import { installSessionGuards } from './sessionGuards';
 import { navigationRef, RouterName, type RootStackParamList } from '../navigation';
 import { createTestStore } from '../../../test/store';
-import { api } from '../api';
+import { api, setToken } from '../api';
+import { Config } from '../config';
+import { connect, disconnect, setRsocketToken } from '../realtime';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,14 +22,23 @@ function RouteLabel({ route }: { route: { name: string } }) {
 const token = { access_token: 'token-1', username: 'an', expired_at: Date.now() + 3_600_000 };
 
 let gateway: Gateway;
+let realtime: LoopbackRSocketServer;
 
 beforeAll(async () => {
   gateway = await startGateway();
+  realtime = await startRSocketServer();
 });
 
-afterEach(() => gateway.reset());
+afterEach(() => {
+  gateway.reset();
+  realtime.reset();
+  setToken(null);
+});
 
-afterAll(() => gateway.close());
+afterAll(async () => {
+  disconnect();
+  await Promise.all([gateway.close(), realtime.close()]);
+});
 
 it('a 401 opens sign-in and leaves the stored session expired for the next launch', async () => {
   const { store, flush } = await createTestStore();
@@ -62,4 +74,36 @@ it('expiring a session that does not exist changes nothing', async () => {
   const before = store.getState().auth;
   store.dispatch(expireSession());
   expect(store.getState().auth).toBe(before);
+});
+
+it('a 401 stops the refused token: no REST header, no realtime token, no realtime connection', async () => {
+  // The connection manager reports its steps in development builds.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = await createTestStore();
+  const unsubscribe = installSessionGuards(store);
+  store.dispatch(fetchLoginRequestSuccess(token));
+  setToken(token.access_token);
+  setRsocketToken(token.access_token);
+  Config.WEBSOCKET_URL = realtime.url;
+  connect();
+  await realtime.waitForOpenConnections(1);
+  gateway.reply('GET', '/user/encounter', { status: 401 });
+  gateway.reply('GET', '/user/me', { body: { status: 'success', data: {} } });
+
+  await expect(api.get('user/encounter', {}, gateway.url)).rejects.toBeUndefined();
+  await realtime.waitForOpenConnections(0);
+  await api.get('user/me', {}, gateway.url);
+  const [refused, next] = gateway.requests;
+  expect(refused.headers.authorization).toBe('token-1');
+  expect(next.headers).not.toHaveProperty('authorization');
+
+  // A connection opened later, as the next sign-in does, carries no token of the refused session.
+  connect();
+  const [first, second] = await realtime.waitForSetups(2);
+  expect(first.metadata?.toString('latin1')).toContain('token-1');
+  expect(second.metadata?.toString('latin1')).not.toContain('token-1');
+  expect(second.metadata?.subarray(-1)).toEqual(Buffer.from([0x81]));
+  disconnect();
+  unsubscribe();
+  jest.restoreAllMocks();
 });

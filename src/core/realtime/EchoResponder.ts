@@ -3,8 +3,14 @@ import './bufferPolyfill';
 import { Flowable, Single } from 'rsocket-flowable';
 import type { Payload, Responder } from 'rsocket-types';
 
+/** A record the server pushes: every push names its event. */
+export interface PushRecord {
+  id: string;
+  [field: string]: unknown;
+}
+
 /** Receives each record the server pushes, parsed from the frame's JSON data. */
-export type MessageCallback = (record: unknown) => void;
+export type MessageCallback = (record: PushRecord) => void;
 
 export type BinaryPayload = Payload<Buffer, Buffer>;
 
@@ -27,6 +33,15 @@ export function parseJsonData(data: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A JSON object: not null, a list, a text or a number. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPushRecord(value: unknown): value is PushRecord {
+  return isRecord(value) && typeof value.id === 'string';
 }
 
 /**
@@ -60,10 +75,10 @@ export class EchoResponder implements Omit<Responder<Buffer, Buffer>, 'requestCh
     return Flowable.just<BinaryPayload>();
   }
 
-  /** A frame without JSON data is dropped, so a bad push never reaches the store. */
+  /** A frame that is not a JSON record with its event id is dropped: it never reaches the store. */
   callBackHandle(payload: BinaryPayload): void {
     const record = parseJsonData(payload.data);
-    if (record === undefined) return;
+    if (!isPushRecord(record)) return;
     this.callback(record);
   }
 }

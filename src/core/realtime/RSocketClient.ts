@@ -1,14 +1,25 @@
 import './bufferPolyfill';
 
-import { BufferEncoders, RSocketClient as ProtocolClient } from 'rsocket-core';
-import type { CancelCallback } from 'rsocket-flowable';
-import type { ReactiveSocket } from 'rsocket-types';
+import {
+  BufferEncoders,
+  CONNECTION_STREAM_ID,
+  FLAGS,
+  FRAME_TYPES,
+  RSocketClient as ProtocolClient,
+} from 'rsocket-core';
+import type { CancelCallback, ISubscription } from 'rsocket-flowable';
+import type { Frame, ReactiveSocket } from 'rsocket-types';
 import RSocketWebSocketClient from 'rsocket-websocket-client';
 
-import { EchoResponder, parseJsonData, type MessageCallback } from './EchoResponder';
+import { EchoResponder, isRecord, parseJsonData, type MessageCallback } from './EchoResponder';
 import { Metadata } from './Metadata';
 
 export const COMPOSITE_METADATA_MIME_TYPE = 'message/x.rsocket.composite-metadata.v0';
+
+/** A connection whose set-up the server has not accepted by then counts as failed. */
+export const SETUP_TIMEOUT_MS = 10000;
+/** A request-response not answered by then ends in its error callback. */
+export const REQUEST_TIMEOUT_MS = 15000;
 
 export type RealtimeSocket = ReactiveSocket<Buffer, Buffer>;
 
@@ -47,8 +58,10 @@ function encodeData(data: unknown): Buffer | null {
 /** One connection to the realtime endpoint: the protocol client with the app's setup. */
 export class RSocketClient {
   client: ProtocolClient<Buffer, Buffer>;
+  /** Set once the server has accepted the set-up. */
   socket: RealtimeSocket | null = null;
   auth: { type: 'bearer'; token: string } | null = null;
+  private transport: RSocketWebSocketClient;
 
   constructor(
     url: string,
@@ -58,6 +71,7 @@ export class RSocketClient {
     callback: MessageCallback = noop,
   ) {
     const metadata = new Metadata({ auth: { type: 'bearer', token: bearerToken } }).toMetadata();
+    this.transport = new RSocketWebSocketClient({ url, wsCreator: openWebSocket }, BufferEncoders);
     this.client = new ProtocolClient<Buffer, Buffer>({
       setup: {
         keepAlive,
@@ -67,7 +81,7 @@ export class RSocketClient {
         payload: { data: null, metadata },
       },
       responder: new EchoResponder(callback),
-      transport: new RSocketWebSocketClient({ url, wsCreator: openWebSocket }, BufferEncoders),
+      transport: this.transport,
     });
   }
 
@@ -79,25 +93,85 @@ export class RSocketClient {
     this.auth = null;
   }
 
+  /**
+   * RSocket does not acknowledge a SETUP: a server that refuses it answers with an ERROR frame and
+   * closes. So on-complete waits for the first frame the server sends: right after the SETUP a
+   * keep-alive asks for one at once. Anything but a connection ERROR means the set-up was taken.
+   * No answer within SETUP_TIMEOUT_MS (a handshake that never completes included) is a failure.
+   */
   connect(
     onComplete: (socket: RealtimeSocket) => void = noop,
     onError: (error: Error) => void = noop,
     onSubscribe: (cancel: CancelCallback) => void = noop,
   ): void {
+    let settled = false;
+    let frames: ISubscription | null = null;
+    let opened: RealtimeSocket | null = null;
+    const settle = () => {
+      settled = true;
+      clearTimeout(timer);
+      frames?.cancel();
+      frames = null;
+    };
+    const fail = (error: Error) => {
+      if (settled) return;
+      settle();
+      this.client.close();
+      onError(error);
+    };
+    const accept = () => {
+      if (settled || !opened) return;
+      settle();
+      this.socket = opened;
+      try {
+        onComplete(opened);
+      } catch (error) {
+        // A failing caller must not break the connection, which delivered the frame it runs in.
+        if (__DEV__) console.error(error);
+      }
+    };
+    const timer = setTimeout(
+      () => fail(new Error('RSocketClient: the connection was not set up in time.')),
+      SETUP_TIMEOUT_MS,
+    );
+
+    // Subscribed before the protocol's own reader, so a refusal is seen before it closes the socket.
+    this.transport.receive().subscribe({
+      onNext: (frame: Frame) => {
+        if (frame.streamId === CONNECTION_STREAM_ID && frame.type === FRAME_TYPES.ERROR) {
+          fail(new Error(`RSocketClient: the server refused the set-up: ${frame.message ?? ''}`));
+        } else {
+          accept();
+        }
+      },
+      onError: (error: Error) => fail(error),
+      onComplete: () => fail(new Error('RSocketClient: the connection closed during set-up.')),
+      onSubscribe: (subscription: ISubscription) => {
+        frames = subscription;
+        subscription.request(Number.MAX_SAFE_INTEGER);
+      },
+    });
+
     this.client.connect().subscribe({
       onComplete: (socket) => {
-        this.socket = socket;
-        onComplete(socket);
+        if (settled) return;
+        opened = socket;
+        // The SETUP frame has just gone out; the server answers this keep-alive at once.
+        this.transport.sendOne({
+          type: FRAME_TYPES.KEEPALIVE,
+          flags: FLAGS.RESPOND,
+          streamId: CONNECTION_STREAM_ID,
+          lastReceivedPosition: 0,
+          data: null,
+        });
       },
-      onError: (error) => {
-        // Once connected, an error here was thrown by on-complete itself, not by the connection.
-        if (this.socket) {
-          if (__DEV__) console.error(error);
-          return;
-        }
-        onError(error);
-      },
-      onSubscribe,
+      onError: (error) => fail(error),
+      onSubscribe: (cancel) =>
+        onSubscribe(() => {
+          if (settled) return;
+          settle();
+          cancel();
+        }),
     });
   }
 
@@ -117,7 +191,12 @@ export class RSocketClient {
     this.client.close();
   }
 
-  /** Dropped without a callback while the client has never connected. */
+  /**
+   * Every request ends in exactly one callback: on-success with the reply's record, or on-error at
+   * once when no connection is open, when the reply is not a JSON record, when the connection
+   * drops, or after REQUEST_TIMEOUT_MS without a reply (the request is then cancelled; the
+   * connection stays).
+   */
   requestResponse(
     data: unknown,
     route: string,
@@ -126,10 +205,9 @@ export class RSocketClient {
     onSubscribe: (cancel: CancelCallback) => void = noop,
   ): void {
     const socket = this.socket;
-    if (!socket) return;
     // rsocket-js would send into a closed connection and never answer.
-    if (socket.availability() === 0) {
-      onError(new Error('RSocketClient: the connection is closed.'));
+    if (!socket || socket.availability() === 0) {
+      onError(new Error('RSocketClient: no open connection.'));
       return;
     }
     let payloadData: Buffer | null;
@@ -139,19 +217,40 @@ export class RSocketClient {
       onError(error instanceof Error ? error : new Error(String(error)));
       return;
     }
+    let done = false;
+    let cancelRequest: CancelCallback = noop;
+    const finish = (): boolean => {
+      if (done) return false;
+      done = true;
+      clearTimeout(timer);
+      return true;
+    };
+    const timer = setTimeout(() => {
+      if (!finish()) return;
+      cancelRequest();
+      onError(new Error('RSocketClient: no reply in time.'));
+    }, REQUEST_TIMEOUT_MS);
     socket
       .requestResponse({ data: payloadData, metadata: new Metadata({ route }).toMetadata() })
       .subscribe({
         onComplete: (reply) => {
+          if (!finish()) return;
           const record = parseJsonData(reply.data);
-          if (record === undefined) {
-            onError(new Error('RSocketClient: the reply is not JSON.'));
-          } else {
+          if (isRecord(record)) {
             onSuccess(record);
+          } else {
+            onError(new Error('RSocketClient: the reply is not a JSON record.'));
           }
         },
-        onError,
-        onSubscribe,
+        onError: (error) => {
+          if (finish()) onError(error);
+        },
+        onSubscribe: (cancel) => {
+          cancelRequest = cancel;
+          onSubscribe(() => {
+            if (finish()) cancel();
+          });
+        },
       });
   }
 }

@@ -6,7 +6,8 @@ import { RSocketClient, type RealtimeSocket } from './RSocketClient';
 
 const KEEP_ALIVE_MS = 50000;
 const LIFETIME_MS = 150000;
-const RECONNECT_DELAY_MS = 500;
+const FIRST_RECONNECT_DELAY_MS = 500;
+const MAX_RECONNECT_DELAY_MS = 30000;
 
 interface ConnectCallbacks {
   onConnected: () => void;
@@ -23,6 +24,8 @@ export let rsocketClientGlobal: RSocketClient | null = null;
 // The client whose failures reconnect: the current one until it is replaced or disconnected.
 let liveClient: RSocketClient | null = null;
 let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+// Attempts that failed since the last connection that succeeded (or since `connect`).
+let failedAttempts = 0;
 
 const noop = () => undefined;
 
@@ -37,12 +40,25 @@ function cancelReconnect(): void {
   }
 }
 
+/**
+ * The first retry waits 500 ms; each further failure doubles the delay, up to 30 s, so an offline
+ * phone does not wake twice a second. The wait is between half and all of that delay, at random,
+ * so phones that lost the same server do not all come back at the same moment.
+ */
+function reconnectDelay(failures: number): number {
+  if (failures <= 0) return FIRST_RECONNECT_DELAY_MS;
+  const nominal = Math.min(MAX_RECONNECT_DELAY_MS, FIRST_RECONNECT_DELAY_MS * 2 ** failures);
+  return Math.round(nominal / 2 + (Math.random() * nominal) / 2);
+}
+
 function scheduleReconnect(callbacks: ConnectCallbacks): void {
   cancelReconnect();
+  const delay = reconnectDelay(failedAttempts);
+  failedAttempts += 1;
   reconnectTimer = setTimeout(() => {
     reconnectTimer = null;
     open(callbacks);
-  }, RECONNECT_DELAY_MS);
+  }, delay);
 }
 
 function followStatus(client: RSocketClient, socket: RealtimeSocket, callbacks: ConnectCallbacks) {
@@ -78,6 +94,7 @@ function open(callbacks: ConnectCallbacks): void {
   client.connect(
     (socket) => {
       if (client !== liveClient) return;
+      failedAttempts = 0;
       devLog('CONNECTED');
       try {
         callbacks.onConnected();
@@ -102,6 +119,7 @@ export function connect(
 ): void {
   devLog('CONNECTING');
   cancelReconnect();
+  failedAttempts = 0;
   // The replaced client's closing and any late report of it are ignored from here on.
   liveClient = null;
   rsocketClientGlobal?.disconnect();

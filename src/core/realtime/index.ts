@@ -8,4 +8,4 @@ export {
   type RealtimeSocket,
 } from './RSocketClient';
 export { Metadata, type MetadataAuth, type MetadataFields } from './Metadata';
-export { EchoResponder, type MessageCallback } from './EchoResponder';
+export { EchoResponder, type MessageCallback, type PushRecord } from './EchoResponder';

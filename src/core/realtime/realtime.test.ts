@@ -1,4 +1,8 @@
-import { startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
+import {
+  startRSocketServer,
+  startSilentServer,
+  type LoopbackRSocketServer,
+} from '../../../test/rsocketServer';
 import { Config } from '../config';
 import {
   clearRsocketToken,
@@ -8,6 +12,7 @@ import {
   rsocketClientGlobal,
   setRsocketToken,
 } from './index';
+import { REQUEST_TIMEOUT_MS, SETUP_TIMEOUT_MS } from './RSocketClient';
 
 // The authentication entry of the setup: 0x22, the MIME type's 35 ASCII bytes, length, 0x81, token.
 function setupMetadata(token: string): Buffer {
@@ -84,6 +89,9 @@ function request(data: unknown, route: string) {
   );
 }
 
+/** Lets pending socket events run; no time passes on the app's (fake) clock. */
+const ioTurn = () => new Promise(setImmediate);
+
 let server: LoopbackRSocketServer;
 let consoleLog: jest.SpyInstance;
 
@@ -109,6 +117,7 @@ afterEach(async () => {
   clearRsocketToken();
   server.reset();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('setup', () => {
@@ -162,19 +171,116 @@ describe('setup', () => {
   });
 });
 
-describe('requestResponse', () => {
-  it('is dropped without a callback before the client has connected', async () => {
-    const { connect: open, connected } = connection();
+describe('set-up', () => {
+  it('counts a handshake that does not complete in 10 s as failed, and tries again', async () => {
+    const silent = await startSilentServer();
+    try {
+      Config.WEBSOCKET_URL = silent.url;
+      const { connect: open, onConnected, onStatus, lost } = connection();
+      open();
+      await silent.waitForConnections(1);
+      jest.advanceTimersByTime(SETUP_TIMEOUT_MS - 1);
+      await ioTurn();
+      expect(onStatus).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(1);
+      await lost.waitFor(1);
+      jest.advanceTimersByTime(500);
+      await silent.waitForConnections(2);
+      expect(onConnected).not.toHaveBeenCalled();
+    } finally {
+      disconnect();
+      await silent.close();
+    }
+  });
+
+  it('does not run on-connected when the server refuses the set-up, and tries again', async () => {
+    const register = () => rsocketClientGlobal?.requestResponse({ user_id: 'u1' }, 'register');
+    const { connect: open, connected, onConnected, lost } = connection(register);
+    server.refuseSetups('token expired');
     open();
+    await lost.waitFor(1);
+    await server.waitForSetups(1);
+    expect(onConnected).not.toHaveBeenCalled();
+
+    server.reset();
+    jest.advanceTimersByTime(500);
+    await connected(1);
+    await server.waitForRequests(1);
+    expect(server.requests.map((r) => r.text)).toEqual(['{"user_id":"u1"}']);
+  });
+});
+
+describe('requestResponse', () => {
+  it.each<[string, (c: ReturnType<typeof connection>) => Promise<void>]>([
+    ['before the first connection', async (c) => c.connect()],
+    [
+      'while a reconnect is under way',
+      async (c) => {
+        c.connect();
+        await c.connected(1);
+        server.dropConnections();
+        await c.lost.waitFor(1);
+        jest.advanceTimersByTime(500);
+      },
+    ],
+    [
+      'after disconnect',
+      async (c) => {
+        c.connect();
+        await c.connected(1);
+        disconnect();
+      },
+    ],
+  ])('ends in on-error at once %s, sending nothing', async (_when, arrange) => {
+    const c = connection();
+    await arrange(c);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    current().requestResponse({ early: true }, 'register', onSuccess, onError);
-    await connected(1);
+    current().requestResponse({ early: true }, 'chatTo', onSuccess, onError);
 
-    await request({ late: true }, 'register');
-    expect(server.requests.map((r) => r.text)).toEqual(['{"late":true}']);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toEqual(new Error('RSocketClient: no open connection.'));
+    await ioTurn();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('ends in on-error when the connection drops while the request waits', async () => {
+    const { connect: open, connected } = connection();
+    open();
+    await connected(1);
+    server.answer(new Promise(() => undefined));
+
+    const pending = request({}, 'chatTo');
+    await server.waitForRequests(1);
+    server.dropConnections();
+    await expect(pending).rejects.toThrow('closed');
+  });
+
+  it('ends in on-error after 15 s without a reply, and the connection serves the next one', async () => {
+    const { connect: open, connected, lost } = connection();
+    open();
+    await connected(1);
+    const client = current();
+    server.answer(new Promise(() => undefined));
+    let settled = false;
+
+    const pending = request({ to: 'u2' }, 'chatTo');
+    pending.catch(() => undefined).finally(() => (settled = true));
+    await server.waitForRequests(1);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await ioTurn();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(pending).rejects.toThrow('no reply in time');
+    // The request is cancelled on the server's side too.
+    await server.waitForCancels(1);
+
+    server.answer({ data: { ok: true } });
+    await expect(request({}, 'chatTo')).resolves.toEqual({ ok: true });
+    expect(current()).toBe(client);
+    expect(lost).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string]>([
@@ -231,31 +337,21 @@ describe('requestResponse', () => {
     expect(server.requests[0]).toMatchObject({ metadata: null, text: '{"a":1}' });
   });
 
-  it('reports a reply that is not JSON as an error and keeps the connection', async () => {
+  it('ends in on-error for a reply that is not a JSON record, and keeps the connection', async () => {
     const { connect: open, connected, lost } = connection();
     open();
     await connected(1);
     const client = current();
 
-    server.answer({ data: 'not json' });
-    await expect(request({}, 'chatTo')).rejects.toThrow('not JSON');
-    server.answer({ data: null });
-    await expect(request({}, 'chatTo')).rejects.toThrow('not JSON');
+    for (const data of ['not json', null, 'null', '42', '"ok"', '[{"ok":true}]', 'true']) {
+      server.answer({ data });
+      await expect(request({}, 'chatTo')).rejects.toThrow('not a JSON record');
+    }
 
     server.answer({ data: { ok: true } });
     await expect(request({}, 'chatTo')).resolves.toEqual({ ok: true });
     expect(current()).toBe(client);
     expect(lost).not.toHaveBeenCalled();
-  });
-
-  it('ends in on-error once the connection has closed, sending nothing', async () => {
-    const { connect: open, connected } = connection();
-    open();
-    await connected(1);
-    disconnect();
-
-    await expect(request({}, 'chatTo')).rejects.toThrow('closed');
-    expect(server.requests).toEqual([]);
   });
 });
 
@@ -286,13 +382,25 @@ describe('frames the server starts', () => {
     await expect(server.requestStream({ data: push })).resolves.toEqual([[]]);
   });
 
-  it('are dropped when their data is absent or not JSON, and the connection stays', async () => {
+  it('are dropped unless their data is a JSON record with an event id, and the connection stays', async () => {
     const { connect: open, connected, onMessage, lost } = connection();
     open();
     await connected(1);
     const client = current();
 
-    for (const data of ['{"id": "userChat"', '', null, Buffer.from([0xff, 0xfe, 0x00])]) {
+    const notPushes = [
+      '{"id": "userChat"',
+      '',
+      null,
+      Buffer.from([0xff, 0xfe, 0x00]),
+      'null',
+      '42',
+      '"userChat"',
+      '[{"id":"userChat"}]',
+      '{"from_user_id":"u2"}',
+      '{"id":7}',
+    ];
+    for (const data of notPushes) {
       server.fireAndForget({ data });
       await server.requestResponse({ data });
       await server.requestStream({ data });
@@ -318,32 +426,67 @@ describe('reconnect', () => {
     expect(onStatus.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('retries every 500 ms while the server is away and registers again once it is back', async () => {
+  /** Moves the clock through the given waits, each ending in one more attempt that fails. */
+  async function failEachAttempt(lost: ReturnType<typeof connection>['lost'], waits: number[]) {
+    let failures = lost.mock.calls.length;
+    for (const wait of waits) {
+      const before = current();
+      jest.advanceTimersByTime(wait - 1);
+      expect(current()).toBe(before);
+      jest.advanceTimersByTime(1);
+      expect(current()).not.toBe(before);
+      failures += 1;
+      await lost.waitFor(failures);
+    }
+  }
+
+  it.each([
+    ['the largest random part', 1, [500, 1000, 2000, 4000]],
+    ['the smallest random part', 0, [500, 500, 1000, 2000]],
+  ])(
+    'waits 500 ms and then doubles the wait while the server is away, with %s',
+    async (_case, random, waits) => {
+      jest.spyOn(Math, 'random').mockReturnValue(random);
+      const { connect: open, connected, lost } = connection();
+      open();
+      await connected(1);
+      await server.stop();
+      await lost.waitFor(1);
+
+      try {
+        await failEachAttempt(lost, waits);
+      } finally {
+        await server.start();
+      }
+    },
+  );
+
+  it('caps the wait at 30 s, and starts again at 500 ms after a connection', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(1);
     const { connect: open, connected, onMessage, lost } = connection();
     open();
     await connected(1);
-    const first = current();
-
     await server.stop();
     await lost.waitFor(1);
-    jest.advanceTimersByTime(499);
-    expect(current()).toBe(first);
-    jest.advanceTimersByTime(1);
-    const second = current();
-    expect(second).not.toBe(first);
-    await lost.waitFor(2);
+    await failEachAttempt(lost, [500, 1000, 2000, 4000, 8000, 16000, 30000, 30000]);
 
     setRsocketToken('token-after-refresh');
     await server.start();
-    jest.advanceTimersByTime(499);
-    expect(current()).toBe(second);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(30000);
     await connected(2);
-
     expect(server.setups[1].metadata).toEqual(setupMetadata('token-after-refresh'));
     server.fireAndForget({ data: { id: 'onlineOffLineNotify' } });
     await onMessage.waitFor(1);
     expect(onMessage).toHaveBeenCalledWith({ id: 'onlineOffLineNotify' });
+
+    const failures = lost.mock.calls.length;
+    server.dropConnections();
+    await lost.waitFor(failures + 1);
+    const dropped = current();
+    jest.advanceTimersByTime(499);
+    expect(current()).toBe(dropped);
+    jest.advanceTimersByTime(1);
+    await connected(3);
   });
 
   it('keeps one pending timer when two losses come within 500 ms, and builds one client', async () => {

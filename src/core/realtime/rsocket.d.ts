@@ -84,6 +84,7 @@ declare module 'rsocket-types' {
     code?: number;
     message?: string;
     length?: number;
+    lastReceivedPosition?: number;
   }
 
   export interface Responder<D, M> {
@@ -188,6 +189,20 @@ declare module 'rsocket-core' {
     PAYLOAD: number;
     [name: string]: number;
   };
+
+  export const FLAGS: {
+    METADATA: number;
+    RESPOND: number;
+    [name: string]: number;
+  };
+
+  export const ERROR_CODES: {
+    REJECTED_SETUP: number;
+    INVALID_SETUP: number;
+    [name: string]: number;
+  };
+
+  export const CONNECTION_STREAM_ID: number;
 
   export function deserializeFrame(buffer: Buffer, encoders?: Encoders<unknown> | null): Frame;
   export function serializeFrame(frame: Frame, encoders?: Encoders<unknown> | null): Buffer;

@@ -2,32 +2,71 @@ import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { keyValueStorage, withReadTimeout } from './storage';
+import { guardStartupRead, keyValueStorage } from './storage';
 import type { SliceReducer } from './types';
+
+type ValueKind = 'absent' | 'array' | 'string' | 'number' | 'boolean' | 'object' | 'other';
+
+/** The kind of value a field holds when it is set, for fields that start empty (null). */
+export type NullableFieldKinds<S> = Partial<Record<keyof S & string, Exclude<ValueKind, 'absent'>>>;
+
+function kindOf(value: unknown): ValueKind {
+  if (value === null || value === undefined) return 'absent';
+  if (Array.isArray(value)) return 'array';
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+    case 'object':
+      return typeof value as ValueKind;
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * A stored field is taken back only when it has the kind of value the slice starts with (text,
+ * number, flag, list or record); a field that starts empty takes any stored value.
+ */
+function fitsInitial(stored: unknown, initial: unknown, nullableKind?: ValueKind): boolean {
+  const expected = kindOf(initial);
+  if (expected === 'absent') {
+    return nullableKind === undefined || [nullableKind, 'absent'].includes(kindOf(stored));
+  }
+  return kindOf(stored) === expected;
+}
 
 /**
  * The persistence record of a slice. Entries are named exactly by their key ("tavinu-auth", ...),
- * without redux-persist's default "persist:" prefix.
+ * without redux-persist's default "persist:" prefix. `initial` is the slice's initial record, the
+ * measure of which stored fields are taken back; `nullableKinds` names the kind of the fields that
+ * start empty, which then take back only that kind or nothing.
  */
 export function persistConfig<S>(
   key: string,
   whitelist: readonly (keyof S & string)[],
   storage: Storage = keyValueStorage,
+  initial?: Partial<S>,
+  nullableKinds: NullableFieldKinds<S> = {},
 ): PersistConfig<S> {
+  const declared = nullableKinds as Record<string, ValueKind | undefined>;
   const kept = new Set<string>(whitelist);
   return {
     key,
     keyPrefix: '',
-    // Storage that never answers must not hold the app on its splash: an entry not read within
-    // the time-out counts as absent. The adapter clears its timer, unlike redux-persist's own.
-    storage: withReadTimeout(storage),
+    // Storage that never answers must not hold the app on its splash, and storage that fails must
+    // not lose what it holds: see guardStartupRead. It clears its timer, unlike redux-persist's own.
+    storage: guardStartupRead(storage),
     timeout: 0,
     whitelist: [...whitelist],
-    // Only whitelisted fields are ever taken back, whatever else an old entry may hold.
+    // Only whitelisted fields of the right kind are ever taken back, whatever an old entry holds.
     stateReconciler: (inbound: any, original: any, reduced: any, config: any) => {
+      const measure = (initial ?? original ?? {}) as Record<string, unknown>;
       const restored: Record<string, unknown> = {};
       for (const field of Object.keys(inbound ?? {})) {
-        if (kept.has(field)) restored[field] = inbound[field];
+        if (kept.has(field) && fitsInitial(inbound[field], measure[field], declared[field])) {
+          restored[field] = inbound[field];
+        }
       }
       return autoMergeLevel1(restored as any, original, reduced, config);
     },
@@ -56,14 +95,25 @@ interface PersistedSliceParts {
 
 const persistedParts = new WeakMap<SliceReducer<any>, PersistedSliceParts>();
 
+// No reducer handles it, so each answers with its initial record.
+const INITIAL_PROBE_TYPE = '@@tavinu/INITIAL_STATE';
+
 /** Wraps a slice reducer so its whitelisted fields are kept under "tavinu-" + the slice name. */
 export function persistSlice<S>(
   sliceName: string,
   reducer: SliceReducer<S>,
   whitelist: readonly (keyof S & string)[],
   storage?: Storage,
+  nullableKinds?: NullableFieldKinds<S>,
 ): SliceReducer<S> {
-  const config = persistConfig<S>(`tavinu-${sliceName}`, whitelist, storage);
+  const initial = reducer(undefined, { type: INITIAL_PROBE_TYPE });
+  const config = persistConfig<S>(
+    `tavinu-${sliceName}`,
+    whitelist,
+    storage,
+    initial,
+    nullableKinds,
+  );
   const wrapped = persistFast(config, reducer as Reducer<any>) as unknown as SliceReducer<S>;
   persistedParts.set(wrapped, { reducer: reducer as Reducer<any>, config });
   return wrapped;

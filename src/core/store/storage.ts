@@ -8,27 +8,97 @@ export const keyValueStorage: Storage = AsyncStorage;
 
 export const STORAGE_READ_TIMEOUT_MS = 5000;
 
-/** Reads that take longer than `ms` resolve as absent; writes and removals pass through. */
-export function withReadTimeout(storage: Storage, ms: number = STORAGE_READ_TIMEOUT_MS): Storage {
-  return {
+/** A persisted entry's storage, whose writes wait while its start-up read has not succeeded. */
+export interface GuardedStorage extends Storage {
+  /** Lets held writes go out again and sends the latest one held back. */
+  resume(): void;
+  /** Resolves once every write started so far is done. */
+  settled(): Promise<void>;
+}
+
+type ReadPhase = 'reading' | 'read' | 'held';
+
+const guards = new Set<GuardedStorage>();
+
+/**
+ * Start-up reads that fail, throw or take longer than `ms` count as absent, and from then on the
+ * entry is held: no write or removal reaches storage, since it would replace a session the phone
+ * still has with the empty state of this run. A late answer is ignored. Writes go out again after
+ * `resumeHeldStorage` (the user signed in or out in this run).
+ */
+export function guardStartupRead(
+  storage: Storage,
+  ms: number = STORAGE_READ_TIMEOUT_MS,
+): GuardedStorage {
+  let phase: ReadPhase = 'read';
+  let held: (() => Promise<void>) | null = null;
+  // One write at a time, in order: a split entry is written in several steps.
+  let writes: Promise<void> = Promise.resolve();
+
+  const write = (run: () => Promise<void>): Promise<void> => {
+    if (phase !== 'read') {
+      held = run;
+      return Promise.resolve();
+    }
+    writes = writes.then(run, run);
+    return writes;
+  };
+
+  const guard: GuardedStorage = {
     getItem(key: string): Promise<string | null> {
+      phase = 'reading';
+      held = null;
+      let pending: Promise<string | null>;
+      try {
+        pending = Promise.resolve(storage.getItem(key));
+      } catch (error) {
+        phase = 'held';
+        return Promise.reject(error);
+      }
       return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => resolve(null), ms);
-        Promise.resolve(storage.getItem(key)).then(
+        const timer = setTimeout(() => {
+          phase = 'held';
+          resolve(null);
+        }, ms);
+        pending.then(
           (value: string | null) => {
+            if (phase !== 'reading') return;
             clearTimeout(timer);
+            phase = 'read';
             resolve(value);
           },
           (error: unknown) => {
+            if (phase !== 'reading') return;
             clearTimeout(timer);
+            phase = 'held';
             reject(error);
           },
         );
       });
     },
-    setItem: (key: string, value: string) => storage.setItem(key, value),
-    removeItem: (key: string) => storage.removeItem(key),
+    setItem: (key: string, value: string) => write(() => storage.setItem(key, value)),
+    removeItem: (key: string) => write(() => storage.removeItem(key)),
+    resume() {
+      if (phase !== 'held') return;
+      phase = 'read';
+      const latest = held;
+      held = null;
+      if (latest) write(latest).catch(() => undefined);
+    },
+    settled: () => writes.catch(() => undefined),
   };
+  guards.add(guard);
+  return guard;
+}
+
+/** Resolves once the writes of every persisted entry started so far are done. */
+export async function storageWritesSettled(): Promise<void> {
+  await Promise.all([...guards].map((guard) => guard.settled()));
+}
+
+/** The user signed in or out in this run: every held entry may be written again. */
+export function resumeHeldStorage(): void {
+  for (const guard of guards) guard.resume();
 }
 
 /**

@@ -22,7 +22,6 @@ import { GiftActionTypes } from '../../modules/gift';
 import { createFeatureMiddleware } from './middleware';
 import MiddlewareRegistry from './MiddlewareRegistry';
 import ReducerRegistry from './ReducerRegistry';
-import { STORAGE_READ_TIMEOUT_MS, withReadTimeout } from './storage';
 import type { StoreAction } from './types';
 
 const SLICES = [
@@ -299,22 +298,6 @@ describe('persistence', () => {
     const second = await createTestStore();
     expect(second.store.getState().auth.auth).toEqual(TOKEN);
     expect(second.store.getState().auth.userInfo).toEqual({ user_id: 7 });
-  });
-
-  it('counts an entry that storage never reads as absent', async () => {
-    jest.useFakeTimers();
-    try {
-      const hanging = {
-        getItem: () => new Promise<string>(() => {}),
-        setItem: async () => {},
-        removeItem: async () => {},
-      };
-      const read = withReadTimeout(hanging).getItem('tavinu-auth');
-      jest.advanceTimersByTime(STORAGE_READ_TIMEOUT_MS);
-      await expect(read).resolves.toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it.each([

@@ -285,5 +285,6 @@ ReducerRegistry.register(
     authReducer,
     ['auth', 'userInfo', 'language', 'userAdvanceUpdate', 'loginType', 'myHobbies', 'myPhotos'],
     createSplitStorage(['auth']),
+    { auth: 'object', userInfo: 'object', language: 'string' },
   ),
 );

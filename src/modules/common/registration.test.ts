@@ -93,6 +93,14 @@ function lost(client: RSocketClient): Promise<void> {
   });
 }
 
+/** The live client once its connection has been accepted (the set-up answered). */
+async function connectedClient(): Promise<RSocketClient> {
+  while (!rsocketClientGlobal?.socket || rsocketClientGlobal.socket.availability() === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return rsocketClientGlobal;
+}
+
 /** Lets the reconnect timer fire; generous, so a retry that comes a little later is caught too. */
 function passReconnectDelay() {
   jest.advanceTimersByTime(1000);
@@ -254,7 +262,8 @@ describe('a user who is no longer signed in', () => {
     await server.waitForOpenConnections(1);
 
     // A request sent after the new connection stands arrives after any registration would have.
-    await new Promise((resolve) => current().requestResponse({}, 'probe', resolve, resolve));
+    const client = await connectedClient();
+    await new Promise((resolve) => client.requestResponse({}, 'probe', resolve, resolve));
     expect(server.requests.map(routeOf)).toEqual(['register', 'probe']);
   });
 

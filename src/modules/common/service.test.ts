@@ -233,4 +233,43 @@ describe('CommonApi on the wire', () => {
       ]),
     );
   });
+
+  // Each id-taking call, with "*" where the id goes.
+  const ID_CALLS: [string, string, (id: string) => Promise<unknown>][] = [
+    [
+      'apiGetAllAdvanceChildren',
+      '/user/dictionary/advance-info/*/list',
+      (id) => CommonApi.apiGetAllAdvanceChildren(id),
+    ],
+    ['apiGetProfileDetail', '/user/encounter/*', (id) => CommonApi.apiGetProfileDetail(id)],
+    [
+      'apiReactionStory (story)',
+      '/user/story/react/*/id/LOVE',
+      (id) => CommonApi.apiReactionStory({ storyId: id, reactionCode: 'LOVE' }),
+    ],
+    [
+      'apiReactionStory (reaction)',
+      '/user/story/react/11/id/*',
+      (id) => CommonApi.apiReactionStory({ storyId: 11, reactionCode: id }),
+    ],
+    ['apiCheckHasChat', '/chat/chat/user/can-chat/*', (id) => CommonApi.apiCheckHasChat(id)],
+    ['apiCheckAllowChat', '/chat/check/friend/*', (id) => CommonApi.apiCheckAllowChat(id)],
+  ];
+  const DOT_SEGMENTS: [string, string][] = [
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['', ''],
+  ];
+
+  it.each(
+    ID_CALLS.flatMap(([name, template, call]) =>
+      DOT_SEGMENTS.map(
+        ([id, sent]) => [name, JSON.stringify(id), template.replace('*', sent), call, id] as const,
+      ),
+    ),
+  )('%s with the id %s stays on its route', async (_name, _shown, path, call, id) => {
+    await call(id).catch(() => undefined);
+    const [request] = await gateway.waitForRequests(1);
+    expect(request.path).toBe(path);
+  });
 });

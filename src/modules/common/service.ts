@@ -1,9 +1,10 @@
-import { api, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 
 type Id = number | string;
 type Row = Record<string, unknown>;
 
-const segment = (value: Id) => encodeURIComponent(String(value));
+// Values inside a query that the path carries; path segments go through pathSegment.
+const queryValue = (value: Id) => encodeURIComponent(String(value));
 const reasonQuery = (parentId?: Id | null) => (parentId ? { parent_id: parentId } : {});
 
 /** The common feature's REST calls, all to the gateway. */
@@ -42,20 +43,20 @@ export const CommonApi = {
 
   apiGetAllAdvanceChildren(code: string): Promise<ApiReply<Row[]>> {
     return api.get(
-      `user/dictionary/advance-info/${segment(code)}/list`,
+      `user/dictionary/advance-info/${pathSegment(code)}/list`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
   },
 
   apiGetProfileDetail(userId: Id): Promise<ApiReply<Row>> {
-    return api.get(`user/encounter/${segment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+    return api.get(`user/encounter/${pathSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
   // The two icon calls carry their query in the path, so the query record stays empty.
   apiGetEmoji(page: number, pageSize: number): Promise<ApiReply<Row[]>> {
     return api.get(
-      `chat/icon-category?page=${segment(page)}&page_size=${segment(pageSize)}`,
+      `chat/icon-category?page=${queryValue(page)}&page_size=${queryValue(pageSize)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -71,7 +72,7 @@ export const CommonApi = {
     pageSize: number;
   }): Promise<ApiReply<Row[]>> {
     return api.get(
-      `chat/icon?page=${segment(page)}&page_size=${segment(pageSize)}&category_id=${segment(id)}`,
+      `chat/icon?page=${queryValue(page)}&page_size=${queryValue(pageSize)}&category_id=${queryValue(id)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -101,7 +102,7 @@ export const CommonApi = {
     reactionCode: Id;
   }): Promise<ApiReply> {
     return api.post(
-      `user/story/react/${segment(storyId)}/id/${segment(reactionCode)}`,
+      `user/story/react/${pathSegment(storyId)}/id/${pathSegment(reactionCode)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -128,7 +129,11 @@ export const CommonApi = {
   },
 
   apiCheckHasChat(friendId: Id): Promise<ApiReply<{ can_process?: boolean; price?: number }>> {
-    return api.get(`chat/chat/user/can-chat/${segment(friendId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+    return api.get(
+      `chat/chat/user/can-chat/${pathSegment(friendId)}`,
+      {},
+      SERVICE_TYPES.GATEWAY_URL,
+    );
   },
 
   apiSettingBurn(): Promise<ApiReply<Row[]>> {
@@ -140,7 +145,7 @@ export const CommonApi = {
   },
 
   apiCheckAllowChat(userId: Id): Promise<ApiReply<boolean>> {
-    return api.get(`chat/check/friend/${segment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+    return api.get(`chat/check/friend/${pathSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
   apiLogEvent(records: readonly Row[]): Promise<ApiReply> {
