@@ -4,6 +4,14 @@ import './middleware';
 export { CommonActionTypes } from './actionTypes';
 export * from './actions';
 export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
+export {
+  containSize,
+  mimeTypeOfFile,
+  resizeImage,
+  toUploadFile,
+  type ResizedImage,
+  type UploadFile,
+} from './imageUpload';
 export { CommonApi } from './service';
 export { showToast, type ToastMessage } from './toast';
 export type * from './types';
