@@ -95,19 +95,21 @@ function AdvanceSettingSheet({
       android_keyboardInputMode="adjustPan"
       onChange={onChange}
     >
-      <BottomSheetView style={styles.content} testID="advance-setting-sheet">
-        <View style={styles.header}>
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header} testID="advance-setting-sheet-header">
           <SheetHandleIcon />
         </View>
-        <SettingOptions
-          type={code}
-          label={control?.label ?? ''}
-          isMultiOption={Boolean(control?.isMultiOption)}
-          visible={Boolean(control?.isVisibleBottomSheet)}
-          notShowRangeHeightWeight={notShowRangeHeightWeight}
-          value={(code && values?.[code]) || NO_VALUE}
-          onChange={onOptionChange}
-        />
+        <View style={styles.content} testID="advance-setting-sheet">
+          <SettingOptions
+            type={code}
+            label={control?.label ?? ''}
+            isMultiOption={Boolean(control?.isMultiOption)}
+            visible={Boolean(control?.isVisibleBottomSheet)}
+            notShowRangeHeightWeight={notShowRangeHeightWeight}
+            value={(code && values?.[code]) || NO_VALUE}
+            onChange={onOptionChange}
+          />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

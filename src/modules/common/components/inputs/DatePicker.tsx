@@ -84,8 +84,8 @@ export function DatePicker({
       backdropComponent={SheetBackdrop}
       onChange={onChange}
     >
-      <BottomSheetView style={styles.content} testID="date-picker">
-        <View style={styles.header}>
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header} testID="date-picker">
           <SheetHandleIcon />
           <Text
             accessibilityRole="button"

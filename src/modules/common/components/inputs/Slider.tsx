@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -123,9 +123,13 @@ export function Slider({
     setValues(given);
   }
 
-  // The drag's own bookkeeping, outside React's render cycle.
+  // The drag's own bookkeeping, outside React's render cycle: the values shown, and where the
+  // dragged thumb started.
   const live = useSharedValue<number[]>(given);
   const dragStart = useSharedValue(0);
+  useEffect(() => {
+    live.set(values);
+  }, [live, values]);
 
   const movable = isMulti ? [0, 1] : [values.length - 1];
 
@@ -138,8 +142,7 @@ export function Slider({
           .hitSlop(16)
           .activeOffsetX([-4, 4])
           .onStart(() => {
-            live.set(values);
-            dragStart.set(toPx(track, values[index]));
+            dragStart.set(toPx(track, live.get()[index]));
           })
           .onUpdate((event) => {
             const next = placeThumb(track, live.get(), index, dragStart.get() + event.translationX);
@@ -149,7 +152,7 @@ export function Slider({
           })
           .onEnd(() => onValuesChange?.([...live.get()])),
       ),
-    [values, track, live, dragStart, onValuesChange],
+    [track, live, dragStart, onValuesChange],
   );
 
   const left = isMulti ? toPx(track, values[0]) : 0;
