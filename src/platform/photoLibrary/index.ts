@@ -20,11 +20,27 @@ export interface PhotoPage {
   hasNextPage: boolean;
 }
 
-/** The Android permission that lets the app read photos: the media one from API level 33. */
-export function androidPhotoPermission(): Permission {
-  return Number(Platform.Version) >= 33
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+/**
+ * The Android permissions that let the app read photos: the media one from API level 33, where on
+ * 34 and later a user may share only some photos; below 33 the storage one, with the write
+ * permission that the photo library module checks there too.
+ */
+export function androidPhotoPermissions(): Permission[] {
+  const api = Number(Platform.Version);
+  const {
+    READ_MEDIA_IMAGES,
+    READ_MEDIA_VISUAL_USER_SELECTED,
+    READ_EXTERNAL_STORAGE,
+    WRITE_EXTERNAL_STORAGE,
+  } = PermissionsAndroid.PERMISSIONS;
+  if (api >= 34) return [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED];
+  if (api >= 33) return [READ_MEDIA_IMAGES];
+  return [READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE];
+}
+
+// From API level 33 any one of the media permissions lets the library be read; below, all of them.
+function canRead(permissions: Permission[], granted: (permission: Permission) => boolean) {
+  return Number(Platform.Version) >= 33 ? permissions.some(granted) : permissions.every(granted);
 }
 
 /**
@@ -33,9 +49,11 @@ export function androidPhotoPermission(): Permission {
  */
 export async function checkPhotoLibraryPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const permission = androidPhotoPermission();
-    if (await PermissionsAndroid.check(permission)) return true;
-    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+    const permissions = androidPhotoPermissions();
+    const held = await Promise.all(permissions.map((p) => PermissionsAndroid.check(p)));
+    if (canRead(permissions, (p) => held[permissions.indexOf(p)])) return true;
+    const answers = await PermissionsAndroid.requestMultiple(permissions);
+    return canRead(permissions, (p) => answers[p] === PermissionsAndroid.RESULTS.GRANTED);
   }
   if (Platform.OS === 'ios') {
     const status = await MediaLibrary.getPermissionsAsync();
@@ -76,7 +94,9 @@ export async function copyPhotoToTemporary(photo: LibraryPhoto): Promise<string>
   const from = info?.localUri;
   if (!from) throw new Error('The photo has no local file');
   copyCount += 1;
-  const target = new File(Paths.cache, `picked-${Date.now()}-${copyCount}-${photo.filename}`);
+  // The library's file name becomes part of a path: only plain name characters are kept.
+  const name = String(photo.filename ?? 'photo.jpg').replace(/[^\w.-]/g, '_');
+  const target = new File(Paths.cache, `picked-${Date.now()}-${copyCount}-${name}`);
   await new File(from).copy(target);
   return target.uri;
 }

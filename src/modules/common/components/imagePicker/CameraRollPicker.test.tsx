@@ -174,28 +174,48 @@ describe('mergePage', () => {
 });
 
 describe('permissions', () => {
+  const {
+    READ_MEDIA_IMAGES,
+    READ_MEDIA_VISUAL_USER_SELECTED,
+    READ_EXTERNAL_STORAGE,
+    WRITE_EXTERNAL_STORAGE,
+  } = PermissionsAndroid.PERMISSIONS;
+
+  function onAndroid(api: number, answers: Record<string, string>) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api as never);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    return jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers as never);
+  }
+
   it.each([
-    [33, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-    [30, PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE],
+    [34, [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED]],
+    [33, [READ_MEDIA_IMAGES]],
+    [30, [READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE]],
   ])(
-    'on Android API %p asks for %s; a refusal shows the notice and the settings button',
-    async (api, permission) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api as never);
-      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    'on Android API %p asks for %p; a refusal shows the notice and the settings button',
+    async (api, permissions) => {
+      const request = onAndroid(api, Object.fromEntries(permissions.map((p) => [p, 'denied'])));
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
       useLibrary(5);
 
       render(<CameraRollPicker />);
       expect(await screen.findByText(I18n.t('common.photo_permission_text'))).toBeOnTheScreen();
-      expect(request).toHaveBeenCalledWith(permission);
+      expect(request).toHaveBeenCalledWith(permissions);
       expect(library.getAssetsAsync).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText(I18n.t('common.open_setting')));
       expect(openSettings).toHaveBeenCalled();
     },
   );
+
+  it('on Android 14 reads the photos a user shared when only some were shared', async () => {
+    onAndroid(34, { [READ_MEDIA_IMAGES]: 'denied', [READ_MEDIA_VISUAL_USER_SELECTED]: 'granted' });
+    useLibrary(5);
+    render(<CameraRollPicker />);
+    await screen.findByTestId('photo-grid');
+    expect(listedPhotos()).toHaveLength(5);
+  });
 
   it('on iOS asks once when undecided, and a library that cannot be read shows the notice', async () => {
     library.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' } as never);
@@ -235,6 +255,7 @@ describe('picking', () => {
 
   it('hands out the library address on Android, with the place of the photo in the grid', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33 as never);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     useLibrary(5);
     const callback = jest.fn();
