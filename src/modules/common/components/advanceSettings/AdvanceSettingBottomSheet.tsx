@@ -39,8 +39,12 @@ function AdvanceSettingSheet({
   const openTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // Every record marked visible opens the sheet 300 ms later; a newer record does not cancel it.
+  // An emptied record closes an open sheet, so that sheets on one screen close together.
   useEffect(() => {
-    if (!control?.isVisibleBottomSheet) return;
+    if (!control?.isVisibleBottomSheet) {
+      if (shownRef.current) sheet.current?.close();
+      return;
+    }
     const timers = openTimers.current;
     const timer = setTimeout(() => {
       timers.delete(timer);

@@ -248,7 +248,7 @@ describe('the sheet', () => {
     expect(within(line('HEIGHT')).getByText('Thấp')).toBeOnTheScreen();
   });
 
-  it('has every mounted sheet follow the one record; a height of 0 gives a snap point of 1', async () => {
+  it('has every mounted sheet open and close with the one record; a height of 0 gives a snap point of 1', async () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     await renderWithStore(<Host sheets={2} />, { store });
     await waitFor(() => expect(gateway.requests.length).toBeGreaterThan(0));
@@ -265,6 +265,12 @@ describe('the sheet', () => {
     });
     act(() => jest.advanceTimersByTime(300));
     expect(snap).toHaveBeenCalledTimes(2);
+
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const [first, second] = screen.UNSAFE_getAllByType(BottomSheet);
+    act(() => [first, second].forEach((sheet) => sheet.props.onChange(0)));
+    act(() => first.props.onChange(-1));
+    expect(close).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getAllByType(BottomSheet).map((sheet) => sheet.props.snapPoints)).toEqual([
       [1],
       [1],

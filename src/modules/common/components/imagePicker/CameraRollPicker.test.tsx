@@ -161,7 +161,8 @@ describe('mergePage', () => {
   });
 
   it('starts afresh on a reset, and an empty library empties the grid', () => {
-    const listed = mergePage(initialGrid(), page([0, 1, 2], 'photo-2'), true);
+    const listed = mergePage({ ...initialGrid(), denied: true }, page([0, 1, 2], 'photo-2'), true);
+    expect(listed.denied).toBe(false);
     expect(mergePage(listed, page([7], 'photo-7'), true).photos.map((p) => p.id)).toEqual([
       'photo-7',
     ]);

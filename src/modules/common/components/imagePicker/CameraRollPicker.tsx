@@ -82,9 +82,12 @@ export function CameraRollPicker({
   const [isOpenCamera, setIsOpenCamera] = useState(false);
   // A reset makes any page still on its way stale: it belongs to the library as it was.
   const generation = useRef(0);
+  // The latest handlers, so that a caller's new functions never restart the reading.
   const callbackRef = useRef(callback);
+  const checkRef = useRef(checkPermissions);
   useEffect(() => {
     callbackRef.current = callback;
+    checkRef.current = checkPermissions;
   });
 
   const update = useCallback((change: (state: GridState) => GridState) => {
@@ -104,7 +107,7 @@ export function CameraRollPicker({
       const stale = () => asked !== generation.current;
       const refuse = () => update((state) => ({ ...state, firstLoading: false, denied: true }));
       try {
-        if (!(await checkPermissions())) {
+        if (!(await checkRef.current())) {
           if (!stale()) refuse();
           return;
         }
@@ -114,7 +117,7 @@ export function CameraRollPicker({
         if (!stale()) refuse();
       }
     },
-    [checkPermissions, update],
+    [update],
   );
 
   useEffect(() => {

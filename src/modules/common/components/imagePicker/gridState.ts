@@ -36,6 +36,8 @@ export function mergePage(state: GridState, page: PhotoPage, reset: boolean): Gr
     loadingMore: false,
     firstLoading: false,
     noMore: !page.hasNextPage,
+    // A first page that could be read shows the library is readable again.
+    denied: reset ? false : state.denied,
   };
   // An empty first page after a change means an empty library: nothing listed before stays.
   if (page.photos.length === 0) {
