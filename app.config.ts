@@ -29,6 +29,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'vn.tavinu.app', supportsTablet: false },
   android: { package: 'vn.tavinu.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-location',
+    'expo-notifications',
+    // The photo picker reads photos only (READ_MEDIA_IMAGES from Android 13) and saves none.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Tavinu cần quyền truy cập ảnh để bạn chọn ảnh đại diện và ảnh hồ sơ.',
+        savePhotosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['expo-camera', { cameraPermission: 'Tavinu cần quyền dùng máy ảnh để bạn chụp ảnh.' }],
+  ],
   extra: Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? ''])),
 });

@@ -42,7 +42,12 @@ jest.mock('expo-secure-store', () => {
 globalThis.performance.markResourceTiming ??= () => undefined;
 
 // The libraries' own jest set-ups for the bottom sheet, the recycling list and the keyboard controller.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The sheet's mock names its default export without marking itself an ES module, which a default
+// import needs to find it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -15,6 +15,14 @@ export {
   userRegisterCall,
   type RegistrationRecord,
 } from './realtime';
+export {
+  containSize,
+  mimeTypeOfFile,
+  resizeImage,
+  toUploadFile,
+  type ResizedImage,
+  type UploadFile,
+} from './imageUpload';
 export { CommonApi } from './service';
 export {
   EVENT_LOG_BATCH_SIZE,
