@@ -34,6 +34,14 @@ export {
 } from './ModalController';
 export { SwipeButton, type SwipeButtonProps } from './SwipeButton';
 export {
+  ActionsImpress,
+  ReactionTooltip,
+  type ActionsImpressProps,
+  type ReactionEntry,
+  type ReactionTooltipProps,
+  type StoryAuthor,
+} from './StoryActions';
+export {
   CircleWave,
   DotsStep,
   Promotion,

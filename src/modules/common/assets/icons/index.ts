@@ -3,3 +3,12 @@ export { MusicNoteIcon, type MusicNoteIconProps } from './MusicNoteIcon';
 export { PromotionGift, type PromotionGiftProps } from './PromotionGift';
 export { SwipeIcon, type SwipeIconProps } from './SwipeIcon';
 export * from './kit';
+export {
+  ChatBubbleIcon,
+  FollowConfirmIcon,
+  FollowIcon,
+  FollowingIcon,
+  ReactionIcon,
+  ReportIcon,
+  type StoryActionIconProps,
+} from './storyActions';

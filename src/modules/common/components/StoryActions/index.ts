@@ -1,0 +1,7 @@
+export {
+  ActionsImpress,
+  followConfirmation,
+  type ActionsImpressProps,
+  type StoryAuthor,
+} from './ActionsImpress';
+export { ReactionTooltip, type ReactionEntry, type ReactionTooltipProps } from './ReactionTooltip';
