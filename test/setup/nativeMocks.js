@@ -45,3 +45,19 @@ require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// jest-expo's stand-in for expo-audio's native module lacks the player class, so the library cannot
+// load here: players that never load, enough for a screen that holds one. Tests that play audio
+// mock the library themselves.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: false,
+    playing: false,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));
