@@ -168,6 +168,7 @@ export const en = {
       phone_max: 'An unexpected error occurred. Please contact support!',
       phone_disable: 'The phone number is disabled. Please contact support.',
       password_rule: 'Password needs to be at least 6 characters.',
+      sign_in_unavailable: 'This way of signing in is not available on this device.',
     },
     or_login_with: 'Or Login With',
   },

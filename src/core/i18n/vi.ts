@@ -170,6 +170,7 @@ export const vi = {
       phone_max: 'Đã xảy ra lỗi không mong muốn. Vui lòng liên hệ hỗ trợ!',
       phone_disable: 'Số điện thoại bị vô hiệu hóa. Vui lòng liên hệ hỗ trợ.',
       password_rule: 'Mật khẩu cần có ít nhất 6 ký tự.',
+      sign_in_unavailable: 'Cách đăng nhập này chưa dùng được trên thiết bị này.',
     },
     or_login_with: 'Hoặc',
   },

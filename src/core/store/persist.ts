@@ -49,6 +49,13 @@ export function persistFast<S>(config: PersistConfig<S>, reducer: Reducer<any>):
   };
 }
 
+interface PersistedSliceParts {
+  reducer: Reducer<any>;
+  config: PersistConfig<any>;
+}
+
+const persistedParts = new WeakMap<SliceReducer<any>, PersistedSliceParts>();
+
 /** Wraps a slice reducer so its whitelisted fields are kept under "tavinu-" + the slice name. */
 export function persistSlice<S>(
   sliceName: string,
@@ -56,8 +63,16 @@ export function persistSlice<S>(
   whitelist: readonly (keyof S & string)[],
   storage?: Storage,
 ): SliceReducer<S> {
-  return persistFast(
-    persistConfig<S>(`tavinu-${sliceName}`, whitelist, storage),
-    reducer as Reducer<any>,
-  ) as unknown as SliceReducer<S>;
+  const config = persistConfig<S>(`tavinu-${sliceName}`, whitelist, storage);
+  const wrapped = persistFast(config, reducer as Reducer<any>) as unknown as SliceReducer<S>;
+  persistedParts.set(wrapped, { reducer: reducer as Reducer<any>, config });
+  return wrapped;
+}
+
+/**
+ * The plain reducer and persistence record behind a slice that `persistSlice` wrapped; the store
+ * benchmark builds its peer from them.
+ */
+export function persistedSliceParts(slice: SliceReducer<any>): PersistedSliceParts | undefined {
+  return persistedParts.get(slice);
 }

@@ -5,6 +5,7 @@ import type { Middleware } from 'redux';
 import { createTestStore } from '../../../test/store';
 import {
   ACTION_TYPES,
+  AUTH_INITIAL_STATE,
   clearAuth,
   fetchLoginRequestSuccess,
   fetchUserInfoSuccess,
@@ -181,7 +182,9 @@ describe('logout', () => {
     const { store } = await createTestStore();
     const initial = store.getState();
 
-    store.dispatch(fetchUserInfoSuccess({ user_id: 7, full_name: 'Lan', list_hobbies: [1] }));
+    store.dispatch(
+      fetchUserInfoSuccess({ user_id: 7, full_name: 'Lan', list_hobbies: [{ hobbies_id: 1 }] }),
+    );
     store.dispatch(setUsers([{ id: 7, full_name: 'Lan' }]));
     store.dispatch(updateMatchingProcess(7, 'ACCEPTED'));
     store.dispatch(setMatchingActiveId(3));
@@ -262,7 +265,8 @@ describe('persistence', () => {
       list_hobbies: [{ hobbies_id: 2 }],
     });
     expect(state.auth.myHobbies).toEqual([{ hobbies_id: 2 }]);
-    expect(state.auth.userUpdateData).toEqual({});
+    // The edit buffer is not kept: the restore step rebuilds it from the record.
+    expect(state.auth.userUpdateData).toEqual(AUTH_INITIAL_STATE.userUpdateData);
     expect(state.gift.giftCategories.data).toEqual([{ id: 1 }]);
     expect(state.common.users).toEqual({});
     expect(state.notifications.badge).toBe(false);
@@ -324,7 +328,7 @@ describe('persistence', () => {
     );
     const { store } = await createTestStore();
     expect(store.getState().auth.userInfo).toBeNull();
-    expect(store.getState().auth.language).toBe('vi');
+    expect(store.getState().auth.language).toBeNull();
     expect(store.getState().gift.giftCategories.data).toEqual([{ id: 1 }]);
   });
 });

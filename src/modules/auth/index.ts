@@ -2,13 +2,22 @@ import './reducer';
 import './middleware';
 
 export { ACTION_TYPES } from './actionTypes';
+export * from './actions';
+export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
+export { authMiddleware, handleSetDataAuth, setReferralCode } from './middleware';
+export { AUTH_INITIAL_STATE, authReducer, buildUserUpdateData, getBios } from './reducer';
+export { SignInApi, SocialSignInApi, type SignInReply } from './service';
 export {
-  clearAuth,
-  expireSession,
-  fetchLoginRequestSuccess,
-  fetchUserInfoSuccess,
-  updateMatching,
-} from './actions';
-export { logoutFunc } from './logout';
-export { AUTH_INITIAL_STATE } from './reducer';
-export type { AuthState, AuthTokenRecord, IUserInfo, Language } from './types';
+  checkAddQuiz,
+  checkEducationUpdate,
+  checkUpdateBio,
+  convertCurrentAdvanceSetting,
+  generateString,
+  handleAuthenticationRedirect,
+  isReviewPhoneNumber,
+  logoutFunc,
+  phoneAccountPassword,
+  profileProgress,
+  type OnboardingRoute,
+} from './utils';
+export type * from './types';

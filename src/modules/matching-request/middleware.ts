@@ -113,16 +113,17 @@ export async function handleUpdateMatchingRequest(
   }
 
   // Read after the reply, so an entry a push added meanwhile stays.
+  // An absent list stays absent.
   const matchings = getState().auth.userInfo?.matchings;
-  dispatch(
-    updateMatching(
-      Array.isArray(matchings)
-        ? (matchings as PendingMatching[]).filter(
-            (entry) => String(entry?.id) !== String(matchingId),
-          )
-        : undefined,
-    ),
-  );
+  if (Array.isArray(matchings)) {
+    dispatch(
+      updateMatching(
+        (matchings as PendingMatching[]).filter(
+          (entry) => String(entry?.id) !== String(matchingId),
+        ),
+      ),
+    );
+  }
   if (hasId(userId)) dispatch(updateMatchingProcess(userId, isAccepted ? 'ACCEPTED' : 'REJECTED'));
   dispatch(sendMissionEvent(MISSION_EVENT_TYPES.ACCEPT_MATCHING_WITH, 1));
   setOverlayLoading(false);

@@ -1,0 +1,129 @@
+import { md5 } from 'js-md5';
+
+import { Config } from '../../core/config';
+import { BIOS_CODE } from '../../core/constants';
+import { getAvatarUrl } from '../../core/helpers/sources';
+import { RouterName } from '../../core/navigation/routes';
+import type { AdvanceValue, BioAnswer, IUserInfo, UserBio } from './types';
+
+export { logoutFunc } from './logout';
+
+type MaybeUser = IUserInfo | null | undefined;
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isSetId = (value: unknown) => value !== undefined && value !== null && value !== 0;
+const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** The first group with the code whose answer list is not empty; later groups do not count. */
+function firstAnsweredGroup(user: MaybeUser, code: string): BioAnswer[] {
+  const groups: UserBio[] = Array.isArray(user?.bios) ? user.bios : [];
+  const group = groups.find((entry) => entry?.code === code && hasEntries(entry.qa));
+  return group?.qa ?? [];
+}
+
+const hasTextAnswer = (entry: BioAnswer) => hasEntries(entry?.answers);
+
+/** A SELF quiz answer exists. */
+export function checkAddQuiz(user: MaybeUser): boolean {
+  return firstAnsweredGroup(user, BIOS_CODE.SELF).some((entry) => Boolean(entry?.answer_option));
+}
+
+/** A CAREER text answer (education or job) exists. */
+export function checkEducationUpdate(user: MaybeUser): boolean {
+  return firstAnsweredGroup(user, BIOS_CODE.CAREER).some(hasTextAnswer);
+}
+
+/** A SELF free-text answer exists: text answers and no quiz option. */
+export function checkUpdateBio(user: MaybeUser): boolean {
+  return firstAnsweredGroup(user, BIOS_CODE.SELF).some(
+    (entry) => hasTextAnswer(entry) && !entry.answer_option,
+  );
+}
+
+const COMPLETENESS_CRITERIA: readonly ((user: IUserInfo) => boolean)[] = [
+  (user) => isFilled(user.birthday),
+  (user) => isFilled(user.full_name),
+  (user) => isSetId(user.gender_id),
+  (user) => isSetId(user.lookingfor_id),
+  (user) => isSetId(user.lookingfor_witha_id),
+  (user) => isFilled(getAvatarUrl(user)),
+  (user) => hasEntries(user.list_hobbies),
+  checkAddQuiz,
+  checkEducationUpdate,
+  checkUpdateBio,
+  (user) => hasEntries(user.photos),
+  (user) => user.is_human_verify === true,
+];
+
+/**
+ * Profile completeness, 0 to 100. Twelfths are added one by one in doubles and the percentage cut
+ * to a whole number, so six criteria give 49: the server's mission counts expect these values.
+ */
+export function profileProgress(user: MaybeUser): number {
+  if (!user) return 0;
+  let sum = 0;
+  for (const met of COMPLETENESS_CRITERIA) {
+    if (met(user)) sum += 1 / 12;
+  }
+  return Math.floor(sum * 100);
+}
+
+/** Advance code to its stored values; a later entry of the same code replaces an earlier one. */
+export function convertCurrentAdvanceSetting(user: MaybeUser): Record<string, AdvanceValue[]> {
+  const result: Record<string, AdvanceValue[]> = {};
+  const entries = Array.isArray(user?.advances) ? user.advances : [];
+  for (const entry of entries) {
+    if (entry?.code === undefined) continue;
+    result[entry.code] = Array.isArray(entry.values) ? entry.values : [];
+  }
+  return result;
+}
+
+const CODE_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A space followed by n characters drawn from letters and digits. */
+export function generateString(length: number, random: () => number = Math.random): string {
+  let result = ' ';
+  for (let i = 0; i < length; i += 1) {
+    result += CODE_CHARACTERS.charAt(Math.floor(random() * CODE_CHARACTERS.length));
+  }
+  return result;
+}
+
+export type OnboardingRoute =
+  | typeof RouterName.UpdateBasicInfo
+  | typeof RouterName.LookingFor
+  | typeof RouterName.UpdateHobbies
+  | typeof RouterName.AddQuizzes
+  | typeof RouterName.AddPhotos
+  | typeof RouterName.Tabs;
+
+/**
+ * The first onboarding step the record has not finished. The looking-for step also collects the
+ * education and job answers; bio, face verification and the closing screen are never picked.
+ */
+export function handleAuthenticationRedirect(user: MaybeUser): OnboardingRoute {
+  if (!isFilled(user?.full_name) || !isFilled(user?.birthday)) return RouterName.UpdateBasicInfo;
+  if (!isSetId(user?.gender_id) || !checkEducationUpdate(user)) return RouterName.LookingFor;
+  if (!hasEntries(user?.list_hobbies)) return RouterName.UpdateHobbies;
+  if (!checkAddQuiz(user)) return RouterName.AddQuizzes;
+  if (hasEntries(user?.photos)) return RouterName.Tabs;
+  return RouterName.AddPhotos;
+}
+
+/**
+ * The password of a phone account: the MD5 digest of the number text. It is derived, not secret, but
+ * the server expects exactly this for accounts made by phone, at sign-up and at every sign-in.
+ */
+export function phoneAccountPassword(phoneNumber: string): string {
+  return md5(phoneNumber);
+}
+
+/**
+ * Whether the national number is the configured review number, which signs in without an SMS code.
+ * An empty configuration turns the shortcut off.
+ */
+export function isReviewPhoneNumber(nationalNumber: string): boolean {
+  const review = Config.REVIEW_PHONE_NUMBER;
+  return review !== '' && nationalNumber === review;
+}

@@ -1,0 +1,75 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { I18n } from '../../../core/i18n';
+import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { CloseIcon } from '../assets/icons';
+import { OfflineIllustration } from '../assets/illustrations';
+import { Text } from './Text';
+
+/** Whether a network report calls for the notice: anything but a known connection does. */
+export function isOffline(state: Pick<NetInfoState, 'isConnected'>): boolean {
+  return state.isConnected !== true;
+}
+
+/** Covers the screen while the device reports no network connection; the user may close it. */
+export function NoInternet() {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => NetInfo.addEventListener((state) => setVisible(isOffline(state))), []);
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.backdrop} testID="no-internet">
+        <View style={styles.card}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={close}
+            testID="no-internet-close"
+            accessibilityRole="button"
+          >
+            <CloseIcon color={Colors.BRIGHT_GRAY} strokeWidth={2} />
+          </TouchableOpacity>
+          <OfflineIllustration width={160} />
+          <Text style={styles.text}>{I18n.t('common.no_internet')}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLACK_OPACITY,
+  },
+  card: {
+    width: Metrics.WINDOW_WIDTH - 32,
+    alignItems: 'center',
+    paddingTop: 48,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: Colors.WHITE,
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  text: {
+    marginTop: 24,
+    maxWidth: 255,
+    fontSize: 16,
+    fontFamily: FontFamilies.SEMI_BOLD,
+    color: Colors.BRIGHT_GRAY,
+    textAlign: 'center',
+  },
+});
