@@ -42,7 +42,11 @@ jest.mock('expo-secure-store', () => {
 globalThis.performance.markResourceTiming ??= () => undefined;
 
 // The libraries' own jest set-ups for the bottom sheet, the recycling list and the keyboard controller.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The sheet's mock is CommonJS with a `default` key; marked as an ES module so a default import gets the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
