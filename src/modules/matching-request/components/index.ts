@@ -1,3 +1,4 @@
+export { ProgressAudio, type ProgressAudioProps } from './ProgressAudio';
 export { RecordBottomSheet, type RecordBottomSheetProps } from './RecordBottomSheet';
 export { WaveButton, type WaveButtonProps } from './WaveButton';
 export { WaveForm, type WaveFormProps } from './WaveForm';
