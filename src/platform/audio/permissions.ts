@@ -3,8 +3,10 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 // Android 13 (API 33) dropped the storage permissions for app files; older versions still want them.
 const STORAGE_FREE_API = 33;
 
-const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO } =
-  PermissionsAndroid.PERMISSIONS;
+// Named as Android names them: the web build has no PermissionsAndroid to read them from.
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE' as Permission;
+const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as Permission;
 
 /** What recording needs asked at run time: nothing outside Android. */
 export function recordingPermissionsFor(os: string, version: number | string): Permission[] {

@@ -258,6 +258,16 @@ describe('RecordBottomSheet', () => {
       },
     ],
     [
+      'the permission request failed',
+      () => {
+        onPlatform('android', 33);
+        jest
+          .spyOn(PermissionsAndroid, 'requestMultiple')
+          .mockRejectedValue(new Error('no activity'));
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      },
+    ],
+    [
       'the recorder failed to start',
       () => audio.startRecording.mockRejectedValue(new Error('busy')),
     ],
