@@ -1,0 +1,42 @@
+// `npm run gateway`: the local gateway on 127.0.0.1 until Ctrl-C. LOCAL_GATEWAY_PORT and
+// LOCAL_GATEWAY_REALTIME_PORT choose the ports; LOCAL_GATEWAY_VERBOSE=1 logs every request.
+import { startLocalGateway } from './server';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_REALTIME_PORT = 8788;
+
+function port(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number >= 0 ? number : fallback;
+}
+
+async function main() {
+  const gateway = await startLocalGateway({
+    port: port(process.env.LOCAL_GATEWAY_PORT, DEFAULT_PORT),
+    realtimePort: port(process.env.LOCAL_GATEWAY_REALTIME_PORT, DEFAULT_REALTIME_PORT),
+    verbose: process.env.LOCAL_GATEWAY_VERBOSE === '1',
+  });
+  process.stdout.write(
+    `Local gateway: GATEWAY_URL=${gateway.url} WEBSOCKET_URL=${gateway.realtimeUrl}\n` +
+      `Phone sign-in (PHONE_AUTH_LOOPBACK=1): any number, code ${gateway.phoneCode}.\n`,
+  );
+  const stop = () => {
+    gateway.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: NodeJS.ErrnoException) => {
+    process.stderr.write(
+      error?.code === 'EADDRINUSE'
+        ? `Local gateway: port in use (${error.message}); is another one running?\n`
+        : `Local gateway failed to start: ${String(error?.stack ?? error)}\n`,
+    );
+    process.exit(1);
+  });
+}
