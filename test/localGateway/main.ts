@@ -1,9 +1,6 @@
 // `npm run gateway`: the local gateway on 127.0.0.1 until Ctrl-C. LOCAL_GATEWAY_PORT and
 // LOCAL_GATEWAY_REALTIME_PORT choose the ports; LOCAL_GATEWAY_VERBOSE=1 logs every request.
-import { startLocalGateway } from './server';
-
-export const DEFAULT_PORT = 8787;
-export const DEFAULT_REALTIME_PORT = 8788;
+import { DEFAULT_PORT, DEFAULT_REALTIME_PORT, startLocalGateway } from './server';
 
 function port(value: string | undefined, fallback: number): number {
   const number = Number(value);

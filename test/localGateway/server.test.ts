@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fetch, File, FormData } from 'undici';
 
+import { RSocketClient } from '../../src/core/realtime';
 import { startLocalGateway, type LocalGateway } from './server';
 
 const MOBILE = '+84 912 345 678';
@@ -169,5 +170,23 @@ describe('local gateway accounts', () => {
       headers: { 'accept-language': 'en' },
     });
     expect(((await english.json()) as Reply).data[0]).toEqual({ hobbies_id: 1, hobbies: 'Travel' });
+  });
+
+  it('answers the realtime registration of the app client', async () => {
+    const log: string[] = [];
+    const verbose = await startLocalGateway({ log: (line) => log.push(line), verbose: true });
+    const client = new RSocketClient(verbose.realtimeUrl);
+    try {
+      await new Promise((resolve, reject) => client.connect(resolve, reject));
+      const reply = await new Promise((resolve, reject) =>
+        client.requestResponse({ user_id: 7 }, 'register', resolve, reject),
+      );
+      expect(reply).toEqual({});
+      expect(verbose.realtime.requests.map((request) => request.text)).toEqual(['{"user_id":7}']);
+      expect(log).toEqual(['local gateway: realtime requestResponse register']);
+    } finally {
+      client.disconnect();
+      await verbose.close();
+    }
   });
 });

@@ -32,6 +32,9 @@ import settingBurn from './fixtures/settingBurn.json';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
+/** The ports of `npm run gateway` and of the gateway `npm run web` starts. */
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_REALTIME_PORT = 8788;
 /** The one code the phone loopback accepts. */
 export const LOOPBACK_PHONE_CODE: string = phoneFixture.code;
 
@@ -40,7 +43,7 @@ export interface LocalGatewayOptions {
   port?: number;
   /** Realtime (RSocket over WebSocket) port on 127.0.0.1; absent or 0 takes a free one. */
   realtimePort?: number;
-  /** Where one-line reports go: unknown paths and failures always, every request with `verbose`. */
+  /** Where one-line reports go: unknown paths and refusals always, every request with `verbose`. */
   log?: (line: string) => void;
   verbose?: boolean;
 }
@@ -325,18 +328,18 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
       return res.end();
     }
     if (method === 'GET' && path.startsWith(`${LOOPBACK_PREFIX}files/`)) {
-      return serveFile(res, decodeURIComponent(path.slice(`${LOOPBACK_PREFIX}files/`.length)));
+      return serveFile(res, path.slice(`${LOOPBACK_PREFIX}files/`.length));
     }
 
     const key = `${method} ${path}`;
     const handler = Object.hasOwn(routes, key) ? routes[key] : undefined;
     const record = (status: number) => {
       requests.push({ method, path, status });
-      if (options.verbose) log(`local gateway: ${status} ${method} /${path}`);
+      if (!handler) log(`local gateway: 404 ${method} /${path} (no such endpoint)`);
+      else if (options.verbose) log(`local gateway: ${status} ${method} /${path}`);
     };
     if (!handler) {
       record(404);
-      if (!options.verbose) log(`local gateway: 404 ${method} /${path} (no such endpoint)`);
       return send(res, 404, { status: 'error' });
     }
     const authorization = req.headers.authorization;
@@ -370,6 +373,8 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     } catch (error) {
       if (error instanceof Refusal) {
         record(error.status);
+        if (!options.verbose)
+          log(`local gateway: ${error.status} ${method} /${path} (${error.message})`);
         return send(res, error.status, { status: 'error', data: error.data });
       }
       record(500);
