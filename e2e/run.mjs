@@ -2,6 +2,14 @@
 // that gateway when it was built with other keys) and runs every flow in e2e/flows in headless
 // Chromium, each against a gateway reset to its fixtures. Screenshots go to artifacts/e2e (kept out
 // of git); the gateway and the servers stop with the run.
+//
+// A flow exports `run({ page, baseUrl, artifacts, consoleErrors, gateway, step })`:
+// - `page`: a fresh Playwright page; `baseUrl`: where dist/ is served;
+// - `gateway`: the local gateway (test/localGateway/server.ts): `url`, `realtimeUrl`, `phoneCode`,
+//   `requests` (method, path and status of each REST call), `user(phone)` (the stored record),
+//   `realtime` (the loopback RSocket server, e.g. `realtime.waitForRequests(1)`), `reset()`;
+// - `step(label)`: saves a full-page screenshot as artifacts/e2e/<flow>/<nn>-<label>.png;
+// - console errors fail the flow, and a failing flow also leaves artifacts/e2e/<flow>-failure.png.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

@@ -17,24 +17,12 @@ function configured(key) {
   return String(parseProjectEnv(root, { mode: 'development', silent: true }).env[key] ?? '').trim();
 }
 
-function port(value, fallback) {
-  const number = Number(value);
-  return value && Number.isInteger(number) && number >= 0 ? number : fallback;
-}
-
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 let gateway = null;
 
 if (configured('GATEWAY_URL') === '') {
-  const {
-    DEFAULT_PORT,
-    DEFAULT_REALTIME_PORT,
-    startLocalGateway,
-  } = require('../test/localGateway/index.cjs');
-  const ports = {
-    port: port(process.env.LOCAL_GATEWAY_PORT, DEFAULT_PORT),
-    realtimePort: port(process.env.LOCAL_GATEWAY_REALTIME_PORT, DEFAULT_REALTIME_PORT),
-  };
+  const { portsFromEnv, startLocalGateway } = require('../test/localGateway/index.cjs');
+  const ports = portsFromEnv();
   try {
     gateway = await startLocalGateway(ports);
   } catch (error) {

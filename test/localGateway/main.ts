@@ -1,16 +1,10 @@
 // `npm run gateway`: the local gateway on 127.0.0.1 until Ctrl-C. LOCAL_GATEWAY_PORT and
 // LOCAL_GATEWAY_REALTIME_PORT choose the ports; LOCAL_GATEWAY_VERBOSE=1 logs every request.
-import { DEFAULT_PORT, DEFAULT_REALTIME_PORT, startLocalGateway } from './server';
-
-function port(value: string | undefined, fallback: number): number {
-  const number = Number(value);
-  return value && Number.isInteger(number) && number >= 0 ? number : fallback;
-}
+import { portsFromEnv, startLocalGateway } from './server';
 
 async function main() {
   const gateway = await startLocalGateway({
-    port: port(process.env.LOCAL_GATEWAY_PORT, DEFAULT_PORT),
-    realtimePort: port(process.env.LOCAL_GATEWAY_REALTIME_PORT, DEFAULT_REALTIME_PORT),
+    ...portsFromEnv(),
     verbose: process.env.LOCAL_GATEWAY_VERBOSE === '1',
   });
   process.stdout.write(
@@ -27,13 +21,11 @@ async function main() {
   process.once('SIGTERM', stop);
 }
 
-if (require.main === module) {
-  main().catch((error: NodeJS.ErrnoException) => {
-    process.stderr.write(
-      error?.code === 'EADDRINUSE'
-        ? `Local gateway: port in use (${error.message}); is another one running?\n`
-        : `Local gateway failed to start: ${String(error?.stack ?? error)}\n`,
-    );
-    process.exit(1);
-  });
-}
+main().catch((error: NodeJS.ErrnoException) => {
+  process.stderr.write(
+    error?.code === 'EADDRINUSE'
+      ? `Local gateway: port in use (${error.message}); is another one running?\n`
+      : `Local gateway failed to start: ${String(error?.stack ?? error)}\n`,
+  );
+  process.exit(1);
+});

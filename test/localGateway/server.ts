@@ -35,6 +35,21 @@ export const LOOPBACK_PREFIX = '__loopback/';
 /** The ports of `npm run gateway` and of the gateway `npm run web` starts. */
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_REALTIME_PORT = 8788;
+
+/** The ports LOCAL_GATEWAY_PORT and LOCAL_GATEWAY_REALTIME_PORT ask for, else the defaults. */
+export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): {
+  port: number;
+  realtimePort: number;
+} {
+  const port = (value: string | undefined, fallback: number) => {
+    const number = Number(value);
+    return value && Number.isInteger(number) && number >= 0 && number < 65536 ? number : fallback;
+  };
+  return {
+    port: port(env.LOCAL_GATEWAY_PORT, DEFAULT_PORT),
+    realtimePort: port(env.LOCAL_GATEWAY_REALTIME_PORT, DEFAULT_REALTIME_PORT),
+  };
+}
 /** The one code the phone loopback accepts. */
 export const LOOPBACK_PHONE_CODE: string = phoneFixture.code;
 
