@@ -16,6 +16,7 @@ const BUILD_KEYS = [
   'TWITTER_CONSUMER_KEY',
   'TWITTER_CONSUMER_SECRET',
   'REVIEW_PHONE_NUMBER',
+  'PHONE_AUTH_LOOPBACK',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

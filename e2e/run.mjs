@@ -1,67 +1,130 @@
-// Browser tests of the web build: serves dist/ on loopback and runs every flow in e2e/flows in
-// headless Chromium. Screenshots go to artifacts/e2e (kept out of git).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+// Browser tests of the web build: starts the local gateway on loopback, serves dist/ (rebuilt for
+// that gateway when it was built with other keys) and runs every flow in e2e/flows in headless
+// Chromium, each against a gateway reset to its fixtures. Screenshots go to artifacts/e2e (kept out
+// of git); the gateway and the servers stop with the run.
+//
+// A flow exports `run({ page, baseUrl, artifacts, consoleErrors, gateway, step })`:
+// - `page`: a fresh Playwright page; `baseUrl`: where dist/ is served;
+// - `gateway`: the local gateway (test/localGateway/server.ts): `url`, `realtimeUrl`, `phoneCode`,
+//   `requests` (method, path and status of each REST call), `user(phone)` (the stored record),
+//   `realtime` (the loopback RSocket server, e.g. `realtime.waitForRequests(1)`), `reset()`;
+// - `step(label)`: saves a full-page screenshot as artifacts/e2e/<flow>/<nn>-<label>.png;
+// - console errors fail the flow, and a failing flow also leaves artifacts/e2e/<flow>-failure.png.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
+import {
+  buildForE2e,
+  differencesFromE2eBuild,
+  dist,
+  E2E_GATEWAY_PORT,
+  E2E_REALTIME_PORT,
+  root,
+} from './build.mjs';
 import { serveStatic } from './server.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const { startLocalGateway } = createRequire(import.meta.url)('../test/localGateway/index.cjs');
+
 const artifacts = path.join(root, 'artifacts', 'e2e');
 mkdirSync(artifacts, { recursive: true });
 
-if (!existsSync(path.join(dist, 'index.html'))) {
-  console.log('No web build in dist/: running npm run build:web first.');
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+const differences = differencesFromE2eBuild();
+if (differences === null || differences.length > 0) {
+  console.log(
+    differences === null
+      ? 'No web build in dist/: building it for the e2e gateway.'
+      : `dist/ was built with other ${differences.join(', ')}: rebuilding it for the e2e gateway.`,
+  );
+  try {
+    buildForE2e();
+  } catch (error) {
+    console.error(String(error?.message ?? error));
+    process.exit(1);
+  }
 }
 
 const flowsDir = path.join(root, 'e2e', 'flows');
 const wanted = process.argv.slice(2);
 const flows = readdirSync(flowsDir)
   .filter((file) => file.endsWith('.mjs'))
-  .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
-  .sort();
+  .filter((file) => wanted.length === 0 || wanted.some((part) => file.includes(part)))
+  .sort()
+  .map((file) => ({ name: file.replace(/\.mjs$/, ''), file: path.join(flowsDir, file) }));
 
-const server = await serveStatic(dist);
-const browser = await launchBrowser();
-let failures = 0;
-
-for (const file of flows) {
-  const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
-  const name = file.replace(/\.mjs$/, '');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'vi-VN',
-  });
-  const page = await context.newPage();
-  const consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  try {
-    await flow.run({ page, baseUrl: server.url, artifacts, consoleErrors });
-    if (consoleErrors.length > 0) {
-      throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
-    }
-    console.log(`ok - ${name}`);
-  } catch (error) {
-    failures += 1;
-    const shot = path.join(artifacts, `${name}-failure.png`);
-    await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
-    console.log(
-      `not ok - ${name}\n  ${String(error?.stack ?? error).replace(/\n/g, '\n  ')}\n  screenshot: ${shot}`,
-    );
-  } finally {
-    await context.close();
-  }
+let gateway;
+try {
+  gateway = await startLocalGateway({ port: E2E_GATEWAY_PORT, realtimePort: E2E_REALTIME_PORT });
+} catch (error) {
+  console.error(
+    error?.code === 'EADDRINUSE'
+      ? `Ports ${E2E_GATEWAY_PORT} and ${E2E_REALTIME_PORT} must be free for the e2e gateway: ${error.message}`
+      : String(error?.stack ?? error),
+  );
+  process.exit(1);
 }
 
-await browser.close();
-await server.close();
+let failures = 0;
+let server;
+let browser;
+try {
+  server = await serveStatic(dist);
+  browser = await launchBrowser();
+  for (const { name, file } of flows) {
+    const flow = await import(pathToFileURL(file).href);
+    gateway.reset();
+    const steps = path.join(artifacts, name);
+    rmSync(steps, { recursive: true, force: true });
+
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'vi-VN',
+    });
+    const page = await context.newPage();
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+
+    let count = 0;
+    /** A full-page screenshot of the current step, as artifacts/e2e/<flow>/<nn>-<label>.png. */
+    const step = async (label) => {
+      count += 1;
+      mkdirSync(steps, { recursive: true });
+      const safe = String(label).replace(/[^\w.-]+/g, '-');
+      const shot = path.join(steps, `${String(count).padStart(2, '0')}-${safe}.png`);
+      await page.screenshot({ path: shot, fullPage: true });
+      return shot;
+    };
+
+    try {
+      await flow.run({ page, baseUrl: server.url, artifacts, consoleErrors, gateway, step });
+      if (consoleErrors.length > 0) {
+        throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      }
+      console.log(`ok - ${name}`);
+    } catch (error) {
+      failures += 1;
+      const shot = path.join(artifacts, `${name}-failure.png`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
+      console.log(
+        `not ok - ${name}\n  ${String(error?.stack ?? error).replace(/\n/g, '\n  ')}\n` +
+          `  screenshot: ${shot}${count > 0 ? `\n  steps: ${steps}` : ''}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+} catch (error) {
+  failures += 1;
+  console.error(String(error?.stack ?? error));
+} finally {
+  await browser?.close();
+  await server?.close();
+  await gateway.close();
+}
 console.log(`${flows.length - failures}/${flows.length} flows passed`);
 process.exit(failures > 0 ? 1 : 0);

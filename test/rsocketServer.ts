@@ -110,7 +110,10 @@ function record(kind: RequestKind, payload: BinaryPayload): RecordedRequest {
   return { kind, data, metadata: toBuffer(payload.metadata), text: data?.toString('utf8') ?? null };
 }
 
-export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
+/** Listens on 127.0.0.1, on the given port or else on a free one. */
+export async function startRSocketServer(
+  options: { port?: number } = {},
+): Promise<LoopbackRSocketServer> {
   const setups: RecordedSetup[] = [];
   const requests: RecordedRequest[] = [];
   const open = new Set<ServerSocket>();
@@ -124,7 +127,7 @@ export async function startRSocketServer(): Promise<LoopbackRSocketServer> {
   let http: Server | null = null;
   let wss: WebSocketServer | null = null;
   let rsocket: RSocketServer<Buffer, Buffer> | null = null;
-  let port = 0;
+  let port = options.port ?? 0;
 
   const changed = () => {
     const pending = waiters;

@@ -13,6 +13,7 @@ export const BUILD_KEYS = [
   'TWITTER_CONSUMER_KEY',
   'TWITTER_CONSUMER_SECRET',
   'REVIEW_PHONE_NUMBER',
+  'PHONE_AUTH_LOOPBACK',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

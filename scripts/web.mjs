@@ -1,0 +1,63 @@
+// `npm run web`: Expo's dev server for the browser. With no GATEWAY_URL configured (environment or
+// .env files), the local gateway starts beside it and the app is pointed at it: REST, realtime and
+// the phone-code loopback, so a fresh checkout can sign in with the fixture data. Arguments after
+// `--` go to `expo start`.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** A key as Expo will see it: the environment wins over the .env files. */
+function configured(key) {
+  if (process.env[key] !== undefined) return process.env[key].trim();
+  const { parseProjectEnv } = require('@expo/env');
+  return String(parseProjectEnv(root, { mode: 'development', silent: true }).env[key] ?? '').trim();
+}
+
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+let gateway = null;
+
+if (configured('GATEWAY_URL') === '') {
+  const { portsFromEnv, startLocalGateway } = require('../test/localGateway/index.cjs');
+  const ports = portsFromEnv();
+  try {
+    gateway = await startLocalGateway(ports);
+  } catch (error) {
+    console.error(
+      error?.code === 'EADDRINUSE'
+        ? `The local gateway's ports ${ports.port} and ${ports.realtimePort} are taken (${error.message}).\n` +
+            'If `npm run gateway` is running, point the app at it instead:\n' +
+            `  GATEWAY_URL=http://127.0.0.1:${ports.port}/ WEBSOCKET_URL=ws://127.0.0.1:${ports.realtimePort} PHONE_AUTH_LOOPBACK=1 npm run web`
+        : String(error?.stack ?? error),
+    );
+    process.exit(1);
+  }
+  Object.assign(env, {
+    GATEWAY_URL: gateway.url,
+    WEBSOCKET_URL: gateway.realtimeUrl,
+    PHONE_AUTH_LOOPBACK: '1',
+  });
+  console.log(
+    `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +
+      `Sign in by phone with any number and the code ${gateway.phoneCode}.`,
+  );
+  if (['staging', 'production'].includes(configured('ENV'))) {
+    console.warn(`ENV is ${configured('ENV')}: such builds have no phone-code loopback.`);
+  }
+}
+
+// Metro caches the transformed configuration; clearing it makes the keys above the ones served.
+const cli = require.resolve('expo/bin/cli');
+const args = [cli, 'start', '--web', '--offline', '--clear', ...process.argv.slice(2)];
+const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', async (code, signal) => {
+  await gateway?.close();
+  process.exit(code ?? (signal ? 1 : 0));
+});

@@ -1,0 +1,192 @@
+import { createHash } from 'node:crypto';
+
+import { fetch, File, FormData } from 'undici';
+
+import { RSocketClient } from '../../src/core/realtime';
+import { startLocalGateway, type LocalGateway } from './server';
+
+const MOBILE = '+84 912 345 678';
+const PASSWORD = createHash('md5').update(MOBILE).digest('hex');
+
+let gateway: LocalGateway;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  gateway = await startLocalGateway({ log: (line) => lines.push(line) });
+});
+
+afterEach(() => {
+  gateway.reset();
+  lines.length = 0;
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+type Reply = { status: string; data: any };
+
+async function call(
+  method: string,
+  path: string,
+  { json, form, token }: { json?: unknown; form?: FormData; token?: string } = {},
+): Promise<{ http: number; body: Reply }> {
+  const response = await fetch(gateway.url + path, {
+    method,
+    headers: {
+      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: token } : {}),
+    },
+    body: form ?? (json === undefined ? undefined : JSON.stringify(json)),
+  });
+  return { http: response.status, body: (await response.json()) as Reply };
+}
+
+async function register(): Promise<string> {
+  const { body } = await call('POST', 'user/account/register', {
+    json: { mobile: MOBILE, password: PASSWORD, password_confirmation: PASSWORD },
+  });
+  expect(body.status).toBe('success');
+  return body.data.access_token;
+}
+
+async function me(token: string) {
+  const { body } = await call('GET', `user/account/me?user_token=${encodeURIComponent(token)}`);
+  return body.data;
+}
+
+describe('local gateway accounts', () => {
+  it('merges what each sign-up step saves into the own record', async () => {
+    expect((await call('POST', 'user/account/existed', { json: { mobile: MOBILE } })).body).toEqual(
+      { status: 'success', data: { existed: false } },
+    );
+    const token = await register();
+    expect(await me(token)).toMatchObject({ full_name: '', mobile: MOBILE, photos: [] });
+
+    const profile = new FormData();
+    profile.append('profile', JSON.stringify({ full_name: 'Lan', birthday: '01-31-2000' }));
+    profile.append('file', new File([Buffer.from('avatar')], 'a.webp', { type: 'image/webp' }));
+    const saved = await call('POST', 'user/user/profile/update', { form: profile, token });
+    expect(saved.body.data).toMatchObject({ full_name: 'Lan', birthday: '01-31-2000' });
+
+    await call('POST', 'user/user/gender/lookingfor/witha/update', {
+      json: { gender_id: 2, lookingfor_id: 1, lookingfor_witha_id: -1 },
+      token,
+    });
+    const career = await call(
+      'GET',
+      'user/dictionary/bio/by-category/list?page=0&size=10&category_code=CAREER',
+    );
+    const careerAnswers = career.body.data.map((question: { id: number; name: string }) => ({
+      question_id: question.id,
+      answers: [{ name: question.name === 'job' ? 'Designer' : 'Đại học' }],
+    }));
+    await call('POST', 'user/encounter/bio', { json: careerAnswers, token });
+    await call('POST', 'user/user/hobbies/update', {
+      json: [{ hobbies_id: 3, hobbies: 'Nấu ăn' }],
+      token,
+    });
+    const quiz = await call('POST', 'user/encounter/bio', {
+      json: [{ question_id: 13, answer_option_id: 131, question_group_id: 2 }],
+      token,
+    });
+    expect(quiz.body.data.map((group: { code: string }) => group.code)).toEqual(['CAREER', 'SELF']);
+    const photos = new FormData();
+    photos.append('files', new File([Buffer.from('one')], '1.jpg', { type: 'image/jpeg' }));
+    photos.append('files', new File([Buffer.from('two')], '2.jpg', { type: 'image/jpeg' }));
+    await call('POST', 'user/photo', { form: photos, token });
+    await call('POST', 'user/user/human/verification', {
+      json: { base64: 'iVBORw0KGgo=', file_name: 'face-1.png' },
+      token,
+    });
+
+    const user = await me(token);
+    expect(user).toMatchObject({
+      full_name: 'Lan',
+      birthday: '01-31-2000',
+      gender_id: 2,
+      lookingfor_id: 1,
+      lookingfor_witha_id: -1,
+      list_hobbies: [{ hobbies_id: 3, hobbies: 'Nấu ăn' }],
+      is_human_verify: true,
+    });
+    expect(user.bios).toEqual([
+      {
+        code: 'CAREER',
+        qa: [
+          expect.objectContaining({ question_name: 'education', answers: [{ name: 'Đại học' }] }),
+          expect.objectContaining({ question_name: 'job', answers: [{ name: 'Designer' }] }),
+        ],
+      },
+      { code: 'SELF', qa: [expect.objectContaining({ answer_option: { id: 131, name: 'Biển' } })] },
+    ]);
+    expect(user.photos).toHaveLength(2);
+    const avatar = await fetch(user.profile_picture_url);
+    expect(Buffer.from(await avatar.arrayBuffer()).toString()).toBe('avatar');
+  });
+
+  it('signs an existing number in with the digest of the number and refuses another password', async () => {
+    await register();
+    const wrong = await call('POST', 'user/account/login', {
+      json: { mobile: MOBILE, password: PASSWORD.toUpperCase() },
+    });
+    expect(wrong.http).toBe(400);
+    const right = await call('POST', 'user/account/login', {
+      json: { mobile: MOBILE, password: PASSWORD },
+    });
+    expect(right.body.data).toMatchObject({ expires_in: 86400, username: '84912345678' });
+    expect(gateway.user('+84912345678')).toBeDefined();
+
+    gateway.reset();
+    expect(gateway.user(MOBILE)).toBeUndefined();
+  });
+
+  it('leaves the record as it was when a step is refused', async () => {
+    const token = await register();
+    const before = await me(token);
+
+    const unknownQuestion = await call('POST', 'user/encounter/bio', {
+      json: [
+        { question_id: 11, answer_option_id: 111 },
+        { question_id: 999, answers: [] },
+      ],
+      token,
+    });
+    const withoutToken = await call('POST', 'user/user/hobbies/update', { json: [] });
+
+    expect([unknownQuestion.http, withoutToken.http]).toEqual([400, 401]);
+    expect(unknownQuestion.body.status).toBe('error');
+    expect(await me(token)).toEqual(before);
+  });
+
+  it('answers an unknown path 404 and names it in one log line', async () => {
+    const { http, body } = await call('POST', 'user/not/built', { json: {} });
+    expect([http, body]).toEqual([404, { status: 'error' }]);
+    expect(lines).toEqual(['local gateway: 404 POST /user/not/built (no such endpoint)']);
+  });
+
+  it('gives dictionaries in the language of the request', async () => {
+    const english = await fetch(`${gateway.url}user/dictionary/hobbies/list`, {
+      headers: { 'accept-language': 'en' },
+    });
+    expect(((await english.json()) as Reply).data[0]).toEqual({ hobbies_id: 1, hobbies: 'Travel' });
+  });
+
+  it('answers the realtime registration of the app client', async () => {
+    const log: string[] = [];
+    const verbose = await startLocalGateway({ log: (line) => log.push(line), verbose: true });
+    const client = new RSocketClient(verbose.realtimeUrl);
+    try {
+      await new Promise((resolve, reject) => client.connect(resolve, reject));
+      const reply = await new Promise((resolve, reject) =>
+        client.requestResponse({ user_id: 7 }, 'register', resolve, reject),
+      );
+      expect(reply).toEqual({});
+      expect(verbose.realtime.requests.map((request) => request.text)).toEqual(['{"user_id":7}']);
+      expect(log).toEqual(['local gateway: realtime requestResponse register']);
+    } finally {
+      client.disconnect();
+      await verbose.close();
+    }
+  });
+});
