@@ -13,6 +13,7 @@ export {
   checkUpdateBio,
   convertCurrentAdvanceSetting,
   generateString,
+  getReferralError,
   handleAuthenticationRedirect,
   isReviewPhoneNumber,
   logoutFunc,
