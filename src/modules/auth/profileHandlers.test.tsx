@@ -24,6 +24,7 @@ import {
 import { CommonActionTypes } from '../common';
 import * as toast from '../common/toast';
 import {
+  clearAuth,
   deletePhotos,
   fetchLoginRequestSuccess,
   fetchStories,
@@ -114,7 +115,7 @@ const BIOS: UserBio[] = [
   {
     code: 'SELF',
     qa: [
-      { question_id: 1, question_group_id: 5, answer_option: { id: 2 } },
+      { question_id: 1, question_group_id: 5, answer_option: { id: 2 }, answers: null },
       { question_id: 6, answers: [{ name: 'Vui vẻ' }] },
     ],
   },
@@ -338,6 +339,19 @@ describe('the write pattern', () => {
     expect(missionEvents()).toEqual([]);
     expect(overlay).toEqual([true, false]);
   });
+});
+
+it('a write answered after logout leaves the signed-out slice empty', async () => {
+  store.dispatch(fetchUserInfoSuccess(RECORD));
+  gateway.reply('POST', '/user/encounter/bio', () => {
+    store.dispatch(clearAuth());
+    return ok(BIOS);
+  });
+  recorder.clear();
+  await run(updateBios(ANSWERS));
+  expect(auth().userInfo).toBeNull();
+  expect(auth().userUpdateData.bios).toEqual([]);
+  expect(missionEvents()).toEqual([]);
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -578,19 +592,24 @@ describe('a user’s photos', () => {
     });
   });
 
-  it('a load-more asks after the stored tail and appends', async () => {
+  it('a load-more asks after the stored tail and appends; a refresh starts over', async () => {
     gateway.replyOnce('GET', '/user/photo/9', ok(photos(1, 20)));
     gateway.replyOnce('GET', '/user/photo/9', ok(photos(21, 4)));
     await run(fetchStories({ period: { refresh: true }, userId: 9 }));
     await run(fetchStories({ period: { loadMore: true }, userId: 9 }));
-    expect(gateway.requests.map((r) => r.rawQuery)).toEqual([
-      'tail-id=&size=20',
-      'tail-id=20&size=20',
-    ]);
     expect(auth().stories['9']).toEqual({
       data: photos(1, 24),
       period: { tailId: 24, limited: true, refresh: false, loadMore: false },
     });
+
+    gateway.replyOnce('GET', '/user/photo/9', ok(photos(1, 20)));
+    await run(fetchStories({ period: { refresh: true }, userId: 9 }));
+    expect(gateway.requests.map((r) => r.rawQuery)).toEqual([
+      'tail-id=&size=20',
+      'tail-id=20&size=20',
+      'tail-id=&size=20',
+    ]);
+    expect(auth().stories['9'].data).toEqual(photos(1, 20));
   });
 
   it('a failed page stores nothing and leaves the flags its request set', async () => {

@@ -19,6 +19,7 @@ import {
   showFailureToast,
   showSuccessToast,
 } from './handlerSupport';
+import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type {
   BioQuestion,
@@ -60,11 +61,9 @@ interface ProfileWrite<T> {
  * record was loaded, then the caller's callback. A refusal stores nothing and says nothing; a failed
  * request shows the write's failure text, if it has one.
  */
-async function writeProfile<T>(
-  { dispatch, getState }: HandlerApi,
-  write: ProfileWrite<T>,
-): Promise<void> {
-  const record = write.change ? getState().auth.userInfo : null;
+async function writeProfile<T>(api: HandlerApi, write: ProfileWrite<T>): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
+  const record = write.change ? api.getState().auth.userInfo : null;
   setOverlayLoading(true);
   let reply: ApiReply<T>;
   try {
@@ -165,12 +164,13 @@ export function handleHumanVerify(
 
 /** Sign-up step 1: the step moves on before the merged record is stored. */
 export async function handleUpdateProfile(
-  { dispatch, getState }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<Record<string, unknown>>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
-  const record = getState().auth.userInfo;
+  const record = api.getState().auth.userInfo;
   try {
     const reply = await SignInApi.updateProfile(params);
     if (!isSuccess(reply)) return;
@@ -185,11 +185,12 @@ export async function handleUpdateProfile(
 
 /** Sign-up step 2. A null result only clears the step's busy flag. */
 export async function handleUpdateLookingFor(
-  { dispatch }: HandlerApi,
+  api: HandlerApi,
   {
     params,
   }: StoreAction<{ gender_id: number; lookingfor_id: number; lookingfor_witha_id: number }>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
   let saved: typeof params | null = null;
@@ -204,9 +205,10 @@ export async function handleUpdateLookingFor(
 
 /** Sign-up step 3: opens the quizzes itself. A null result only clears the busy flag. */
 export async function handleUpdateHobbies(
-  { dispatch, getState }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<HobbyRecord[]>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
   let hobbies: HobbyRecord[] | null = null;
@@ -217,7 +219,7 @@ export async function handleUpdateHobbies(
     // Stored as a refusal.
   }
   if (hobbies) {
-    const record = getState().auth.userInfo;
+    const record = api.getState().auth.userInfo;
     navigate(RouterName.AddQuizzes);
     dispatch(resultAction(ACTION_TYPES.UPDATE_HOBBIES_SUCCESS, hobbies));
     if (record) sendProfileProgress(dispatch, { ...record, list_hobbies: hobbies });
@@ -228,9 +230,10 @@ export async function handleUpdateHobbies(
 }
 
 export async function handleDeleteImages(
-  { dispatch }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<Id[]>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
   try {
@@ -254,12 +257,10 @@ const photoList = (state: ReturnType<HandlerApi['getState']>, userId: Id | null 
   state.auth.stories[String(userId ?? '')];
 
 /** Deletes the photos marked in the photo manager; a refusal says so and keeps the marks. */
-export async function handleSubmitStoriesWillDelete({
-  dispatch,
-  getState,
-}: HandlerApi): Promise<void> {
+export async function handleSubmitStoriesWillDelete(api: HandlerApi): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   setOverlayLoading(true);
-  const state = getState();
+  const state = api.getState();
   const marked = state.auth.photosWillDelete;
   const list = photoList(state, state.auth.userInfo?.user_id);
   let deleted = false;
@@ -295,11 +296,12 @@ interface PhotoPageRequest {
  * preview stops nothing there. A failed page leaves the flags its request set.
  */
 export async function handleFetchUserStories(
-  { dispatch, getState }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<PhotoPageRequest>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
-  const state = getState();
+  const state = api.getState();
   const userId = params.userId ?? state.auth.userInfo?.user_id;
   const stored = photoList(state, userId);
   const refresh = Boolean(params.period?.refresh);
@@ -328,8 +330,9 @@ export async function handleFetchUserStories(
 }
 
 /** The profile editor's save: the new pictures, then the profile as one JSON text. */
-export async function handleSubmitUpdateUser({ dispatch, getState }: HandlerApi): Promise<void> {
-  const { userUpdateData, userAdvanceUpdate, myHobbies, userInfo } = getState().auth;
+export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
+  const { userUpdateData, userAdvanceUpdate, myHobbies, userInfo } = api.getState().auth;
   setOverlayLoading(true);
   let reply: ApiReply<Partial<IUserInfo>>;
   try {
@@ -363,9 +366,10 @@ export async function handleSubmitUpdateUser({ dispatch, getState }: HandlerApi)
  * the own record is reloaded, so the local file does not stay as the user's picture.
  */
 export async function handleUpdateAvatar(
-  { dispatch }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<{ uri: string; type?: string; mime?: string; name?: string }>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   let saved = false;
   try {

@@ -56,6 +56,16 @@ interface FetchUserParams {
 // record is never stored or registered again.
 let sessionGeneration = 0;
 
+/**
+ * The dispatch of a handler that waits for the network: once the session it started in has ended,
+ * what it would store is dropped, so a late reply cannot bring a signed-out user's data back.
+ */
+export function sessionDispatch(dispatch: Dispatch): Dispatch {
+  const generation = sessionGeneration;
+  return ((action: StoreAction) =>
+    generation === sessionGeneration ? dispatch(action) : action) as Dispatch;
+}
+
 /** The platform's fetch rejects with a TypeError when the request never got an answer. */
 function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError;

@@ -12,6 +12,7 @@ import {
 import * as toast from '../common/toast';
 import {
   blockUserByUserId,
+  clearAuth,
   confirmReferral,
   fetchBlockedUsers,
   fetchReferralHistory,
@@ -190,6 +191,15 @@ describe('block and follow', () => {
     expect(followEvents).toBe(emitted);
     expect(overlay).toEqual([]);
   });
+});
+
+it('a block answered after logout leaves the user cache alone', async () => {
+  gateway.reply('POST', '/user/block/42', () => {
+    store.dispatch(clearAuth());
+    return ok();
+  });
+  await run(blockUserByUserId(42, false));
+  expect(store.getState().common.users).not.toHaveProperty('42');
 });
 
 type ListOf = (state: AuthState) => PagedRecords<unknown>;

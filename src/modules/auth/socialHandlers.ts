@@ -9,6 +9,7 @@ import {
   showFailureToast,
   showSuccessToast,
 } from './handlerSupport';
+import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type { PagedRecords, Period } from './types';
 import { getReferralError } from './utils';
@@ -26,6 +27,7 @@ const PAGE_SIZE = 20;
 // second load-more before the first reply would ask the same page and append it twice.
 const requestsOut = new Map<string, number>();
 
+/** Runs the page request, unless it is a load-more while one for the same list is out; a refresh always goes. */
 async function pageRequest(list: string, refresh: boolean, run: () => Promise<void>) {
   const out = requestsOut.get(list) ?? 0;
   if (!refresh && out > 0) return;
@@ -39,9 +41,10 @@ async function pageRequest(list: string, refresh: boolean, run: () => Promise<vo
 
 /** `isBlock` is the current state: true asks to unblock. */
 export async function handleBlockUser(
-  { dispatch }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<{ userId: Id; isBlock: boolean }>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   const { userId, isBlock } = params;
   let reply;
@@ -63,9 +66,10 @@ export async function handleBlockUser(
 
 /** `isFollowed` is the current state: true asks to unfollow. */
 export async function handleFollowUser(
-  { dispatch }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<{ userId: Id; isFollowed: boolean }>,
 ): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   const { userId, isFollowed } = params;
   let followed = false;
@@ -88,10 +92,11 @@ export async function handleFollowUser(
 
 /** A failed or refused page keeps the list and only clears its request flags. */
 export async function handleFetchBlockedUser(
-  { dispatch, getState }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<PageRequest>,
 ): Promise<void> {
-  const { data, period } = getState().auth.blockedUsers;
+  const dispatch = sessionDispatch(api.dispatch);
+  const { data, period } = api.getState().auth.blockedUsers;
   if (!params) return;
   const refresh = Boolean(params.refresh);
   await pageRequest('blockedUsers', refresh, async () => {
@@ -119,7 +124,8 @@ export async function handleFetchBlockedUser(
   });
 }
 
-export async function handleGetReferralInfo({ dispatch }: HandlerApi): Promise<void> {
+export async function handleGetReferralInfo(api: HandlerApi): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   try {
     const reply = await SignInApi.apiReferralInfo();
     if (isSuccess(reply) && isRecord(reply.data)) {
@@ -130,7 +136,8 @@ export async function handleGetReferralInfo({ dispatch }: HandlerApi): Promise<v
   }
 }
 
-export async function handleGetReferralMission({ dispatch }: HandlerApi): Promise<void> {
+export async function handleGetReferralMission(api: HandlerApi): Promise<void> {
+  const dispatch = sessionDispatch(api.dispatch);
   try {
     const reply = await SignInApi.apiReferralMission();
     if (isSuccess(reply) && isRecord(reply.data)) {
@@ -147,10 +154,11 @@ export async function handleGetReferralMission({ dispatch }: HandlerApi): Promis
  * changes nothing.
  */
 export async function handleGetReferralHistory(
-  { dispatch, getState }: HandlerApi,
+  api: HandlerApi,
   { params }: StoreAction<PageRequest | undefined>,
 ): Promise<void> {
-  const { data, period } = getState().auth.referral.history;
+  const dispatch = sessionDispatch(api.dispatch);
+  const { data, period } = api.getState().auth.referral.history;
   const refresh = Boolean(params?.refresh);
   await pageRequest('referralHistory', refresh, async () => {
     const size = period.pageSize ?? PAGE_SIZE;
