@@ -27,7 +27,7 @@ const PAGE_SIZE = 20;
 // second load-more before the first reply would ask the same page and append it twice.
 const requestsOut = new Map<string, number>();
 
-/** Runs the page request, unless it is a load-more while one for the same list is out; a refresh always goes. */
+/** Runs the page request, unless it is a load-more while one for the list is out; a refresh goes. */
 async function pageRequest(list: string, refresh: boolean, run: () => Promise<void>) {
   const out = requestsOut.get(list) ?? 0;
   if (!refresh && out > 0) return;
