@@ -560,6 +560,7 @@ export const en = {
     update_avatar_success: 'Update avatar successfully',
     update_avatar_error: 'Update avatar failed',
     blocked_user_success: 'Blocked user successfully',
+    unblocked_user_success: 'Unblocked user successfully',
     blocked_user_error: 'Blocked user failed',
     success_send_matching: 'Successfully sent a match request',
     error_send_matching: 'Failed to send a match request',

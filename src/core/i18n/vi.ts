@@ -566,6 +566,7 @@ export const vi = {
     update_avatar_success: 'Cập nhật ảnh đại diện thành công',
     update_avatar_error: 'Cập nhật ảnh đại diện không thành công',
     blocked_user_success: 'Đã chặn người dùng thành công',
+    unblocked_user_success: 'Đã bỏ chặn người dùng thành công',
     blocked_user_error: 'Chặn người dùng không thành công',
     success_send_matching: 'Đã gửi yêu cầu kết đôi thành công',
     error_send_matching: 'Gửi yêu cầu kết đôi không thành công',

@@ -16,6 +16,7 @@ export {
   checkUpdateBio,
   convertCurrentAdvanceSetting,
   generateString,
+  getReferralError,
   handleAuthenticationRedirect,
   isReviewPhoneNumber,
   logoutFunc,

@@ -16,8 +16,8 @@ import {
   type StoreAction,
 } from '../../core';
 import { isSocialSignInError } from '../../platform/signInError';
-// Straight from common's actions and toast: its index loads its reducer, which imports this
-// feature's action types, and that would make the two features import each other.
+// Straight from common's actions: its index loads its reducer, which imports this feature's action
+// types, and that would make the two features import each other.
 import {
   fetchDictionarySetting,
   fetchSettingBurn,
@@ -25,7 +25,6 @@ import {
   sendMissionEvent,
   updateLocation,
 } from '../common/actions';
-import { showToast } from '../common/toast';
 import {
   confirmReferral,
   fetchLoginRequestSuccess,
@@ -39,6 +38,7 @@ import {
 } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { SOCIAL } from './constants';
+import { isRecord, isSuccess, showFailureToast } from './handlerSupport';
 import { forgetReferralCode, takeReferralCode } from './referralCode';
 import { SignInApi, type SignInReply } from './service';
 import type { AuthTokenRecord, IUserInfo } from './types';
@@ -56,9 +56,15 @@ interface FetchUserParams {
 // record is never stored or registered again.
 let sessionGeneration = 0;
 
-const isSuccess = (reply: { status?: unknown } | null | undefined) => reply?.status === 'success';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The dispatch of a handler that waits for the network: once the session it started in has ended,
+ * what it would store is dropped, so a late reply cannot bring a signed-out user's data back.
+ */
+export function sessionDispatch(dispatch: Dispatch): Dispatch {
+  const generation = sessionGeneration;
+  return ((action: StoreAction) =>
+    generation === sessionGeneration ? dispatch(action) : action) as Dispatch;
+}
 
 /** The platform's fetch rejects with a TypeError when the request never got an answer. */
 function isNetworkFailure(error: unknown): boolean {
@@ -99,7 +105,7 @@ function reportSignInFailure(error: unknown, callbackError?: (message: string) =
   } else if (callbackError) {
     callbackError(notice);
   } else {
-    showToast({ type: 'error', position: 'top', text1: I18n.t('common.fail'), text2: notice });
+    showFailureToast(notice);
   }
 }
 

@@ -1,10 +1,20 @@
+import dayjs from 'dayjs';
 import { md5 } from 'js-md5';
 
 import { Config } from '../../core/config';
 import { BIOS_CODE } from '../../core/constants';
 import { getAvatarUrl } from '../../core/helpers/sources';
+import { I18n } from '../../core/i18n';
 import { RouterName } from '../../core/navigation/routes';
-import type { AdvanceValue, BioAnswer, IUserInfo, UserBio } from './types';
+import type {
+  AdvanceValue,
+  BioAnswer,
+  HobbyRecord,
+  IUserInfo,
+  UserBio,
+  UserPhoto,
+  UserUpdateData,
+} from './types';
 
 export { logoutFunc } from './logout';
 
@@ -126,4 +136,67 @@ export function phoneAccountPassword(phoneNumber: string): string {
 export function isReviewPhoneNumber(nationalNumber: string): boolean {
   const review = Config.REVIEW_PHONE_NUMBER;
   return review !== '' && nationalNumber === review;
+}
+
+/** The editor's photo slots that hold a new picture, in slot order: the only ones uploaded. */
+export function editedPhotos(photos: readonly (UserPhoto | null | undefined)[] | null | undefined) {
+  return (photos ?? []).filter((photo): photo is UserPhoto => photo?.isEdit === true);
+}
+
+const withValue = (entry: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(entry).filter(([, value]) => value != null));
+
+function birthdayText(birthday: UserUpdateData['birthday']): unknown {
+  return birthday instanceof Date || dayjs.isDayjs(birthday)
+    ? dayjs(birthday).format('MM-DD-YYYY')
+    : birthday;
+}
+
+/**
+ * The `profile` part of the profile editor's save, as JSON text. The server reads the keys in this
+ * order; a new photo gets -1 in `photo_ids`, and every advance code goes out, empty ones included.
+ */
+export function buildProfileText(
+  buffer: UserUpdateData,
+  advances: Readonly<Record<string, readonly AdvanceValue[] | null | undefined>>,
+  myHobbies: readonly HobbyRecord[] | null | undefined,
+): string {
+  return JSON.stringify({
+    lookingfor_id: buffer.lookingfor_id,
+    lookingfor_witha_id: buffer.lookingfor_witha_id,
+    bios: (buffer.bios ?? []).map((answer) =>
+      withValue({
+        question_id: answer?.question_id,
+        answer_option_id: answer?.answer_option_id,
+        answers: answer?.answers,
+        question_group_id: answer?.question_group_id,
+      }),
+    ),
+    birthday: birthdayText(buffer.birthday),
+    gender_id: buffer.gender_id,
+    hobbies: (myHobbies ?? []).map((hobby) => hobby?.hobbies_id),
+    photo_ids: editedPhotos(buffer.photos).map((photo) => photo.id ?? -1),
+    advances: Object.entries(advances).map(([code, values]) => ({
+      code,
+      value_ids: (values ?? []).map((value) => value?.id),
+    })),
+  });
+}
+
+/**
+ * The text for a refused referral code, in the given language ("vi" when none is stored). A code
+ * the table does not know reads as not found.
+ */
+export function getReferralError(code: unknown, locale?: string | null): string {
+  const options = { locale: locale || 'vi' };
+  switch (code) {
+    case 'SELF_REFERRAL':
+      return I18n.t('referral.errors.self_referral', options);
+    case 'ALREADY_REFERRAL':
+      return I18n.t('referral.errors.already_referral', options);
+    case 'ONBOARD_BEFORE':
+      return I18n.t('referral.errors.onboard_before', options);
+    default:
+      return I18n.t('referral.errors.referral_not_found', options);
+  }
 }
