@@ -38,7 +38,7 @@ export interface GiftItemProps {
   hasCount?: boolean;
 }
 
-/** What a press offers: the dialog's text and whether its accept buys a piece. */
+/** What a press offers: the dialog's text and whether its accept buys one. */
 export function giftPressPlan(
   isShopPage: boolean,
   owned: boolean,
@@ -80,7 +80,7 @@ function GiftDialogHeader({ item, width }: { item: Gift; width: number }) {
   );
 }
 
-/** A gift's tile; a press asks to give it or to buy one more piece. */
+/** A gift's tile; a press asks to give it or to buy one more. */
 export const GiftItem = memo(function GiftItem({
   item,
   chooseGift,
