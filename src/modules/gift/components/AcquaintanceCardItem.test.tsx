@@ -9,10 +9,6 @@ import { AcquaintanceCards } from './AcquaintanceCards';
 import { AcquaintanceCardsOfMe } from './AcquaintanceCardsOfMe';
 import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-// The library's jest set-up of this version replaces the list with an undefined export; its
-// measuring stand-ins stay, the list itself is the real one.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-
 let gateway: Gateway;
 let store: AppStore;
 
