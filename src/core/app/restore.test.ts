@@ -157,7 +157,7 @@ describe('which session a launch starts with', () => {
 });
 
 describe('taking up a valid session', () => {
-  const RESTORE_TYPES = [
+  const RESTORE_TYPES: string[] = [
     CommonActionTypes.UPDATE_LOCATION,
     ACTION_TYPES.FETCH_USER_INFO_SUCCESS,
     CommonActionTypes.REGISTRY_WEBSOCKET,
@@ -223,12 +223,12 @@ it.each([
   'started %s, the stored tracking records go out and the dictionaries are fetched',
   async (_c, arrange) => {
     const { store } = await nextLaunch(arrange);
-    store.dispatch(sendLogEvent({ action: 'OPEN_APP', element: 'restore' }));
+    store.dispatch(sendLogEvent({ action: 'VIEW', element: 'restore' }));
     await restore(store);
 
     const [batch] = await waitForPath(TRACKING);
     expect((batch.json as { data: { element: string }[] }).data).toEqual([
-      expect.objectContaining({ action: 'OPEN_APP', element: 'restore' }),
+      expect.objectContaining({ action: 'VIEW', element: 'restore' }),
     ]);
     console.warn(
       recorder.ofType(CommonActionTypes.FETCH_DICTIONARY_SETTING).length,
