@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
@@ -12,7 +12,7 @@ import { I18n } from '../i18n';
 import { AppRoot, SPLASH_HIDE_DELAY_MS } from './AppRoot';
 
 // The notification permission at its module boundary: each case says what the device answers.
-jest.mock('expo-notifications', () => ({
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
 }));

@@ -1,4 +1,9 @@
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+// Only the permission calls: the package's index also starts its push-token machinery, which the
+// app does not use (the push service has its own) and which warns on the web.
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
 import { Linking } from 'react-native';
 
 import { updateConfirmConfig } from '../../modules/common';
