@@ -13,7 +13,7 @@ import { useAppFonts } from '../theme';
 import { buildRootSession } from './rootSession';
 import { installSessionGuards } from './sessionGuards';
 
-export { EVENT_LOG_STORAGE, TUTORIAL } from './storageKeys';
+export { EVENT_LOG_STORAGE, GUIDE_MODAL, TUTORIAL } from './storageKeys';
 
 LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',

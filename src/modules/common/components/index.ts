@@ -104,3 +104,4 @@ export {
 } from './advanceSettings/items';
 export { SheetBackdrop } from './sheets/SheetBackdrop';
 export { useSheetBackHandler } from './sheets/useSheetBackHandler';
+export { ActionsImpressFake, GuideModal } from './guide';
