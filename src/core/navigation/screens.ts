@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Tutorial } from '../../modules/intro';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -54,6 +55,6 @@ export const ROOT_STACK_SCREENS: {
   SignUpSuccess: RoutePlaceholder, // SignUpSuccess
   PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
-  Tutorial: RoutePlaceholder, // Tutorial
+  Tutorial,
   NearByUser: RoutePlaceholder, // NearByScreen
 };
