@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PhonePasswordPage } from '../../modules/auth';
 import { Tutorial } from '../../modules/intro';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
@@ -50,7 +51,7 @@ export const ROOT_STACK_SCREENS: {
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
   SignUpByPhone: RoutePlaceholder, // SignUpByPhone
   OptPage: RoutePlaceholder, // OptPage
-  PhonePasswordPage: RoutePlaceholder, // PhonePasswordPage
+  PhonePasswordPage,
   VerifyFace: RoutePlaceholder, // VerifyFace
   SignUpSuccess: RoutePlaceholder, // SignUpSuccess
   PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
