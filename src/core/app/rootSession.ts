@@ -6,8 +6,8 @@ import { TUTORIAL } from './storageKeys';
 
 /**
  * The root session record from the restored state: the stored own record when the stored session
- * is still valid, else a signed-out record. The tutorial shows while "TUTORIAL_!" is absent; a
- * failed read counts as absent.
+ * is still valid, else a signed-out record. The tutorial shows while "TUTORIAL_!" is absent or
+ * empty; a failed read counts as absent.
  */
 export async function buildRootSession(
   state: RootState,
@@ -15,7 +15,7 @@ export async function buildRootSession(
 ): Promise<RootSessionRecord> {
   let tutorialSeen = false;
   try {
-    tutorialSeen = (await keyValueStorage.getItem(TUTORIAL)) != null;
+    tutorialSeen = Boolean(await keyValueStorage.getItem(TUTORIAL));
   } catch {
     tutorialSeen = false;
   }

@@ -46,7 +46,7 @@ async function renderTutorial(userId?: string) {
 
 function shownSlide(): number {
   const dots = [0, 1, 2, 3, 4].map((at) => screen.getByTestId(`tutorial-dot-${at}`));
-  const selected = dots.flatMap((dot, at) => (dot.props.accessibilityState?.selected ? [at] : []));
+  const selected = dots.flatMap((dot, at) => (dot.props['aria-selected'] ? [at] : []));
   expect(selected).toHaveLength(1);
   return selected[0];
 }

@@ -132,7 +132,7 @@ export function Tutorial({ navigation }: TutorialProps) {
             <View
               key={slide.key}
               testID={`tutorial-dot-${at}`}
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               style={at === index ? styles.activeDot : styles.dot}
             />
           ))}
