@@ -11,3 +11,4 @@ import './modules/missions';
 import './modules/gift';
 import './modules/discover';
 import './modules/matching-request';
+import './modules/intro';

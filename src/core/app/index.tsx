@@ -10,7 +10,7 @@ import { createStore } from '../store';
 import { AppRoot } from './AppRoot';
 import { installSessionGuards } from './sessionGuards';
 
-export { EVENT_LOG_STORAGE, TUTORIAL } from './storageKeys';
+export { EVENT_LOG_STORAGE, GUIDE_MODAL, TUTORIAL } from './storageKeys';
 
 LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',

@@ -50,10 +50,10 @@ export function readStoredSession(
   return { kind: 'live', token, user, language };
 }
 
-/** True while "TUTORIAL_!" is absent; a failed read counts as absent. */
+/** True while "TUTORIAL_!" is absent or empty; a failed read counts as absent. */
 export async function readVisibleTutorial(): Promise<boolean> {
   try {
-    return (await keyValueStorage.getItem(TUTORIAL)) == null;
+    return !(await keyValueStorage.getItem(TUTORIAL));
   } catch {
     return true;
   }
@@ -67,7 +67,8 @@ export function rootSessionFor(stored: StoredSession, visibleTutorial: boolean):
 
 /**
  * The root session record from the restored state: the stored own record when the stored session
- * is still valid, else a signed-out record.
+ * is still valid, else a signed-out record. The tutorial shows while "TUTORIAL_!" is absent or
+ * empty; a failed read counts as absent.
  */
 export async function buildRootSession(
   state: RootState,

@@ -1,4 +1,6 @@
 /** Present once the intro tutorial was seen; absent means the tutorial is still to be shown. */
 export const TUTORIAL = 'TUTORIAL_!';
+/** "true" once the first-use guide was skipped or finished; absent or empty, the guide shows. */
+export const GUIDE_MODAL = 'GUIDE_MODAL_!';
 /** A JSON array of tracking records waiting to be sent. */
 export const EVENT_LOG_STORAGE = 'EVENT_LOG_STORAGE!';

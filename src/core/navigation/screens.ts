@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { GiftBox, GiftShop } from '../../modules/gift';
+import { PhonePasswordPage } from '../../modules/auth';
+import { Tutorial } from '../../modules/intro';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -50,11 +52,11 @@ export const ROOT_STACK_SCREENS: {
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
   SignUpByPhone: RoutePlaceholder, // SignUpByPhone
   OptPage: RoutePlaceholder, // OptPage
-  PhonePasswordPage: RoutePlaceholder, // PhonePasswordPage
+  PhonePasswordPage,
   VerifyFace: RoutePlaceholder, // VerifyFace
   SignUpSuccess: RoutePlaceholder, // SignUpSuccess
   PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
-  Tutorial: RoutePlaceholder, // Tutorial
+  Tutorial,
   NearByUser: RoutePlaceholder, // NearByScreen
 };

@@ -25,3 +25,4 @@ export {
   type OnboardingRoute,
 } from './utils';
 export type * from './types';
+export { PhonePasswordPage } from './screens/PhonePasswordPage';

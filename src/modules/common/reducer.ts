@@ -1,6 +1,6 @@
 import { persistSlice, ReducerRegistry, type StoreAction } from '../../core';
 import { I18n } from '../../core/i18n';
-import { ACTION_TYPES } from '../auth';
+import { ACTION_TYPES } from '../auth/actionTypes';
 import { CommonActionTypes } from './actionTypes';
 import type { CachedUser, CommonState, ConfirmModalConfig, PagedList, ReasonTree } from './types';
 

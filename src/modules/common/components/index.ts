@@ -106,3 +106,4 @@ export { SheetBackdrop } from './sheets/SheetBackdrop';
 export { useSheetBackHandler } from './sheets/useSheetBackHandler';
 export { AvatarProgress, type AvatarProgressProps } from './avatarPicker/AvatarProgress';
 export { UpdateAvatar, type UpdateAvatarProps } from './avatarPicker/UpdateAvatar';
+export { ActionsImpressFake, GuideModal } from './guide';

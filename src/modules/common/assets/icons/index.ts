@@ -12,3 +12,10 @@ export {
   ReportIcon,
   type StoryActionIconProps,
 } from './storyActions';
+export {
+  GuideFlameIcon,
+  GuideMaskIcon,
+  GuidePhoneIcon,
+  GuideSwipePathIcon,
+  GuideTouchIcon,
+} from './guide';

@@ -5,7 +5,7 @@ import { MISSION_EVENT_TYPES } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
-import { followUserByUserId } from '../../../auth';
+import { followUserByUserId } from '../../../auth/actions';
 import {
   logging,
   reactionStory,

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { uploadAvatar } from '../../../auth';
+// The auth feature's index loads its screens, which use this kit.
+import { uploadAvatar } from '../../../auth/actions';
 import { logging } from '../../actions';
 import { resizeImage, toUploadFile } from '../../imageUpload';
 import { Avatar } from '../Avatar';

@@ -1,0 +1,2 @@
+export { ActionsImpressFake } from './ActionsImpressFake';
+export { GuideModal } from './GuideModal';
