@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LookingForScreen, UpdateHobbies } from '../../modules/auth';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -12,9 +13,9 @@ export const ROOT_STACK_SCREENS: {
   readonly [Name in keyof RootStackParamList]: ComponentType<any>;
 } = {
   SignIn: RoutePlaceholder, // Login
-  UpdateHobbies: RoutePlaceholder, // UpdateHobbies
+  UpdateHobbies,
   UpdateBasicInfo: RoutePlaceholder, // UpdateBasicInfo
-  LookingFor: RoutePlaceholder, // LookingForScreen
+  LookingFor: LookingForScreen,
   Tabs: TabNavigator,
   DetailTest: RoutePlaceholder, // DetailTest
   MatchingSetting: RoutePlaceholder, // MatchingSetting
