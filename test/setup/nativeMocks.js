@@ -49,6 +49,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 require('@shopify/flash-list/jestSetup');
+// Its set-up in 2.0.2 also swaps FlashList for an export that no longer exists: the real list, with
+// the set-up's measuring stand-ins kept (not hoisted, so it comes after the set-up).
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -2,6 +2,8 @@ import './store';
 
 export * from './store';
 export { GIFT_INITIAL_STATE } from './reducer';
+export { GIFT_TABS } from './constants';
+export * from './components';
 export type {
   AcquaintanceCard,
   Gift,

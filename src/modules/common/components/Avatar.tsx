@@ -16,6 +16,8 @@ export interface AvatarProps {
   isLinearGradient?: boolean;
   isShowStatus?: boolean;
   isOnline?: boolean;
+  /** Also draws a picture on the device (a photo just chosen), not only a web address. */
+  showLocalFile?: boolean;
   statusStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
@@ -40,9 +42,10 @@ export function statusColor(isOnline: boolean): string {
 /** The source to draw, or none when it is not a usable picture (the grey fill shows instead). */
 export function drawableSource(
   source?: PictureSource | null,
+  showLocalFile = false,
 ): { uri: string } | number | undefined {
   if (typeof source === 'number') return source;
-  const uri = getNormalisedSource(source)?.uri;
+  const uri = (showLocalFile ? source : getNormalisedSource(source))?.uri;
   return typeof uri === 'string' && uri !== '' ? { ...source, uri } : undefined;
 }
 
@@ -56,13 +59,14 @@ export function Avatar({
   isLinearGradient = false,
   isShowStatus = false,
   isOnline = false,
+  showLocalFile = false,
   statusStyle,
   style,
 }: AvatarProps) {
   const layout = avatarLayout(width, isLinearGradient);
   const boxStyle = circle(layout.box);
   const pictureStyle: StyleProp<ImageStyle> = [styles.picture, circle(layout.picture)];
-  const picture = drawableSource(source);
+  const picture = drawableSource(source, showLocalFile);
   const Clip = isLinearGradient ? LinearGradientView : View;
 
   return (

@@ -104,3 +104,5 @@ export {
 } from './advanceSettings/items';
 export { SheetBackdrop } from './sheets/SheetBackdrop';
 export { useSheetBackHandler } from './sheets/useSheetBackHandler';
+export { AvatarProgress, type AvatarProgressProps } from './avatarPicker/AvatarProgress';
+export { UpdateAvatar, type UpdateAvatarProps } from './avatarPicker/UpdateAvatar';

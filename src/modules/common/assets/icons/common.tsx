@@ -59,3 +59,13 @@ export function CameraIcon({ size = 24, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+/** A head and shoulders: the avatar field before a picture is chosen. */
+export function PersonIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8.5} r={4} fill={color} />
+      <Path d="M4 20.5c0-4.1 3.6-7 8-7s8 2.9 8 7H4z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../../core/theme';
+import { CameraIcon } from '../../assets/icons/common';
+
+export const CAMERA_BADGE_SIZE = 32;
+
+export interface CameraBadgeProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The round camera button laid over an avatar that opens the photo picker. */
+export function CameraBadge({ onPress, style }: CameraBadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="avatar-camera-badge"
+      onPress={onPress}
+      style={[styles.badge, style]}
+    >
+      <CameraIcon size={21} color={Colors.WHITE_PURPLE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    zIndex: 1,
+    width: CAMERA_BADGE_SIZE,
+    height: CAMERA_BADGE_SIZE,
+    borderRadius: CAMERA_BADGE_SIZE / 2,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, FontFamilies } from '../../../core';
+import { Text } from '../../common';
+import { PointIcon } from '../assets/icons';
+
+export interface PriceLineProps {
+  price?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A price in points: the number, then the coin. */
+export function PriceLine({ price, style }: PriceLineProps) {
+  return (
+    <View style={[styles.line, style]} testID="price-line">
+      <Text style={styles.price}>{price ?? 0}</Text>
+      <PointIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  price: {
+    marginRight: 2,
+    fontSize: 12,
+    fontFamily: FontFamilies.SEMI_BOLD,
+    color: Colors.WHITE_PURPLE,
+  },
+});
