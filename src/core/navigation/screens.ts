@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LookingForScreen, UpdateHobbies } from '../../modules/auth';
+import { LookingForScreen, UpdateBasicInfo, UpdateHobbies } from '../../modules/auth';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -14,7 +14,7 @@ export const ROOT_STACK_SCREENS: {
 } = {
   SignIn: RoutePlaceholder, // Login
   UpdateHobbies,
-  UpdateBasicInfo: RoutePlaceholder, // UpdateBasicInfo
+  UpdateBasicInfo,
   LookingFor: LookingForScreen,
   Tabs: TabNavigator,
   DetailTest: RoutePlaceholder, // DetailTest

@@ -37,6 +37,8 @@ export {
   type SignUpStep,
 } from './components/signUpSteps';
 export { SignUpStepFrame, type SignUpStepFrameProps } from './components/SignUpStepFrame';
+export { StepErrorLine, type StepErrorLineProps } from './components/StepErrorLine';
 export { useStepText } from './components/stepText';
 export { LookingForScreen } from './screens/LookingForScreen';
+export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
 export { UpdateHobbies } from './screens/UpdateHobbies';

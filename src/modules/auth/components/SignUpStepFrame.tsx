@@ -10,8 +10,6 @@ import { useStepText } from './stepText';
 export interface SignUpStepFrameProps {
   /** The step's entry of `SIGN_UP_STEPS`. */
   step: SignUpStep;
-  /** On the screen's root, for tests and browser flows. */
-  testID: string;
   /** Replaces the header arrow's default back step. */
   goBack?: () => void;
   /** The step's content, with its `BottomNext` last. */
@@ -21,13 +19,13 @@ export interface SignUpStepFrameProps {
 /**
  * A sign-up step's screen: white, one centred column of the back header (no title), the progress
  * header when the step has a progress value, then the children. It logs the step's view records
- * once per display.
+ * once per display. Its root's testID is "route-" and the route name, as the route's placeholder was.
  */
-export function SignUpStepFrame({ step, testID, goBack, children }: SignUpStepFrameProps) {
+export function SignUpStepFrame({ step, goBack, children }: SignUpStepFrameProps) {
   const t = useStepText();
   useStepViewLog(step);
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={styles.screen} testID={`route-${step.route}`}>
       <HeaderBack label="" goBack={goBack} />
       {step.progress === null ? null : (
         <ProgressHeader progress={step.progress} label={t('profile.profile')} />

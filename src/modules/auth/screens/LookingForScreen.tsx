@@ -24,6 +24,7 @@ import { EducationIcon, JobIcon } from '../assets/icons';
 import { BottomNext } from '../components/BottomNext';
 import { SIGN_UP_STEPS } from '../components/signUpSteps';
 import { SignUpStepFrame } from '../components/SignUpStepFrame';
+import { StepErrorLine } from '../components/StepErrorLine';
 import { useStepText } from '../components/stepText';
 import {
   CAREER_QUIZ_QUERY,
@@ -154,7 +155,7 @@ export function LookingForScreen() {
   };
 
   return (
-    <SignUpStepFrame step={SIGN_UP_STEPS.LookingFor} testID="looking-for-screen">
+    <SignUpStepFrame step={SIGN_UP_STEPS.LookingFor}>
       <KeyboardAwareScrollView
         enabled
         bottomOffset={lastFocused === 'education' ? 160 : 70}
@@ -194,11 +195,7 @@ export function LookingForScreen() {
           Icon={JobIcon}
           testID="job-input"
         />
-        {error ? (
-          <Text style={styles.error} testID="step-error">
-            {t(error)}
-          </Text>
-        ) : null}
+        <StepErrorLine text={error && t(error)} />
       </KeyboardAwareScrollView>
       <BottomNext label={t('common.next')} onPress={nextStep} />
     </SignUpStepFrame>
@@ -234,12 +231,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.REGULAR,
     fontSize: 16,
     color: Colors.BRIGHT_GRAY,
-  },
-  error: {
-    width: Metrics.WINDOW_WIDTH - 32,
-    marginTop: 8,
-    fontFamily: FontFamilies.MEDIUM,
-    fontSize: 12,
-    color: Colors.RED,
   },
 });

@@ -25,7 +25,7 @@ export function UpdateHobbies() {
   };
 
   return (
-    <SignUpStepFrame step={SIGN_UP_STEPS.UpdateHobbies} testID="update-hobbies-screen">
+    <SignUpStepFrame step={SIGN_UP_STEPS.UpdateHobbies}>
       <Text style={styles.title}>{t('login.hobbies_title')}</Text>
       <View style={styles.chips} testID="hobby-choices">
         <Hobbies values={chosen} onChange={onChangeHobbies} />
