@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
 import { Config, I18n, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
-import { fetchUserInfoSuccess } from '../actions';
+import { fetchUserInfoSuccess, updateLanguage } from '../actions';
 import { currentRoute, renderSteps } from './stepsTestSupport';
 import { UpdateHobbies } from './UpdateHobbies';
 
@@ -48,6 +48,14 @@ describe('the hobbies step', () => {
     expect(nextButton()).toBeDisabled();
     fireEvent.press(screen.getByText(I18n.t('common.next')));
     expect(gateway.requests.filter((r) => r.path === '/user/user/hobbies/update')).toEqual([]);
+  });
+
+  it("reads its texts in the user's stored language", () => {
+    expect(screen.getByText(I18n.t('login.hobbies_title', { locale: 'vi' }))).toBeOnTheScreen();
+    act(() => void store.dispatch(updateLanguage('en')));
+    expect(screen.getByText(I18n.t('login.hobbies_title', { locale: 'en' }))).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('common.next', { locale: 'en' }))).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('profile.profile', { locale: 'en' }))).toBeOnTheScreen();
   });
 
   it('sends the hobbies tapped as 7, 2, 5 in ascending id, then opens the quizzes', async () => {
