@@ -10,6 +10,9 @@
 //   `realtime` (the loopback RSocket server, e.g. `realtime.waitForRequests(1)`), `reset()`;
 // - `step(label)`: saves a full-page screenshot as artifacts/e2e/<flow>/<nn>-<label>.png;
 // - console errors fail the flow, and a failing flow also leaves artifacts/e2e/<flow>-failure.png.
+// Each flow's browser has granted notifications, as most users' phones have, so the app's settings
+// dialog for a refused permission stays away; a flow about that refusal clears the permission before
+// it loads the app (headless Chromium then refuses it).
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -81,6 +84,7 @@ try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'vi-VN',
+      permissions: ['notifications'],
     });
     const page = await context.newPage();
     const consoleErrors = [];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LookingForScreen, UpdateBasicInfo, UpdateHobbies } from '../../modules/auth';
+import { GiftBox, GiftShop } from '../../modules/gift';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -41,8 +42,8 @@ export const ROOT_STACK_SCREENS: {
   NotiMatchingScreen: RoutePlaceholder, // NotiMatchingScreen
   AddPhotos: RoutePlaceholder, // AddPhotos
   AddQuizzes: RoutePlaceholder, // AddQuizzes
-  GiftBox: RoutePlaceholder, // GiftBox
-  Shop: RoutePlaceholder, // GiftShop
+  GiftBox,
+  Shop: GiftShop,
   UpdateBio: RoutePlaceholder, // UpdateBio
   AdvancePage: RoutePlaceholder, // AdvancePage
   EducationPage: RoutePlaceholder, // EducationPage

@@ -8,7 +8,7 @@ import {
   RSocketClient as ProtocolClient,
 } from 'rsocket-core';
 import type { CancelCallback, ISubscription } from 'rsocket-flowable';
-import type { Frame, ReactiveSocket } from 'rsocket-types';
+import type { ConnectionStatus, Frame, ReactiveSocket } from 'rsocket-types';
 import RSocketWebSocketClient from 'rsocket-websocket-client';
 
 import { EchoResponder, isRecord, parseJsonData, type MessageCallback } from './EchoResponder';
@@ -62,6 +62,7 @@ export class RSocketClient {
   socket: RealtimeSocket | null = null;
   auth: { type: 'bearer'; token: string } | null = null;
   private transport: RSocketWebSocketClient;
+  private status: ConnectionStatus['kind'] = 'NOT_CONNECTED';
 
   constructor(
     url: string,
@@ -72,6 +73,12 @@ export class RSocketClient {
   ) {
     const metadata = new Metadata({ auth: { type: 'bearer', token: bearerToken } }).toMetadata();
     this.transport = new RSocketWebSocketClient({ url, wsCreator: openWebSocket }, BufferEncoders);
+    this.transport.connectionStatus().subscribe({
+      onNext: (status: ConnectionStatus) => {
+        this.status = status.kind;
+      },
+      onSubscribe: (subscription) => subscription.request(Number.MAX_SAFE_INTEGER),
+    });
     this.client = new ProtocolClient<Buffer, Buffer>({
       setup: {
         keepAlive,
@@ -83,6 +90,11 @@ export class RSocketClient {
       responder: new EchoResponder(callback),
       transport: this.transport,
     });
+  }
+
+  /** True once the connection has ended, closed or failed; a client still connecting is not closed. */
+  isClosed(): boolean {
+    return this.status === 'CLOSED' || this.status === 'ERROR';
   }
 
   bearerAuth(token: string): void {

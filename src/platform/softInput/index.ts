@@ -10,3 +10,4 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { SoftInputProvider } from './SoftInputProvider';

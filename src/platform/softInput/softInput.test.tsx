@@ -4,6 +4,7 @@ import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard
 
 import * as native from './index';
 import { KeyboardAwareScrollView as WebScrollView } from './KeyboardAwareScrollView.web';
+import { SoftInputProvider as WebProvider } from './SoftInputProvider.web';
 import * as web from './softInput.web';
 
 const {
@@ -83,7 +84,7 @@ it('hides the keyboard', () => {
 
 describe('on the web', () => {
   it('offers the same operations, each doing nothing', () => {
-    const { KeyboardAwareScrollView: _view, ...operations } = native;
+    const { KeyboardAwareScrollView: _view, SoftInputProvider: _provider, ...operations } = native;
     expect(Object.keys(web).sort()).toEqual(Object.keys(operations).sort());
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     web.setSoftInputMode('resize', 10);
@@ -93,6 +94,15 @@ describe('on the web', () => {
     expect(KeyboardController.setInputMode).not.toHaveBeenCalled();
     expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('draws the app under the provider as it is', () => {
+    render(
+      <WebProvider>
+        <Text>app</Text>
+      </WebProvider>,
+    );
+    expect(screen.getByText('app')).toBeOnTheScreen();
   });
 
   it('scrolls with a plain scroll view that gets none of the keyboard props', () => {

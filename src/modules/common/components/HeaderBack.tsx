@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-// Not the navigation index: it holds the navigators, whose screens use this header.
 import { navigate } from '../../../core/navigation/navigationRef';
 import { RouterName } from '../../../core/navigation/routes';
 import { Colors, FontFamilies } from '../../../core/theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigate, RouterName } from '../../../core/navigation';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { RouterName } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { logging } from '../actions';

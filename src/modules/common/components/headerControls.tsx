@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
-import { navigate, RouterName } from '../../../core/navigation';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { RouterName } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { BellIcon, ShopIcon } from '../assets/icons';

@@ -51,3 +51,47 @@ export function ClearIcon({
     </Svg>
   );
 }
+
+/** A shop front with its awning: the shop buttons of the gift box and of the sheets. */
+export function ShopIcon({
+  width = 16,
+  color = Colors.WHITE_PURPLE,
+}: {
+  width?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 16 16" testID="shop-icon">
+      <Path
+        d="M2 6.2 3.2 2.5h9.6L14 6.2c0 1-.8 1.6-1.7 1.6S10.7 7.2 10.7 6.2c0 1-.8 1.6-1.7 1.6h-2c-.9 0-1.7-.6-1.7-1.6 0 1-.7 1.6-1.6 1.6S2 7.2 2 6.2Z"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path
+        d="M3.2 8.2v5.3h9.6V8.2M6.5 13.5v-3h3v3"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The cross of a sheet's close control, in a circle. */
+export function SheetCloseIcon({
+  width = 60,
+  color = Colors.BRIGHT_GRAY,
+}: {
+  width?: number;
+  color?: string;
+}) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={28} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="m22 22 16 16m0-16-16 16" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -9,3 +9,8 @@ export { GiftsByCategory, type GiftsByCategoryProps } from './GiftsByCategory';
 export { SearchInput, SEARCH_INPUT_TYPES, type SearchInputProps } from './SearchInput';
 export { AcquaintanceCardsOfMe, type AcquaintanceCardsOfMeProps } from './AcquaintanceCardsOfMe';
 export { AcquaintanceCards, type AcquaintanceCardsProps } from './AcquaintanceCards';
+export { GiftBottomSheet, type GiftBottomSheetProps } from './GiftBottomSheet';
+export {
+  AcquaintanceBottomSheet,
+  type AcquaintanceBottomSheetProps,
+} from './AcquaintanceBottomSheet';

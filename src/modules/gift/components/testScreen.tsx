@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -49,6 +49,31 @@ export async function renderOnScreen(ui: ReactElement, store: AppStore) {
     </Provider>,
   );
   // The container shows its first screen after its own first effects.
+  await act(async () => undefined);
+  return result;
+}
+
+/**
+ * A small root stack of the given screens, the first of them shown first, with the confirm dialog
+ * mounted beside it as at the root.
+ */
+export async function renderStack(
+  screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>>,
+  store: AppStore,
+) {
+  const names = Object.keys(screens) as (keyof RootStackParamList)[];
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={names[0]}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]!} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ConfirmComponent />
+    </Provider>,
+  );
   await act(async () => undefined);
   return result;
 }

@@ -11,7 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { I18n } from '../../../../core/i18n';
-import { navigate, RouterName } from '../../../../core/navigation';
+import { navigate } from '../../../../core/navigation/navigationRef';
+import { RouterName } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { CloseIcon, PromotionGift } from '../../assets/icons';

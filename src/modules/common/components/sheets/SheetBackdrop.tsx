@@ -1,7 +1,11 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
 
-/** The dimming behind an open sheet: shown at the open point, gone when closed; a tap closes it. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
+/**
+ * The dimming behind an open sheet: shown at the open point, gone when closed; a tap closes it.
+ * A sheet may add the library backdrop's own options (its opacity, style, a press callback).
+ */
+export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
   return (
     <BottomSheetBackdrop
       {...props}

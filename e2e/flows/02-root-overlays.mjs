@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+const REFUSED = 'Vui lòng bật quyền thông báo, để có những trải nghiệm tốt nhất!';
+const OPEN_SETTINGS = 'Đến phần cài đặt ứng dụng!';
+
+/**
+ * A first start with notifications refused: the first route shows with the app-wide settings dialog
+ * over it, a click accepts the dialog, and nothing is left over the first route.
+ */
+export async function run({ page, baseUrl, step }) {
+  // Headless Chromium refuses the notification permission unless it was granted.
+  await page.context().clearPermissions();
+  await page.goto(baseUrl);
+
+  const route = page.getByTestId('route-Tutorial');
+  await route.waitFor({ state: 'visible', timeout: 20000 });
+  const dialog = page.getByTestId('confirm-dialog');
+  await dialog.getByText(REFUSED, { exact: true }).waitFor({ state: 'visible' });
+  const accept = page.getByTestId('confirm-accept');
+  assert.equal((await accept.innerText()).trim(), OPEN_SETTINGS);
+  // The dialog fades in; the step's picture waits until it is fully drawn.
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="confirm-dialog"]'); node;) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+      node = node.parentElement;
+    }
+    return true;
+  });
+  await step('settings-dialog');
+
+  await accept.click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  // Neither a splash nor an overlay is left above the first screen.
+  const onTop = await page.evaluate(() => {
+    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return node?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  });
+  assert.equal(onTop, 'route-Tutorial');
+  await step('first-route');
+}

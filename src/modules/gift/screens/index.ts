@@ -1,0 +1,2 @@
+export { GiftBox, type GiftBoxProps } from './GiftBox';
+export { GiftShop, type GiftShopProps } from './GiftShop';

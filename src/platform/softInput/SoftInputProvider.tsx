@@ -1,0 +1,1 @@
+export { KeyboardProvider as SoftInputProvider } from 'react-native-keyboard-controller';
