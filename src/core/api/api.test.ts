@@ -1,3 +1,9 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
+import { Platform } from 'react-native';
+import { FormData as UndiciFormData, Response as UndiciResponse } from 'undici';
+
 import { closedPortUrl, startGateway, type Gateway } from '../../../test/gateway';
 import * as socialLogout from '../../modules/auth/logout';
 import { Config } from '../config';
@@ -159,6 +165,105 @@ describe('multipart upload', () => {
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(request.headers.authorization).toBe('token-1');
     expect(request.headers['accept-language']).toBe('vi');
+  });
+});
+
+describe('multipart upload in a browser', () => {
+  const pictureUrl = (bytes: string, type: string) =>
+    NodeURL.createObjectURL(new NodeBlob([bytes], { type }));
+
+  const g = globalThis as { FormData: unknown; Blob: unknown };
+  const native = { FormData: g.FormData, Blob: g.Blob };
+
+  beforeEach(() => {
+    // The browser's own FormData and Blob, which write real file parts.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    g.FormData = UndiciFormData;
+    g.Blob = NodeBlob;
+  });
+  afterEach(() => {
+    g.FormData = native.FormData;
+    g.Blob = native.Blob;
+  });
+
+  async function partsReceived() {
+    const request = await lastRequest();
+    const form = await new UndiciResponse(request.body, {
+      headers: { 'content-type': String(request.headers['content-type']) },
+    }).formData();
+    const parts = await Promise.all(
+      [...form.entries()].map(async ([name, value]) =>
+        typeof value === 'string'
+          ? [name, value]
+          : [name, { name: value.name, type: value.type, bytes: await value.text() }],
+      ),
+    );
+    return { request, parts };
+  }
+
+  it('reads blob:, data: and http addresses into file parts under a boundary of its own', async () => {
+    gateway.reply('GET', '/cdn/c.png', {
+      body: 'http-bytes',
+      headers: { 'content-type': 'image/png' },
+    });
+    gateway.reply('POST', '/user/photo', { body: { status: 'success', data: [] } });
+    setToken('token-1');
+
+    await api.postImage(
+      'user/photo',
+      {
+        files: [
+          { uri: pictureUrl('blob-bytes', 'image/jpeg'), type: 'image/jpeg', name: 'a.jpg' },
+          {
+            uri: `data:image/webp;base64,${Buffer.from('data-bytes').toString('base64')}`,
+            type: 'image/webp',
+            name: 'b.webp',
+          },
+        ],
+        file: {
+          uri: `${gateway.url}cdn/c.png`,
+          type: 'image/png',
+          mime: 'image/png',
+          name: 'c.png',
+        },
+        profile: '{"full_name":"Lan"}',
+      },
+      gateway.url,
+    );
+
+    const { request, parts } = await partsReceived();
+    expect(request.path).toBe('/user/photo');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe('token-1');
+    expect(request.headers['accept-language']).toBe('vi');
+    expect(parts).toEqual([
+      ['files', { name: 'a.jpg', type: 'image/jpeg', bytes: 'blob-bytes' }],
+      ['files', { name: 'b.webp', type: 'image/webp', bytes: 'data-bytes' }],
+      ['file', { name: 'c.png', type: 'image/png', bytes: 'http-bytes' }],
+      ['profile', '{"full_name":"Lan"}'],
+    ]);
+  });
+
+  it('types a part whose address carried no type by its record', async () => {
+    gateway.reply('POST', '/user/user/profile/update', { body: { status: 'success', data: {} } });
+    await api.postImage(
+      'user/user/profile/update',
+      { file: { uri: pictureUrl('bytes', ''), type: 'image/jpeg', name: 'avatar1700' } },
+      gateway.url,
+    );
+    const { parts } = await partsReceived();
+    expect(parts).toEqual([['file', { name: 'avatar1700', type: 'image/jpeg', bytes: 'bytes' }]]);
+  });
+
+  it('fails without sending when a file cannot be read back', async () => {
+    await expect(
+      api.postImage(
+        'user/photo',
+        { files: [{ uri: 'file:///tmp/a.jpg', type: 'image/jpeg', name: 'a.jpg' }] },
+        gateway.url,
+      ),
+    ).rejects.toBeInstanceOf(TypeError);
+    expect(gateway.requests).toEqual([]);
   });
 });
 

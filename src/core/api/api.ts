@@ -2,7 +2,8 @@ import { logoutFunc } from '../../modules/auth/logout';
 import { navigate } from '../navigation/navigationRef';
 import { RouterName } from '../navigation/routes';
 import { DEFAULT_HEADERS } from './headers';
-import type { ApiReply, FormFile, HttpFailure, MultipartFields, QueryRecord } from './types';
+import { multipartRequest } from './multipart';
+import type { ApiReply, HttpFailure, MultipartFields, QueryRecord } from './types';
 
 /** A call that has no complete reply by then fails as a network failure does. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -39,32 +40,6 @@ function queryString(path: string, query: QueryRecord | null | undefined): strin
   if (pairs.length === 0) return '';
   const separator = !path.includes('?') ? '?' : /[?&]$/.test(path) ? '' : '&';
   return separator + pairs.join('&');
-}
-
-function isFormFile(value: unknown): value is FormFile {
-  return typeof value === 'object' && value !== null && typeof (value as FormFile).uri === 'string';
-}
-
-function appendPart(form: FormData, name: string, value: unknown): void {
-  if (isFormFile(value)) {
-    const file: FormFile = { uri: value.uri, type: value.type, name: value.name };
-    // React Native's FormData sends {uri, type, name} as a file part.
-    form.append(name, file as unknown as Blob);
-  } else {
-    form.append(name, String(value));
-  }
-}
-
-function multipartBody(fields: MultipartFields | null | undefined): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) {
-    if ((name === 'files' || name === 'photos') && Array.isArray(value)) {
-      for (const file of value) appendPart(form, name, file);
-    } else {
-      appendPart(form, name, value);
-    }
-  }
-  return form;
 }
 
 function handleUnauthorized(): void {
@@ -194,16 +169,8 @@ export const api = {
     fields: MultipartFields | null | undefined,
     baseUrl: string,
   ): Promise<ApiReply<T>> {
-    // The platform adds the form boundary to the content type when it writes the body.
-    return checkedRequest<T>(
-      baseUrl + path,
-      {
-        method: 'POST',
-        headers: { ...DEFAULT_HEADERS, 'Content-Type': 'multipart/form-data' },
-        body: multipartBody(fields),
-      },
-      false,
-    );
+    const { body, headers } = await multipartRequest(fields, DEFAULT_HEADERS);
+    return checkedRequest<T>(baseUrl + path, { method: 'POST', headers, body }, false);
   },
 
   async put<T = unknown>(path: string, body: unknown, baseUrl: string): Promise<ApiReply<T>> {

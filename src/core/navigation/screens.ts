@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  LookingForScreen,
+  UpdateBasicInfo,
+  UpdateHobbies,
+  PhonePasswordPage,
+} from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
-import { PhonePasswordPage } from '../../modules/auth';
 import { Tutorial } from '../../modules/intro';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
@@ -15,9 +20,9 @@ export const ROOT_STACK_SCREENS: {
   readonly [Name in keyof RootStackParamList]: ComponentType<any>;
 } = {
   SignIn: RoutePlaceholder, // Login
-  UpdateHobbies: RoutePlaceholder, // UpdateHobbies
-  UpdateBasicInfo: RoutePlaceholder, // UpdateBasicInfo
-  LookingFor: RoutePlaceholder, // LookingForScreen
+  UpdateHobbies,
+  UpdateBasicInfo,
+  LookingFor: LookingForScreen,
   Tabs: TabNavigator,
   DetailTest: RoutePlaceholder, // DetailTest
   MatchingSetting: RoutePlaceholder, // MatchingSetting

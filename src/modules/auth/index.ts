@@ -26,3 +26,20 @@ export {
 } from './utils';
 export type * from './types';
 export { PhonePasswordPage } from './screens/PhonePasswordPage';
+
+// The sign-up frame, for every step screen, and the first three steps.
+export { BottomNext, type BottomNextProps } from './components/BottomNext';
+export { NextButton, type NextButtonProps } from './components/NextButton';
+export { ProgressHeader, type ProgressHeaderProps } from './components/ProgressHeader';
+export {
+  SIGN_UP_STEPS,
+  useStepViewLog,
+  type SignUpRoute,
+  type SignUpStep,
+} from './components/signUpSteps';
+export { SignUpStepFrame, type SignUpStepFrameProps } from './components/SignUpStepFrame';
+export { StepErrorLine, type StepErrorLineProps } from './components/StepErrorLine';
+export { useStepText } from './components/stepText';
+export { LookingForScreen } from './screens/LookingForScreen';
+export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
+export { UpdateHobbies } from './screens/UpdateHobbies';
