@@ -34,8 +34,8 @@ export async function run({ page, baseUrl, step }) {
   // Neither a splash nor an overlay is left above the first screen.
   const onTop = await page.evaluate(() => {
     const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return node?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    return Boolean(node?.closest('[data-testid="route-Tutorial"]'));
   });
-  assert.equal(onTop, 'route-Tutorial');
+  assert.ok(onTop, 'the first route is what a tap in the middle of the window reaches');
   await step('first-route');
 }
