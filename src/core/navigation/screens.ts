@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Login, OptPage, SignUpByPhone } from '../../modules/auth';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -11,7 +13,7 @@ import { TabNavigator } from './tabs/TabNavigator';
 export const ROOT_STACK_SCREENS: {
   readonly [Name in keyof RootStackParamList]: ComponentType<any>;
 } = {
-  SignIn: RoutePlaceholder, // Login
+  SignIn: Login,
   UpdateHobbies: RoutePlaceholder, // UpdateHobbies
   UpdateBasicInfo: RoutePlaceholder, // UpdateBasicInfo
   LookingFor: RoutePlaceholder, // LookingForScreen
@@ -47,8 +49,8 @@ export const ROOT_STACK_SCREENS: {
   EducationPage: RoutePlaceholder, // EducationPage
   JobPage: RoutePlaceholder, // JobPage
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
-  SignUpByPhone: RoutePlaceholder, // SignUpByPhone
-  OptPage: RoutePlaceholder, // OptPage
+  SignUpByPhone,
+  OptPage,
   PhonePasswordPage: RoutePlaceholder, // PhonePasswordPage
   VerifyFace: RoutePlaceholder, // VerifyFace
   SignUpSuccess: RoutePlaceholder, // SignUpSuccess

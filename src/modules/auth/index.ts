@@ -25,3 +25,7 @@ export {
   type OnboardingRoute,
 } from './utils';
 export type * from './types';
+export { CountDown, type CountDownProps } from './components/CountDown';
+export { Login } from './screens/Login';
+export { OptPage } from './screens/OptPage';
+export { SignUpByPhone } from './screens/SignUpByPhone';

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigate, RouterName } from '../../../core/navigation';
+// The navigation operations only: the navigation index also holds the navigators, which import
+// the screens that show this header.
+import { navigate } from '../../../core/navigation/navigationRef';
+import { RouterName } from '../../../core/navigation/routes';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { BackIcon } from '../assets/icons';
 import { Header } from './Header';
