@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import {
+  Login,
   LookingForScreen,
+  OptPage,
+  PhonePasswordPage,
+  SignUpByPhone,
   UpdateBasicInfo,
   UpdateHobbies,
-  PhonePasswordPage,
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
@@ -19,7 +22,7 @@ import { TabNavigator } from './tabs/TabNavigator';
 export const ROOT_STACK_SCREENS: {
   readonly [Name in keyof RootStackParamList]: ComponentType<any>;
 } = {
-  SignIn: RoutePlaceholder, // Login
+  SignIn: Login,
   UpdateHobbies,
   UpdateBasicInfo,
   LookingFor: LookingForScreen,
@@ -55,8 +58,8 @@ export const ROOT_STACK_SCREENS: {
   EducationPage: RoutePlaceholder, // EducationPage
   JobPage: RoutePlaceholder, // JobPage
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
-  SignUpByPhone: RoutePlaceholder, // SignUpByPhone
-  OptPage: RoutePlaceholder, // OptPage
+  SignUpByPhone,
+  OptPage,
   PhonePasswordPage,
   VerifyFace: RoutePlaceholder, // VerifyFace
   SignUpSuccess: RoutePlaceholder, // SignUpSuccess

@@ -5,6 +5,9 @@ import { showToast } from '../common/toast';
 export const isSuccess = (reply: { status?: unknown } | null | undefined): boolean =>
   reply?.status === 'success';
 
+/** The platform's fetch rejects with a TypeError when the request never got an answer. */
+export const isNetworkFailure = (error: unknown): boolean => error instanceof TypeError;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

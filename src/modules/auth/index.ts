@@ -43,3 +43,7 @@ export { useStepText } from './components/stepText';
 export { LookingForScreen } from './screens/LookingForScreen';
 export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
 export { UpdateHobbies } from './screens/UpdateHobbies';
+export { CountDown, type CountDownProps } from './components/CountDown';
+export { Login } from './screens/Login';
+export { OptPage } from './screens/OptPage';
+export { SignUpByPhone } from './screens/SignUpByPhone';

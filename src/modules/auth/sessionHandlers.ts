@@ -38,7 +38,7 @@ import {
 } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { SOCIAL } from './constants';
-import { isRecord, isSuccess, showFailureToast } from './handlerSupport';
+import { isNetworkFailure, isRecord, isSuccess, showFailureToast } from './handlerSupport';
 import { forgetReferralCode, takeReferralCode } from './referralCode';
 import { SignInApi, type SignInReply } from './service';
 import type { AuthTokenRecord, IUserInfo } from './types';
@@ -64,11 +64,6 @@ export function sessionDispatch(dispatch: Dispatch): Dispatch {
   const generation = sessionGeneration;
   return ((action: StoreAction) =>
     generation === sessionGeneration ? dispatch(action) : action) as Dispatch;
-}
-
-/** The platform's fetch rejects with a TypeError when the request never got an answer. */
-function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TypeError;
 }
 
 function signInCall(social: string): ((params: LoginParams) => Promise<SignInReply>) | null {
