@@ -69,7 +69,7 @@ const STUBS = {
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
 };
 const STAND_IN =
-  /^(expo(-[\w-]+)?|@expo\/[\w-]+|@expo-google-fonts\/[\w-]+|react-native-[\w-]+|@react-native(-community)?\/[\w-]+|@react-navigation\/[\w-]+|lottie-react-native|@gorhom\/[\w-]+)(\/.*)?$/;
+  /^(expo(-[\w-]+)?|@expo\/[\w-]+|@expo-google-fonts\/[\w-]+|react-native-[\w-]+|@react-native(-community)?\/[\w-]+|@react-navigation\/[\w-]+|lottie-react-native|@gorhom\/[\w-]+|@shopify\/[\w-]+)(\/.*)?$/;
 
 const load = Module._load;
 Module._load = function (request, parent, isMain) {
@@ -91,6 +91,12 @@ function compile(module, filename) {
   module._compile(code, filename);
 }
 Module._extensions['.ts'] = compile;
+// Pictures and other assets are module ids to the bundler; a number stands for one here.
+for (const extension of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.mp3', '.mp4']) {
+  Module._extensions[extension] = (module) => {
+    module.exports = 1;
+  };
+}
 Module._extensions['.tsx'] = compile;
 
 module.exports = { asyncStorage, secure };
