@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GiftBox, GiftShop } from '../../modules/gift';
+import { MatchingRequestScreen, NotiMatchingScreen } from '../../modules/matching-request';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -37,8 +38,8 @@ export const ROOT_STACK_SCREENS: {
   Spotlights: RoutePlaceholder, // Spotlights
   StoryDetail: RoutePlaceholder, // StoryDetail
   Referral: RoutePlaceholder, // Referral
-  MatchingRequest: RoutePlaceholder, // MatchingRequestScreen
-  NotiMatchingScreen: RoutePlaceholder, // NotiMatchingScreen
+  MatchingRequest: MatchingRequestScreen,
+  NotiMatchingScreen,
   AddPhotos: RoutePlaceholder, // AddPhotos
   AddQuizzes: RoutePlaceholder, // AddQuizzes
   GiftBox,
