@@ -43,9 +43,9 @@ function Tabs() {
 type ScreenRoute = 'MatchingRequest' | 'NotiMatchingScreen';
 
 /**
- * The screen on its route over the tabs, as the feed or the pairing tab opens it, in a small root
- * stack that also holds the routes it leads to; the confirm dialog is mounted beside it, as at the
- * root.
+ * The tabs in a small root stack that also holds the screen and the routes it leads to, with the
+ * confirm dialog mounted beside it as at the root; then the screen opens over the tabs, as the feed
+ * or the pairing tab opens it.
  */
 export async function renderRoute<Name extends ScreenRoute>(
   store: AppStore,
@@ -55,11 +55,8 @@ export async function renderRoute<Name extends ScreenRoute>(
 ) {
   const result = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Tabs} />
           <Stack.Screen name={name} component={component} />
           <Stack.Screen name="ChatDetails" component={RouteLabel} />
@@ -69,8 +66,11 @@ export async function renderRoute<Name extends ScreenRoute>(
       <ConfirmComponent />
     </Provider>,
   );
-  // The container shows its first screen after its own first effects.
+  // The container is ready after its own first effects.
   await act(async () => undefined);
+  act(() => {
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  });
   return result;
 }
 
