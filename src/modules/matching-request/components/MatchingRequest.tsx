@@ -26,7 +26,7 @@ export interface MatchingRequestProps {
   navigation: { goBack(): void };
 }
 
-export const FOCUSED_STATUS_BAR_COLOR = '#ED4066';
+const FOCUSED_STATUS_BAR_COLOR = '#ED4066';
 
 const SCALE = Metrics.WINDOW_WIDTH / Metrics.BASE_WIDTH;
 // MatchingInfo's holders are 100·s high; half of them stands over the card's top edge.

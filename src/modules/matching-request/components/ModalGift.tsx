@@ -12,7 +12,7 @@ export interface ModalGiftProps {
 }
 
 // Shown as it stands in both languages.
-export const RECEIVED_GIFT_TEXT = 'Bạn đã nhận được món quà ';
+const RECEIVED_GIFT_TEXT = 'Bạn đã nhận được món quà ';
 
 const PICTURE = 160;
 

@@ -25,7 +25,7 @@ export interface RequestRequestProps {
   setIsOpenRecord(flag: boolean): void;
 }
 
-export const MESSAGE_MAX_LENGTH = 90;
+const MESSAGE_MAX_LENGTH = 90;
 
 const ICONS: Record<RequestOption, ComponentType<IconProps>> = {
   gift: GiftIcon,
