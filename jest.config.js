@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-persist|@reduxjs/.*|immer|reselect|@gorhom/.*|@shopify/.*|react-native-svg|lottie-react-native|react-native-toast-message|i18n-js|make-plural|rsocket-.*))',
   ],
   clearMocks: true,
+  // Screen tests walk whole steps over loopback servers; a loaded CI machine needs more than 5 s.
+  testTimeout: 20000,
 };

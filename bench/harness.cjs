@@ -92,7 +92,17 @@ function compile(module, filename) {
 }
 Module._extensions['.ts'] = compile;
 // Pictures and other assets are module ids to the bundler; a number stands for one here.
-for (const extension of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.mp3', '.mp4']) {
+for (const extension of [
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.ttf',
+  '.otf',
+  '.mp3',
+  '.mp4',
+]) {
   Module._extensions[extension] = (module) => {
     module.exports = 1;
   };

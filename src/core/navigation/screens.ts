@@ -11,6 +11,7 @@ import {
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
+import { MatchingRequestScreen, NotiMatchingScreen } from '../../modules/matching-request';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -47,8 +48,8 @@ export const ROOT_STACK_SCREENS: {
   Spotlights: RoutePlaceholder, // Spotlights
   StoryDetail: RoutePlaceholder, // StoryDetail
   Referral: RoutePlaceholder, // Referral
-  MatchingRequest: RoutePlaceholder, // MatchingRequestScreen
-  NotiMatchingScreen: RoutePlaceholder, // NotiMatchingScreen
+  MatchingRequest: MatchingRequestScreen,
+  NotiMatchingScreen,
   AddPhotos: RoutePlaceholder, // AddPhotos
   AddQuizzes: RoutePlaceholder, // AddQuizzes
   GiftBox,

@@ -66,3 +66,32 @@ export interface UpdateMatchingParams {
   /** The sender's user id. */
   userId: Id;
 }
+
+/** The user a request is composed for, as the opening screen holds them. */
+export interface MatchingFriend {
+  user_id?: Id;
+  profile_picture_url?: string | null;
+  profile_picture?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A received request as its views read it: the opener's record with the fields of its inner
+ * `data` laid over it. Any field may be missing.
+ */
+export interface ReceivedMatchingRecord {
+  /** The sender. */
+  user_id?: Id;
+  full_name?: string;
+  profile_picture?: string;
+  profile_picture_url?: string;
+  short_message?: string;
+  whisper_link?: string;
+  acquaintance_card_link?: string;
+  acquaintance_card_theme?: string;
+  /** The request's id, with which it is answered. */
+  objectId?: Id;
+  is_accepted?: boolean;
+  gifts?: Gift[];
+  [field: string]: unknown;
+}

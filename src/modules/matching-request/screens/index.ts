@@ -1,0 +1,2 @@
+export { MatchingRequestScreen, type MatchingRequestScreenProps } from './MatchingRequestScreen';
+export { NotiMatchingScreen, type NotiMatchingScreenProps } from './NotiMatchingScreen';
