@@ -5,6 +5,9 @@ import {
   UpdateBasicInfo,
   UpdateHobbies,
   PhonePasswordPage,
+  VerifyFace,
+  SignUpSuccess,
+  DetailTest,
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
@@ -24,7 +27,7 @@ export const ROOT_STACK_SCREENS: {
   UpdateBasicInfo,
   LookingFor: LookingForScreen,
   Tabs: TabNavigator,
-  DetailTest: RoutePlaceholder, // DetailTest
+  DetailTest,
   MatchingSetting: RoutePlaceholder, // MatchingSetting
   UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
   HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
@@ -58,8 +61,8 @@ export const ROOT_STACK_SCREENS: {
   SignUpByPhone: RoutePlaceholder, // SignUpByPhone
   OptPage: RoutePlaceholder, // OptPage
   PhonePasswordPage,
-  VerifyFace: RoutePlaceholder, // VerifyFace
-  SignUpSuccess: RoutePlaceholder, // SignUpSuccess
+  VerifyFace,
+  SignUpSuccess,
   PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
   Tutorial,

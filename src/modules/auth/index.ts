@@ -43,3 +43,10 @@ export { useStepText } from './components/stepText';
 export { LookingForScreen } from './screens/LookingForScreen';
 export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
 export { UpdateHobbies } from './screens/UpdateHobbies';
+
+// Face verification: the last sign-up step, its closing screen, the profile editor's entry and the
+// capture's test screen.
+export { HumanVerify } from './components/HumanVerify';
+export { DetailTest } from './screens/DetailTest';
+export { SignUpSuccess } from './screens/SignUpSuccess';
+export { VerifyFace } from './screens/VerifyFace';
