@@ -6,11 +6,16 @@ import { createHash } from 'node:crypto';
 /** The password the service expects of a phone account: the MD5 of the number as sent. */
 const phonePassword = (mobile) => createHash('md5').update(mobile, 'utf8').digest('hex');
 
-async function gatewayCall(gateway, method, path, body) {
+/** One call to the gateway: a FormData body goes as a multipart form, any other as JSON. */
+async function gatewayCall(gateway, method, path, body, token) {
+  const form = body instanceof FormData;
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (body !== undefined && !form) headers['content-type'] = 'application/json';
   const response = await fetch(gateway.url + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers,
+    body: body === undefined || form ? body : JSON.stringify(body),
   });
   const reply = await response.json();
   if (response.status !== 200 || reply.status !== 'success') {
@@ -22,14 +27,21 @@ async function gatewayCall(gateway, method, path, body) {
 /**
  * Registers `mobile` on the gateway and makes the page start signed in as that user, with the
  * tutorial already seen. Returns the account's own record as the gateway holds it.
+ * `progress(call)`, when given, first saves the steps the user has been through: `call(method,
+ * path, body)` reaches the gateway as the signed-in user, as the step screens do.
  */
-export async function signInNewUser({ page, gateway, mobile }) {
+export async function signInNewUser({ page, gateway, mobile, progress }) {
   const password = phonePassword(mobile);
   const session = await gatewayCall(gateway, 'POST', 'user/account/register', {
     mobile,
     password,
     password_confirmation: password,
   });
+  if (progress) {
+    await progress((method, path, body) =>
+      gatewayCall(gateway, method, path, body, session.access_token),
+    );
+  }
   const user = await gatewayCall(
     gateway,
     'GET',

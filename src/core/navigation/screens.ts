@@ -8,6 +8,9 @@ import {
   SignUpByPhone,
   UpdateBasicInfo,
   UpdateHobbies,
+  VerifyFace,
+  SignUpSuccess,
+  DetailTest,
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
@@ -28,7 +31,7 @@ export const ROOT_STACK_SCREENS: {
   UpdateBasicInfo,
   LookingFor: LookingForScreen,
   Tabs: TabNavigator,
-  DetailTest: RoutePlaceholder, // DetailTest
+  DetailTest,
   MatchingSetting: RoutePlaceholder, // MatchingSetting
   UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
   HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
@@ -62,8 +65,8 @@ export const ROOT_STACK_SCREENS: {
   SignUpByPhone,
   OptPage,
   PhonePasswordPage,
-  VerifyFace: RoutePlaceholder, // VerifyFace
-  SignUpSuccess: RoutePlaceholder, // SignUpSuccess
+  VerifyFace,
+  SignUpSuccess,
   PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
   Tutorial,

@@ -47,3 +47,10 @@ export { CountDown, type CountDownProps } from './components/CountDown';
 export { Login } from './screens/Login';
 export { OptPage } from './screens/OptPage';
 export { SignUpByPhone } from './screens/SignUpByPhone';
+
+// Face verification: the last sign-up step, its closing screen, the profile editor's entry and the
+// capture's test screen.
+export { HumanVerify } from './components/HumanVerify';
+export { DetailTest } from './screens/DetailTest';
+export { SignUpSuccess } from './screens/SignUpSuccess';
+export { VerifyFace } from './screens/VerifyFace';

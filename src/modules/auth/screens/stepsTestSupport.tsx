@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -15,11 +16,29 @@ const STEP_ROUTES: RouteName[] = [
   'LookingFor',
   'UpdateHobbies',
   'AddQuizzes',
+  'VerifyFace',
+  'SignUpSuccess',
+  'Tabs',
 ];
+
+const Tab = createBottomTabNavigator();
+
+// Opens on another tab than the app's tabs do, so a test sees which tab a route asked for.
+function StepTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeTab" component={RoutePlaceholder} />
+      <Tab.Screen name="DiscoverTab" component={RoutePlaceholder} />
+    </Tab.Navigator>
+  );
+}
+
+const DEFAULT_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = { Tabs: StepTabs };
 
 /**
  * The sign-up routes in a stack on the app's navigation reference, `routes` open from the bottom
- * up; the screens given stand in for their routes, the others show their route's name.
+ * up; the screens given stand in for their routes, the others show their route's name ("Tabs"
+ * holds the tabs "HomeTab", first, and "DiscoverTab").
  */
 export async function renderSteps(
   store: AppStore,
@@ -33,7 +52,11 @@ export async function renderSteps(
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {STEP_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? RoutePlaceholder} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? DEFAULT_SCREENS[name] ?? RoutePlaceholder}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

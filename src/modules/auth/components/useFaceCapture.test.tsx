@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startGateway, type Gateway } from '../../../../test/gateway';
+import { renderWithStore } from '../../../../test/render';
+import { createTestStore } from '../../../../test/store';
+import { Config, type AppStore } from '../../../core';
+import * as faceCapture from '../../../platform/faceCapture';
+import { fetchUserInfoSuccess } from '../actions';
+import { DetailTest } from '../screens/DetailTest';
+import { renderSteps } from '../screens/stepsTestSupport';
+import { VerifyFace } from '../screens/VerifyFace';
+import { HumanVerify } from './HumanVerify';
+
+jest.mock('../../../platform/faceCapture', () => ({
+  ...jest.requireActual('../../../platform/faceCapture'),
+  initialize: jest.fn(),
+  setLanguage: jest.fn(),
+  presentCapture: jest.fn(async () => undefined),
+}));
+const layer = jest.mocked(faceCapture);
+
+const SHOWN_EVERYWHERE = { switchCameraButton: true, animatedHelpText: true, closeButton: true };
+
+let gateway: Gateway;
+let store: AppStore;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+beforeEach(async () => {
+  Config.GATEWAY_URL = gateway.url;
+  ({ store } = await createTestStore());
+  store.dispatch(fetchUserInfoSuccess({ id: 42, user_id: 7, account_id: 'acc-7' }));
+});
+afterEach(() => gateway.reset());
+afterAll(() => gateway.close());
+
+const PLACES = [
+  {
+    place: 'VerifyFace',
+    open: () => renderSteps(store, ['VerifyFace'], { VerifyFace }),
+    control: 'face-capture-button',
+    settings: { torchButton: false, timeoutMs: 90000, showAttribution: false },
+  },
+  {
+    place: 'HumanVerify',
+    open: () => renderWithStore(<HumanVerify />, { store }),
+    control: 'human-verify',
+    settings: { torchButton: false, timeoutMs: 90000 },
+  },
+  {
+    place: 'DetailTest',
+    open: () => renderWithStore(<DetailTest />, { store }),
+    control: 'liveness-button',
+    settings: { torchButton: true },
+  },
+];
+
+describe('the capture settings of each place', () => {
+  it.each(PLACES)(
+    '$place presents the capture with its own',
+    async ({ open, control, settings }) => {
+      await open();
+      fireEvent.press(screen.getByTestId(control));
+      await act(async () => undefined);
+
+      expect(layer.presentCapture).toHaveBeenCalledTimes(1);
+      expect(layer.presentCapture.mock.calls[0][0]).toStrictEqual({
+        ...SHOWN_EVERYWHERE,
+        ...settings,
+      });
+    },
+  );
+
+  it('presents one capture at a time', async () => {
+    let close: () => void = () => undefined;
+    layer.presentCapture.mockImplementationOnce(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
+    await renderWithStore(<HumanVerify />, { store });
+    fireEvent.press(screen.getByTestId('human-verify'));
+    fireEvent.press(screen.getByTestId('human-verify'));
+    expect(layer.presentCapture).toHaveBeenCalledTimes(1);
+
+    await act(async () => close());
+    fireEvent.press(screen.getByTestId('human-verify'));
+    expect(layer.presentCapture).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the capture test screen', () => {
+  it('sets the SDK to English, shows its button and "nil" results, and keeps them after a capture', async () => {
+    await renderWithStore(<DetailTest />, { store });
+    expect(layer.setLanguage.mock.calls).toEqual([['en']]);
+    expect(layer.initialize).not.toHaveBeenCalled();
+    expect(screen.getByText('     Liveness     ')).toBeOnTheScreen();
+
+    layer.presentCapture.mockResolvedValueOnce(JSON.stringify({ image: { bitmap: 'iVBOR' } }));
+    fireEvent.press(screen.getByTestId('liveness-button'));
+    await act(async () => undefined);
+    expect(screen.getByText('Similarity: nil')).toBeOnTheScreen();
+    expect(screen.getByText('Liveness: nil')).toBeOnTheScreen();
+    expect(gateway.requests.filter((r) => r.path === '/user/user/human/verification')).toEqual([]);
+  });
+});
