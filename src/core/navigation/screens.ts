@@ -5,6 +5,9 @@ import {
   UpdateBasicInfo,
   UpdateHobbies,
   PhonePasswordPage,
+  AddPhotos,
+  AddQuizzes,
+  UpdateBio,
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
@@ -46,11 +49,11 @@ export const ROOT_STACK_SCREENS: {
   Referral: RoutePlaceholder, // Referral
   MatchingRequest: RoutePlaceholder, // MatchingRequestScreen
   NotiMatchingScreen: RoutePlaceholder, // NotiMatchingScreen
-  AddPhotos: RoutePlaceholder, // AddPhotos
-  AddQuizzes: RoutePlaceholder, // AddQuizzes
+  AddPhotos,
+  AddQuizzes,
   GiftBox,
   Shop: GiftShop,
-  UpdateBio: RoutePlaceholder, // UpdateBio
+  UpdateBio,
   AdvancePage: RoutePlaceholder, // AdvancePage
   EducationPage: RoutePlaceholder, // EducationPage
   JobPage: RoutePlaceholder, // JobPage

@@ -43,3 +43,9 @@ export { useStepText } from './components/stepText';
 export { LookingForScreen } from './screens/LookingForScreen';
 export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
 export { UpdateHobbies } from './screens/UpdateHobbies';
+
+// The quiz, photo and bio steps; the education screen is exported but no navigator registers it.
+export { AddPhotos } from './screens/AddPhotos';
+export { AddQuizzes } from './screens/AddQuizzes';
+export { UpdateBio } from './screens/UpdateBio';
+export { UpdateEducation } from './screens/UpdateEducation';

@@ -15,6 +15,10 @@ const STEP_ROUTES: RouteName[] = [
   'LookingFor',
   'UpdateHobbies',
   'AddQuizzes',
+  'AddPhotos',
+  'UpdateBio',
+  'VerifyFace',
+  'UpdateEducation',
 ];
 
 /**
