@@ -77,6 +77,7 @@ function QuizzesRenderView({
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
+        testID={`quiz-page-${pageIndex}-list`}
       />
     </View>
   );
