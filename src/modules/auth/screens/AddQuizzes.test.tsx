@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
 import { dispatchAndWait, recordActions } from '../../../../test/recorder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, Metrics, type AppStore } from '../../../core';
+import { Config, I18n, Metrics, type AppStore, type RouteName } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { getBioQuiz } from '../actions';
 import { AddQuizzes } from './AddQuizzes';
@@ -58,9 +58,12 @@ afterAll(() => gateway.close());
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 const biosSent = () => sent('user/encounter/bio').map((request) => request.json);
 
-async function openStep(questions: unknown[], routes = ['UpdateHobbies', 'AddQuizzes'] as const) {
+async function openStep(
+  questions: unknown[],
+  routes: RouteName[] = ['UpdateHobbies', 'AddQuizzes'],
+) {
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(questions));
-  await renderSteps(store, [...routes], { AddQuizzes });
+  await renderSteps(store, routes, { AddQuizzes });
   await waitFor(() => expect(store.getState().auth.bioQuiz.SELF).toEqual(questions));
 }
 
