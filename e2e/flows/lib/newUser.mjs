@@ -6,11 +6,15 @@ import { createHash } from 'node:crypto';
 /** The password the service expects of a phone account: the MD5 of the number as sent. */
 const phonePassword = (mobile) => createHash('md5').update(mobile, 'utf8').digest('hex');
 
-async function gatewayCall(gateway, method, path, body) {
+// A FormData body goes as a multipart form (fetch writes its boundary), any other as JSON.
+async function gatewayCall(gateway, method, path, body, token) {
+  const headers = token ? { authorization: token } : {};
+  const form = body instanceof FormData;
+  if (body !== undefined && !form) headers['content-type'] = 'application/json';
   const response = await fetch(gateway.url + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers,
+    body: body === undefined || form ? body : JSON.stringify(body),
   });
   const reply = await response.json();
   if (response.status !== 200 || reply.status !== 'success') {
@@ -20,16 +24,44 @@ async function gatewayCall(gateway, method, path, body) {
 }
 
 /**
- * Registers `mobile` on the gateway and makes the page start signed in as that user, with the
- * tutorial already seen. Returns the account's own record as the gateway holds it.
+ * Saves the first three sign-up steps through the gateway's own step endpoints, as the app would:
+ * name and birthday, gender and whom the user looks for with education and job, one hobby. Such a
+ * user resumes at the quizzes.
  */
-export async function signInNewUser({ page, gateway, mobile }) {
+export async function finishFirstSteps(call) {
+  const profile = new FormData();
+  profile.append('profile', JSON.stringify({ full_name: 'Lê Minh Thư', birthday: '04-12-1999' }));
+  await call('POST', 'user/user/profile/update', profile);
+  await call('POST', 'user/user/gender/lookingfor/witha/update', {
+    gender_id: 2,
+    lookingfor_id: 1,
+    lookingfor_witha_id: 2,
+  });
+  await call('POST', 'user/encounter/bio', [
+    { question_id: 1, answers: [{ name: 'Đại học Huế' }] },
+    { question_id: 2, answers: [{ name: 'Nhà thiết kế' }] },
+  ]);
+  await call('POST', 'user/user/hobbies/update', [{ hobbies_id: 2 }]);
+}
+
+/**
+ * Registers `mobile` on the gateway and makes the page start signed in as that user, with the
+ * tutorial already seen. `progress`, when given, runs first with a `call(method, path, body)` signed
+ * in as the new user, to save steps before the app reads the record. Returns the account's own
+ * record as the gateway holds it.
+ */
+export async function signInNewUser({ page, gateway, mobile, progress }) {
   const password = phonePassword(mobile);
   const session = await gatewayCall(gateway, 'POST', 'user/account/register', {
     mobile,
     password,
     password_confirmation: password,
   });
+  if (progress) {
+    await progress((method, path, body) =>
+      gatewayCall(gateway, method, path, body, session.access_token),
+    );
+  }
   const user = await gatewayCall(
     gateway,
     'GET',
