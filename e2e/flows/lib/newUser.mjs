@@ -6,11 +6,11 @@ import { createHash } from 'node:crypto';
 /** The password the service expects of a phone account: the MD5 of the number as sent. */
 const phonePassword = (mobile) => createHash('md5').update(mobile, 'utf8').digest('hex');
 
-/** One call to the gateway: a FormData body goes as a multipart form, any other as JSON. */
+// A FormData body goes as a multipart form (fetch writes its boundary), any other as JSON. The
+// token goes as the app sends it, without a scheme word.
 async function gatewayCall(gateway, method, path, body, token) {
+  const headers = token ? { authorization: token } : {};
   const form = body instanceof FormData;
-  const headers = {};
-  if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined && !form) headers['content-type'] = 'application/json';
   const response = await fetch(gateway.url + path, {
     method,
@@ -25,10 +25,31 @@ async function gatewayCall(gateway, method, path, body, token) {
 }
 
 /**
+ * Saves the first three sign-up steps through the gateway's own step endpoints, as the app would:
+ * name and birthday, gender and whom the user looks for with education and job, one hobby. Such a
+ * user resumes at the quizzes.
+ */
+export async function finishFirstSteps(call) {
+  const profile = new FormData();
+  profile.append('profile', JSON.stringify({ full_name: 'Lê Minh Thư', birthday: '04-12-1999' }));
+  await call('POST', 'user/user/profile/update', profile);
+  await call('POST', 'user/user/gender/lookingfor/witha/update', {
+    gender_id: 2,
+    lookingfor_id: 1,
+    lookingfor_witha_id: 2,
+  });
+  await call('POST', 'user/encounter/bio', [
+    { question_id: 1, answers: [{ name: 'Đại học Huế' }] },
+    { question_id: 2, answers: [{ name: 'Nhà thiết kế' }] },
+  ]);
+  await call('POST', 'user/user/hobbies/update', [{ hobbies_id: 2 }]);
+}
+
+/**
  * Registers `mobile` on the gateway and makes the page start signed in as that user, with the
- * tutorial already seen. Returns the account's own record as the gateway holds it.
- * `progress(call)`, when given, first saves the steps the user has been through: `call(method,
- * path, body)` reaches the gateway as the signed-in user, as the step screens do.
+ * tutorial already seen. `progress`, when given, runs first with a `call(method, path, body)` signed
+ * in as the new user, to save steps before the app reads the record. Returns the account's own
+ * record as the gateway holds it.
  */
 export async function signInNewUser({ page, gateway, mobile, progress }) {
   const password = phonePassword(mobile);

@@ -11,6 +11,9 @@ import {
   VerifyFace,
   SignUpSuccess,
   DetailTest,
+  AddPhotos,
+  AddQuizzes,
+  UpdateBio,
 } from '../../modules/auth';
 import { GiftBox, GiftShop } from '../../modules/gift';
 import { Tutorial } from '../../modules/intro';
@@ -53,11 +56,11 @@ export const ROOT_STACK_SCREENS: {
   Referral: RoutePlaceholder, // Referral
   MatchingRequest: MatchingRequestScreen,
   NotiMatchingScreen,
-  AddPhotos: RoutePlaceholder, // AddPhotos
-  AddQuizzes: RoutePlaceholder, // AddQuizzes
+  AddPhotos,
+  AddQuizzes,
   GiftBox,
   Shop: GiftShop,
-  UpdateBio: RoutePlaceholder, // UpdateBio
+  UpdateBio,
   AdvancePage: RoutePlaceholder, // AdvancePage
   EducationPage: RoutePlaceholder, // EducationPage
   JobPage: RoutePlaceholder, // JobPage

@@ -54,3 +54,9 @@ export { HumanVerify } from './components/HumanVerify';
 export { DetailTest } from './screens/DetailTest';
 export { SignUpSuccess } from './screens/SignUpSuccess';
 export { VerifyFace } from './screens/VerifyFace';
+
+// The quiz, photo and bio steps; the education screen is exported but no navigator registers it.
+export { AddPhotos } from './screens/AddPhotos';
+export { AddQuizzes } from './screens/AddQuizzes';
+export { UpdateBio } from './screens/UpdateBio';
+export { UpdateEducation } from './screens/UpdateEducation';

@@ -31,3 +31,12 @@ export function JobIcon({ size = 24, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+/** A plus, in the middle of an empty photo slot. */
+export function AddIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -14,7 +14,6 @@ import {
   type RootState,
 } from '../../../core';
 import { KeyboardAwareScrollView } from '../../../platform/softInput';
-import type { IconProps } from '../../common/assets/icons/types';
 import { Genders } from '../../common/components/choosers/Genders';
 import { LookingFor } from '../../common/components/choosers/LookingFor';
 import { LookingForWithA } from '../../common/components/choosers/LookingForWithA';
@@ -22,6 +21,7 @@ import { Text } from '../../common/components/Text';
 import { getBioQuiz, updateBios, updateLookingFor } from '../actions';
 import { EducationIcon, JobIcon } from '../assets/icons';
 import { BottomNext } from '../components/BottomNext';
+import { CareerField } from '../components/CareerField';
 import { SIGN_UP_STEPS } from '../components/signUpSteps';
 import { SignUpStepFrame } from '../components/SignUpStepFrame';
 import { StepErrorLine } from '../components/StepErrorLine';
@@ -44,32 +44,6 @@ type UpdateLookingForParams = Parameters<typeof updateLookingFor>[0];
 
 // The store hands back the handler's promise; a dispatch nobody handles gives the action.
 const settled = (dispatched: unknown): Promise<unknown> => Promise.resolve(dispatched);
-
-interface CareerFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  Icon: ComponentType<IconProps>;
-  testID: string;
-}
-
-function CareerField({ value, onChangeText, onFocus, Icon, testID }: CareerFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Icon size={24} color={Colors.PALE_SKY} />
-      <TextInput
-        style={styles.fieldInput}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        placeholder="..."
-        placeholderTextColor={Colors.GRAY60}
-        underlineColorAndroid="transparent"
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** Sign-up step 2: gender, whom the user looks for, the kind of relationship, education and job. */
 export function LookingForScreen() {
@@ -213,23 +187,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.SEMI_BOLD,
     fontSize: 16,
     lineHeight: 24,
-    color: Colors.BRIGHT_GRAY,
-  },
-  field: {
-    width: Metrics.WINDOW_WIDTH - 32,
-    height: 56,
-    borderWidth: 1,
-    borderColor: Colors.PALE_SKY,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  fieldInput: {
-    flex: 1,
-    marginLeft: 12,
-    fontFamily: FontFamilies.REGULAR,
-    fontSize: 16,
     color: Colors.BRIGHT_GRAY,
   },
 });

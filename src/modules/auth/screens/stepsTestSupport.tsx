@@ -16,7 +16,10 @@ const STEP_ROUTES: RouteName[] = [
   'LookingFor',
   'UpdateHobbies',
   'AddQuizzes',
+  'AddPhotos',
+  'UpdateBio',
   'VerifyFace',
+  'UpdateEducation',
   'SignUpSuccess',
   'Tabs',
 ];
