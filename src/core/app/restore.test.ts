@@ -230,10 +230,6 @@ it.each([
     expect((batch.json as { data: { element: string }[] }).data).toEqual([
       expect.objectContaining({ action: 'VIEW', element: 'restore' }),
     ]);
-    console.warn(
-      recorder.ofType(CommonActionTypes.FETCH_DICTIONARY_SETTING).length,
-      gateway.requests.map((r) => r.method + r.path + (r.headers.authorization ?? '')).join('\n'),
-    );
     await expect(waitForPath(DICTIONARY)).resolves.toHaveLength(1);
   },
 );
