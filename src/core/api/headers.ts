@@ -31,8 +31,9 @@ export function setLanguage(language?: string | null): void {
   setHeader('Accept-Language', language ? String(language) : 'vi');
 }
 
+/** A sign-in without a push service sets it to ""; only null or nothing removes the header. */
 export function setDeviceId(deviceId?: string | null): void {
-  setHeader('device-id', deviceId ? String(deviceId) : null);
+  setHeader('device-id', deviceId == null ? null : String(deviceId));
 }
 
 /** Base URLs of the services; read at each use so a changed configuration applies at once. */

@@ -7,7 +7,11 @@ import Toast from 'react-native-toast-message';
 import type { Middleware } from 'redux';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
-import { startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
+import {
+  routeOf,
+  startRSocketServer,
+  type LoopbackRSocketServer,
+} from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import {
   Config,
@@ -280,9 +284,26 @@ describe('a provider sign-in', () => {
       screen: 'DiscoverTab',
       params: { isRefresh: expect.any(String) },
     });
+    const [register] = await realtime.waitForRequests(1);
+    expect(routeOf(register)).toBe('register');
+    expect(JSON.parse(register.text!)).toEqual({ user_id: 7, account: 'lan', full_name: 'Lan' });
     expect(await realtimeToken()).toBe('acc-1');
     expect(overlay[overlay.length - 1]).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('without a push service sends an empty device id, in the body and the header', async () => {
+    installPushService(null);
+    installGoogleAnswering('g-token');
+    replyToSessionRequests();
+    const callback = awaitable<[string, object]>();
+    store.dispatch(loginRequest('google', callback));
+    await callback.called;
+    const verify = gateway.requests.find((request) => request.path === '/user/account/verify')!;
+    expect(verify.json).toMatchObject({ device_id: '' });
+    expect(store.getState().auth.auth?.deviceId).toBe('');
+    const me = gateway.requests.find((request) => request.path === '/user/account/me')!;
+    expect(me.headers['device-id']).toBe('');
   });
 
   it('opens the first unfinished step, with a new refresh marker each time', async () => {
