@@ -6,6 +6,7 @@ import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
+import { useSoftInputMode } from '../../../../platform/softInput';
 import { fetchAdvanceChildrenSettingInfo } from '../../actions';
 import { ClearIcon, SearchIcon } from '../../assets/icons/common';
 import type { AdvanceOption } from '../../types';
@@ -109,6 +110,8 @@ export function SettingOptions({
   const [search, setSearch] = useState('');
   const deferredSearch = useDeferredValue(search);
   const previousType = useRef('');
+  // The search field sits low in the sheet: the Android window slides up over it for the keyboard.
+  useSoftInputMode('pan', 0);
 
   const hasStored = Array.isArray(stored) && stored.length > 0;
   useEffect(() => {

@@ -1,8 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { fakeBackButton } from '../../../../../test/backButton';
 import { startGateway, type Gateway } from '../../../../../test/gateway';
@@ -291,5 +293,19 @@ describe('the sheet', () => {
     back.press();
     expect(back.goBack).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('pans the Android window for the keyboard while the editor is mounted, and restores the default after', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(KeyboardController.setInputMode).mockClear();
+    jest.mocked(KeyboardController.setDefaultMode).mockClear();
+    const view = await renderWithStore(<Host />, { store });
+    expect(KeyboardController.setInputMode).toHaveBeenCalledWith(
+      AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
+    );
+    expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
   });
 });

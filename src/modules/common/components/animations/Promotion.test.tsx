@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../../../test/store';
+import {
+  navigationRef,
+  RouterName,
+  switchLanguage,
+  type AppStore,
+  type RootStackParamList,
+} from '../../../../core';
+import { updateLanguage } from '../../../auth/actions';
+import { Promotion } from './Promotion';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Feed() {
+  return <Promotion />;
+}
+
+function Referral() {
+  return <Text>referral screen</Text>;
+}
+
+let store: AppStore;
+
+async function renderFeed() {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={RouterName.Tabs}>
+          <Stack.Screen name={RouterName.Tabs} component={Feed} />
+          <Stack.Screen name={RouterName.Referral} component={Referral} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  switchLanguage('vi');
+});
+afterEach(() => {
+  switchLanguage('vi');
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Promotion', () => {
+  it('opens the referral screen when tapped', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('promotion-bubble'));
+    expect(await screen.findByText('referral screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouterName.Referral);
+  });
+
+  it('stays hidden once closed, also after leaving the screen and coming back', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('promotion-close'));
+    expect(screen.queryByTestId('promotion-bubble')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouterName.Tabs);
+
+    act(() => navigationRef.navigate(RouterName.Referral));
+    await screen.findByText('referral screen');
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('promotion-bubble')).toBeNull();
+  });
+
+  it('draws its label again in a newly chosen language', async () => {
+    await renderFeed();
+    expect(screen.getByText('KIẾM NGAY')).toBeOnTheScreen();
+    act(() => {
+      switchLanguage('en');
+      store.dispatch(updateLanguage('en'));
+    });
+    expect(screen.getByText('EARN NOW')).toBeOnTheScreen();
+  });
+
+  it('wiggles every 5000 ms while mounted, and stops on unmount', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const every = jest.spyOn(global, 'setInterval');
+    const stop = jest.spyOn(global, 'clearInterval');
+    const view = await renderFeed();
+    const wiggles = every.mock.calls.filter(([, ms]) => ms === 5000);
+    expect(wiggles).toHaveLength(1);
+    const timer = every.mock.results[every.mock.calls.indexOf(wiggles[0])].value;
+
+    view.unmount();
+    expect(stop).toHaveBeenCalledWith(timer);
+  });
+});
