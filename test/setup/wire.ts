@@ -4,6 +4,7 @@ import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { configure } from '@testing-library/react-native';
 import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
 import WebSocket from 'ws';
 
@@ -21,6 +22,9 @@ g.WebSocket = WebSocket;
 // On the phone FormData is React Native's, which takes file parts as {uri, type, name}; Node cannot
 // send those, so tests read the parts of the FormData the client builds.
 g.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+// Screens wait for loopback servers; on a loaded machine a step can take longer than the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(async () => {
   // A store's last writes would otherwise land after the wipe, in the next test's storage.
