@@ -41,9 +41,9 @@ export const NEW_USER = Object.freeze({
       question: 'Cuối tuần bạn thường làm gì?',
       questionId: 11,
       answer: 'Đi chơi với bạn bè',
-      id: 112,
+      optionId: 112,
     },
-    { question: 'Bạn thích biển hay núi?', questionId: 13, answer: 'Biển', id: 131 },
+    { question: 'Bạn thích biển hay núi?', questionId: 13, answer: 'Biển', optionId: 131 },
   ],
   photo: PICTURE,
   bio: 'Thích đọc sách và đi biển.',
@@ -189,7 +189,10 @@ export function assertLaterStepsSaved(user, entry = NEW_USER) {
   const self = user.bios.find((group) => group.code === 'SELF');
   assert.deepEqual(
     self.qa.map((qa) => [qa.question_id, qa.answer_option?.id ?? qa.answers[0].name]),
-    [...entry.quizzes.map((quiz) => [quiz.questionId, quiz.id]), [entry.bioQuestionId, entry.bio]],
+    [
+      ...entry.quizzes.map((quiz) => [quiz.questionId, quiz.optionId]),
+      [entry.bioQuestionId, entry.bio],
+    ],
   );
   assert.equal(user.photos.length, 1);
 }
