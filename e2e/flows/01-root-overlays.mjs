@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { byTestId, middleReaches } from './lib/screen.mjs';
+
 const REFUSED = 'Vui lòng bật quyền thông báo, để có những trải nghiệm tốt nhất!';
 const OPEN_SETTINGS = 'Đến phần cài đặt ứng dụng!';
 
@@ -32,10 +34,9 @@ export async function run({ page, baseUrl, step }) {
   await dialog.waitFor({ state: 'hidden' });
 
   // Neither a splash nor an overlay is left above the first screen.
-  const onTop = await page.evaluate(() => {
-    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return Boolean(node?.closest('[data-testid="route-Tutorial"]'));
-  });
-  assert.ok(onTop, 'the first route is what a tap in the middle of the window reaches');
+  assert.ok(
+    await middleReaches(page, byTestId('route-Tutorial')),
+    'the first route is what a tap in the middle of the window reaches',
+  );
   await step('first-route');
 }
