@@ -9,3 +9,11 @@ export const CHAT_BURN_TYPES = Object.freeze({
 } as const);
 
 export type ChatBurnType = (typeof CHAT_BURN_TYPES)[keyof typeof CHAT_BURN_TYPES];
+
+/** Realtime routes of the random chat. */
+export const WEBSOCKET_CHANNEL = Object.freeze({
+  RANDOM_CHAT_REQUEST: 'topicChatRequest',
+  CANCEL_CHAT_ROOM: 'hostingCancelTopicChat',
+  LEAVE_RANDOM_CHAT_CHANNEL: 'leaveTopicChat',
+  CHANGE_TO_NORMAL_CHAT: 'changeChatToNormalChat',
+} as const);

@@ -68,7 +68,8 @@ interface Effects {
 
 interface Row extends Effects {
   payload: unknown;
-  me?: IUserInfo;
+  /** The own record at the time of the event; null: nobody is signed in. */
+  me?: IUserInfo | null;
   /** The dialog record written, whole, without its two events. */
   dialog?: Partial<ConfirmModalConfig>;
   accept?: Effects;
@@ -567,6 +568,20 @@ const HANDLED: [string, Row][] = [
     },
   ],
   [
+    'a matching request opened while nobody is signed in: no own record is made up for it',
+    {
+      payload: { ...matching, fromNotification: true },
+      me: null,
+      dispatches: [
+        sendLogEvent({ action: 'CLICK', itemType: 'BLOCK', element: 'Notification_User_Matching' }),
+        setMatchingActiveId('m1'),
+      ],
+      navigations: [
+        ['Tabs', { screen: 'PairingTab', params: { ...matching, fromNotification: true } }],
+      ],
+    },
+  ],
+  [
     'an accepted matching request: a toast that opens the profile',
     {
       payload: matchingAccepted,
@@ -785,7 +800,7 @@ async function expectEffects(run: () => void, effects: Effects) {
 
 describe('handleNotification', () => {
   it.each(HANDLED)('%s', async (_name, row) => {
-    store.dispatch(fetchUserInfoSuccess(row.me ?? ME));
+    if (row.me !== null) store.dispatch(fetchUserInfoSuccess(row.me ?? ME));
     row.arrange?.();
     const before = server.requests.length;
 
@@ -812,6 +827,7 @@ describe('handleNotification', () => {
       const [[toast]] = toastSpy.mock.calls as [[{ onPress: () => void }]];
       await expectEffects(toast.onPress, row.toastPress);
     }
+    if (row.me === null) expect(store.getState().auth.userInfo).toBeNull();
   });
 
   it.each(NOTHING)('changes nothing for %s', async (_name, payload) => {
@@ -853,5 +869,38 @@ describe('handleNotification', () => {
     expect(await handle(chat)).toEqual([]);
     store.dispatch(fetchUserInfoSuccess(ME));
     expect(await handle(chat)).toHaveLength(1);
+  });
+});
+
+describe('leaving an ended random chat', () => {
+  const onRoute = (ready: boolean, name?: string) => {
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(ready);
+    jest
+      .spyOn(navigation.navigationRef, 'getCurrentRoute')
+      .mockReturnValue(name ? ({ key: name, name } as never) : undefined);
+  };
+
+  it.each<[string, boolean, string | undefined, Navigation[]]>([
+    [
+      'from the chat screen goes to the discover tab',
+      true,
+      'ChatDetails',
+      [['Tabs', { screen: 'DiscoverTab' }]],
+    ],
+    ['from any other screen stays there', true, 'DiscoverScreen', []],
+    ['before the navigator is ready goes nowhere', false, undefined, []],
+  ])('%s', async (_name, ready, route, navigations) => {
+    store.dispatch(fetchUserInfoSuccess(ME));
+    await handle(left);
+    onRoute(ready, route);
+    navigateSpy.mockClear();
+
+    store.getState().common.confirmModalConfig.cancelEvent();
+    expect(navigateSpy.mock.calls).toEqual(navigations);
+
+    await handle(noReply);
+    navigateSpy.mockClear();
+    store.getState().common.confirmModalConfig.cancelEvent();
+    expect(navigateSpy.mock.calls).toEqual(navigations);
   });
 });

@@ -451,7 +451,9 @@ function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
     id: matchingId,
     status: 'PENDING',
   };
-  dispatch(updateMatching([...current, entry]));
+  // With nobody signed in (a push opened after logout) there is no own list to add to; writing
+  // one would store a user record without a session.
+  if (me) dispatch(updateMatching([...current, entry]));
 
   const openPairing = () => {
     dispatch(setMatchingActiveId(matchingId));

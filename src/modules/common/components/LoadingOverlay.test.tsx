@@ -6,6 +6,7 @@ import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test
 import { createTestStore } from '../../../../test/store';
 import { Config, connect, disconnect, EMITTER_TYPE, setOverlayLoading } from '../../../core';
 import { Metadata } from '../../../core/realtime';
+import { updateRandomChat } from '../../chat';
 import { logging } from '../actions';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -61,7 +62,7 @@ describe('LoadingOverlay', () => {
     expect(look()).toBe('spinner');
   });
 
-  it('cancelling the heart search hides it, logs, and sends one request on the cancel route', async () => {
+  it('cancelling the heart search hides it, logs, clears the topic’s room, and sends one request on the cancel route', async () => {
     const { dispatch } = await mountOverlay();
     await new Promise<void>((resolve) => connect(resolve));
     await server.waitForOpenConnections(1);
@@ -70,9 +71,10 @@ describe('LoadingOverlay', () => {
     fireEvent.press(screen.getByTestId('loading-heart-cancel'));
 
     expect(look()).toBe('hidden');
-    expect(dispatch).toHaveBeenCalledWith(
-      logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' }),
-    );
+    expect(dispatch.mock.calls).toEqual([
+      [logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' })],
+      [updateRandomChat({ topic_id: 7, clear: true })],
+    ]);
     const [request] = await server.waitForRequests(1);
     expect(request).toMatchObject({ kind: 'requestResponse', text: '{}' });
     expect(request.metadata).toEqual(
@@ -86,14 +88,15 @@ describe('LoadingOverlay', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('a cancel without a live connection still hides and logs, and sends nothing', async () => {
+  it('a cancel without a live connection still hides, logs and clears the room, and sends nothing', async () => {
     const { dispatch } = await mountOverlay();
     emit(true, { isHeart: true, topicId: 3 });
     fireEvent.press(screen.getByTestId('loading-heart-cancel'));
     expect(look()).toBe('hidden');
-    expect(dispatch).toHaveBeenCalledWith(
-      logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' }),
-    );
+    expect(dispatch.mock.calls).toEqual([
+      [logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' })],
+      [updateRandomChat({ topic_id: 3, clear: true })],
+    ]);
     expect(server.requests).toHaveLength(0);
   });
 

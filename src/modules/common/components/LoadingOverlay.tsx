@@ -7,13 +7,13 @@ import { I18n } from '../../../core/i18n';
 import { rsocketClientGlobal } from '../../../core/services';
 import { useAppDispatch } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+// The chat feature's index loads its reducer, which reaches this kit through the auth screens.
+import { updateRandomChat } from '../../chat/actions';
+import { WEBSOCKET_CHANNEL } from '../../chat/constants';
 import { logging } from '../actions';
 import { Button } from './Button';
 import { HeartAnimation } from './HeartAnimation';
 import { Text } from './Text';
-
-// The chat feature's route for withdrawing a random-chat search.
-const CANCEL_CHAT_ROOM = 'hostingCancelTopicChat';
 
 const ignoreBack = () => undefined;
 
@@ -34,8 +34,9 @@ export function LoadingOverlay() {
   const cancelSearch = () => {
     setVisible(false);
     dispatch(logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' }));
+    dispatch(updateRandomChat({ topic_id: data?.topicId as number | string, clear: true }));
     // The reply says nothing the app needs; a search withdrawn offline simply lapses on the server.
-    rsocketClientGlobal?.requestResponse({}, CANCEL_CHAT_ROOM);
+    rsocketClientGlobal?.requestResponse({}, WEBSOCKET_CHANNEL.CANCEL_CHAT_ROOM);
   };
 
   const isHeart = Boolean(data?.isHeart);
