@@ -18,6 +18,7 @@ import {
   rootRoutes,
   setUpSignInScreens,
   success,
+  TOKEN,
   typeCode,
 } from '../../../../test/signInScreens';
 import { Config } from '../../../core/config';
@@ -220,6 +221,31 @@ describe('the code screen', () => {
       expect(rootRoutes()).toEqual(['SignIn', 'SignUpByPhone', 'OptPage', 'UpdateBasicInfo']);
     },
   );
+
+  it('keeps the overlay up while the sign-in that the auth-state report started is under way', async () => {
+    let overlayShown: boolean | null = null;
+    const subscription = emitter.addListener<LoadingEventPayload>(EMITTER_TYPE.LOADING, (event) => {
+      overlayShown = event.visibleParam;
+    });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.gateway.replyOnce('POST', '/user/account/login', async () => {
+      await answered;
+      return success(TOKEN);
+    });
+    await openCodeScreen(true);
+    typeCode(PHONE_CODE);
+    await pressCodeNext();
+    await waitFor(() => expect(requests('/user/account/login')).toHaveLength(1));
+    await act(async () => undefined);
+    const shownWhileSigningIn = overlayShown;
+
+    answer();
+    expect(await screen.findByTestId('route-UpdateBasicInfo')).toBeTruthy();
+    subscription.remove();
+    expect(shownWhileSigningIn).toBe(true);
+    expect(signInRequests()).toHaveLength(1);
+  });
 
   it('shows a refused sign-in of an existing number under the code', async () => {
     env.gateway.reply('POST', '/user/account/login', refusal(400));
