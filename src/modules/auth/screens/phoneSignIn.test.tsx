@@ -139,6 +139,31 @@ describe('the phone number screen', () => {
     expect(currentRoute()).toBe('SignUpByPhone');
   });
 
+  it('has no code sent once the user left during the existence check', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.gateway.replyOnce('POST', '/user/account/existed', async () => {
+      await answered;
+      return success({ existed: false });
+    });
+    await openNumberScreen();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0912345678');
+    act(() => {
+      fireEvent.press(screen.getByTestId('phone-next'));
+    });
+    await waitFor(() => expect(requests('/user/account/existed')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+
+    const hidden = overlayHidden();
+    answer();
+    await act(async () => {
+      await hidden;
+    });
+    expect(requests('/__loopback/phone/send')).toEqual([]);
+    expect(currentRoute()).toBe('SignIn');
+  });
+
   describe('with a review number configured', () => {
     beforeEach(() => {
       Config.REVIEW_PHONE_NUMBER = '912345678';
