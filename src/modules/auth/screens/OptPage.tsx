@@ -59,11 +59,15 @@ export function OptPage({ route }: OptPageProps) {
   // Only for this visit: a later visit confirms through the code the number screen asked for.
   const resentConfirmation = useRef<PhoneConfirmation | null>(null);
   const confirming = useRef(false);
+  // The auth-state report of a confirm may come before the confirm itself ends, and start the
+  // sign-in, whose overlay the confirm must then leave up.
+  const signInStartedWhileConfirming = useRef(false);
 
   const [gate] = useState(createSignInGate);
 
   const signIn = useCallback(() => {
     if (!gate.claim()) return;
+    if (confirming.current) signInStartedWhileConfirming.current = true;
     const password = phoneAccountPassword(phone);
     if (existed) {
       dispatch(loginRequest(SOCIAL.phone, goNext, phone, password, setError));
@@ -99,6 +103,7 @@ export function OptPage({ route }: OptPageProps) {
     }
     if (confirming.current) return;
     confirming.current = true;
+    signInStartedWhileConfirming.current = false;
     setOverlayLoading(true);
     try {
       const confirmation = resentConfirmation.current ?? sentConfirmation;
@@ -111,7 +116,7 @@ export function OptPage({ route }: OptPageProps) {
     } finally {
       confirming.current = false;
     }
-    setOverlayLoading(false);
+    if (!signInStartedWhileConfirming.current) setOverlayLoading(false);
     if (mounted.current) signIn();
   };
 

@@ -70,6 +70,11 @@ export function SignUpByPhone() {
         setError(existenceCheckErrorText(failure));
         return;
       }
+      // Left during the check: no SMS for a screen that is gone.
+      if (!mounted.current) {
+        setOverlayLoading(false);
+        return;
+      }
       try {
         const confirmation = await requestPhoneCode(phone);
         setOverlayLoading(false);

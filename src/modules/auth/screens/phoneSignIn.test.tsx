@@ -18,6 +18,7 @@ import {
   rootRoutes,
   setUpSignInScreens,
   success,
+  TOKEN,
   typeCode,
 } from '../../../../test/signInScreens';
 import { Config } from '../../../core/config';
@@ -138,6 +139,31 @@ describe('the phone number screen', () => {
     expect(currentRoute()).toBe('SignUpByPhone');
   });
 
+  it('has no code sent once the user left during the existence check', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.gateway.replyOnce('POST', '/user/account/existed', async () => {
+      await answered;
+      return success({ existed: false });
+    });
+    await openNumberScreen();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '0912345678');
+    act(() => {
+      fireEvent.press(screen.getByTestId('phone-next'));
+    });
+    await waitFor(() => expect(requests('/user/account/existed')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+
+    const hidden = overlayHidden();
+    answer();
+    await act(async () => {
+      await hidden;
+    });
+    expect(requests('/__loopback/phone/send')).toEqual([]);
+    expect(currentRoute()).toBe('SignIn');
+  });
+
   describe('with a review number configured', () => {
     beforeEach(() => {
       Config.REVIEW_PHONE_NUMBER = '912345678';
@@ -220,6 +246,31 @@ describe('the code screen', () => {
       expect(rootRoutes()).toEqual(['SignIn', 'SignUpByPhone', 'OptPage', 'UpdateBasicInfo']);
     },
   );
+
+  it('keeps the overlay up while the sign-in that the auth-state report started is under way', async () => {
+    let overlayShown: boolean | null = null;
+    const subscription = emitter.addListener<LoadingEventPayload>(EMITTER_TYPE.LOADING, (event) => {
+      overlayShown = event.visibleParam;
+    });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    env.gateway.replyOnce('POST', '/user/account/login', async () => {
+      await answered;
+      return success(TOKEN);
+    });
+    await openCodeScreen(true);
+    typeCode(PHONE_CODE);
+    await pressCodeNext();
+    await waitFor(() => expect(requests('/user/account/login')).toHaveLength(1));
+    await act(async () => undefined);
+    const shownWhileSigningIn = overlayShown;
+
+    answer();
+    expect(await screen.findByTestId('route-UpdateBasicInfo')).toBeTruthy();
+    subscription.remove();
+    expect(shownWhileSigningIn).toBe(true);
+    expect(signInRequests()).toHaveLength(1);
+  });
 
   it('shows a refused sign-in of an existing number under the code', async () => {
     env.gateway.reply('POST', '/user/account/login', refusal(400));
