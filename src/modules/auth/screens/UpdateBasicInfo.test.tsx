@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { fakeBackButton } from '../../../../test/backButton';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
 import { Colors, Config, I18n, navigate, navigationRef, type AppStore } from '../../../core';
+import { DatePicker } from '../../common/components/inputs/DatePicker';
 import { fetchUserInfoSuccess } from '../actions';
 import { currentRoute, errorLine, renderSteps } from './stepsTestSupport';
 import { UpdateBasicInfo } from './UpdateBasicInfo';
@@ -175,6 +177,18 @@ describe('the basic-information step', () => {
     expect(marks()).toEqual([]);
     expect(errorLine()).toBeNull();
     expect(gateway.requests.filter((r) => r.path === '/user/user/profile/update')).toEqual([]);
+  });
+
+  it('opens the birthday wheel again on the first tap after it closed', async () => {
+    await openStep();
+    const sheetOpen = () => screen.UNSAFE_getByType(DatePicker).props.isOpen;
+    confirmBirthday(7, 3, 2000);
+    // The library's sheet reports that it has closed.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(sheetOpen()).toBe(false);
+
+    fireEvent.press(within(screen.getByTestId('birthday-field')).getByRole('button'));
+    expect(sheetOpen()).toBe(true);
   });
 
   it('refuses a birthday that lies after the start of today', async () => {

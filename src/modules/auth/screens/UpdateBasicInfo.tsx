@@ -125,6 +125,8 @@ export function UpdateBasicInfo() {
         <View testID="birthday-field">
           <FloatingLabelInput
             isPressOnly
+            // The field is active while its sheet is open, so the tap after a closed sheet opens it again.
+            isActive={birthdaySheetOpen}
             label={t('profile.form.birthday')}
             value={birthdayLabel(form.birthday)}
             onPress={() => setBirthdaySheetOpen(true)}
