@@ -66,8 +66,11 @@ export function careerAnswers(
   questions: readonly BioQuestion[],
   { education, job }: CareerTexts,
 ): { question_id: Id; answers: { name: string }[] }[] {
-  return questions.map((question) => ({
-    question_id: question.id,
-    answers: [{ name: question.name === 'job' ? job : education }],
-  }));
+  // A question the server sent as null or without an id has nothing to answer.
+  return questions
+    .filter((question) => question?.id != null)
+    .map((question) => ({
+      question_id: question.id,
+      answers: [{ name: question.name === 'job' ? job : education }],
+    }));
 }

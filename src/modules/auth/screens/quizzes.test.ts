@@ -23,6 +23,12 @@ const pagesOf = (list: unknown[]) =>
   buildQuizzes(list).pages.map((page) => [page.groupId, page.questions.map((q) => q.id)]);
 
 describe('buildQuizzes', () => {
+  it('leaves out options the server sent as null or without an id', () => {
+    const broken = { ...quiz(1, 3), options: [null, { name: 'no id' }, ...OPTIONS] };
+    const [question] = buildQuizzes([broken]).quizzes;
+    expect(question.options).toEqual(OPTIONS);
+  });
+
   it.each([
     [
       'groups 12, 3, 7',

@@ -36,6 +36,15 @@ const isQuestion = (entry: unknown): entry is BioQuestion =>
 
 export const hasOptions = (question: BioQuestion): boolean => Array.isArray(question.options);
 
+// An option the server sent as null or without an id could not be drawn or chosen: it is left out.
+function withReadableOptions(question: BioQuestion): BioQuestion {
+  const options = question.options ?? [];
+  const readable = options.filter(
+    (option) => typeof option === 'object' && option !== null && option.id != null,
+  );
+  return readable.length === options.length ? question : { ...question, options: readable };
+}
+
 const isShown = (question: BioQuestion) => question.direction === BIOS_CODE.SELF;
 
 // Group ids are whole numbers; one that is not a number sorts after the others.
@@ -50,7 +59,10 @@ const groupOrder = (groupId: Id) => {
  * its "SELF" questions.
  */
 export function buildQuizzes(list: readonly unknown[] | null | undefined): Quizzes {
-  const quizzes = (Array.isArray(list) ? list : []).filter(isQuestion).filter(hasOptions);
+  const quizzes = (Array.isArray(list) ? list : [])
+    .filter(isQuestion)
+    .filter(hasOptions)
+    .map(withReadableOptions);
   const groups = new Map<string, QuizPage>();
   for (const question of quizzes) {
     if (!isShown(question)) continue;
