@@ -1,7 +1,7 @@
 import { startGateway, type Gateway } from '../../../test/gateway';
 import { createTestStore } from '../../../test/store';
 import { Config, type AppStore, type StoreAction } from '../../core';
-import { clearAuth } from '../auth';
+import { ACTION_TYPES, clearAuth } from '../auth';
 import { setUsers } from '../common';
 import {
   changeStoriesActiveTab,
@@ -14,9 +14,6 @@ import {
 } from './actions';
 import { TABS } from './constants';
 import { STORIES_INITIAL_STATE } from './reducer';
-
-// The auth feature's fetch of profile photos, which shares the word; its table does not list it yet.
-const AUTH_FETCH_STORIES = 'auth/FETCH_STORIES';
 
 let gateway: Gateway;
 let store: AppStore;
@@ -78,7 +75,11 @@ describe('the stories slice', () => {
   });
 
   it.each<[string, StoreAction]>([
-    ["the auth feature's FETCH_STORIES", { type: AUTH_FETCH_STORIES, params: { refresh: true } }],
+    // The auth feature's fetch of profile photos, which shares the word.
+    [
+      "the auth feature's FETCH_STORIES",
+      { type: ACTION_TYPES.FETCH_STORIES, params: { refresh: true } },
+    ],
     ["the common feature's SET_USERS", setUsers([])],
   ])('leaves the slice as it is on %s', (_name, action) => {
     store.dispatch(updateMatchingProcess(1, 'PENDING'));

@@ -25,11 +25,17 @@ function Composer() {
   return null;
 }
 
-function Screens({ composer }: { composer: boolean }) {
+function SearchField() {
+  useSoftInputMode('pan', 0);
+  return null;
+}
+
+function Screens({ composer, field = false }: { composer: boolean; field?: boolean }) {
   return (
     <>
       <AvoidOffset />
       {composer ? <Composer /> : null}
+      {field ? <SearchField /> : null}
     </>
   );
 }
@@ -61,6 +67,23 @@ describe('on Android', () => {
       AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
     );
     expect(await screen.findByText('offset 10')).toBeTruthy();
+    rerender(<Screens composer={false} />);
+    expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('offset null')).toBeTruthy();
+  });
+
+  it('gives the screen its own mode back when a field inside it goes', async () => {
+    const { rerender } = render(<Screens composer field />);
+    expect(await screen.findByText('offset 0')).toBeTruthy();
+    jest.mocked(KeyboardController.setInputMode).mockClear();
+
+    rerender(<Screens composer />);
+    expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
+    expect(KeyboardController.setInputMode).toHaveBeenCalledWith(
+      AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
+    );
+    expect(await screen.findByText('offset 10')).toBeTruthy();
+
     rerender(<Screens composer={false} />);
     expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('offset null')).toBeTruthy();

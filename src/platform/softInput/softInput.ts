@@ -56,10 +56,31 @@ export function useSoftInputAvoidOffset(): number | null {
   return useSyncExternalStore(subscribe, () => avoidOffset);
 }
 
-/** `setSoftInputMode` while the calling screen is mounted; the app's default once it goes away. */
+interface HeldMode {
+  mode: SoftInputMode;
+  offset: number;
+}
+
+// The modes of the screens and fields now mounted, the latest last: a field inside a screen (the
+// search of a sheet over the composer) gives the screen its own mode back when it goes.
+const held: HeldMode[] = [];
+
+/**
+ * `setSoftInputMode` while the calling screen or field is mounted; once it goes away, the mode of
+ * the one still mounted under it, else the app's default.
+ */
 export function useSoftInputMode(mode: SoftInputMode, offset = 0): void {
   useEffect(() => {
+    const entry: HeldMode = { mode, offset };
+    held.push(entry);
     setSoftInputMode(mode, offset);
-    return restoreDefaultSoftInput;
+    return () => {
+      const wasLatest = held[held.length - 1] === entry;
+      held.splice(held.indexOf(entry), 1);
+      if (!wasLatest) return;
+      const under = held[held.length - 1];
+      if (under) setSoftInputMode(under.mode, under.offset);
+      else restoreDefaultSoftInput();
+    };
   }, [mode, offset]);
 }

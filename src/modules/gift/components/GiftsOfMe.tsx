@@ -26,14 +26,20 @@ export function GiftsOfMe({ chooseGift, isNative = false, isMe = false }: GiftsO
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  // Every request carries the stored search word, so a later page never mixes unfiltered gifts
-  // into a filtered list. Read at the moment of the request: a new word is not a reason to refetch.
+  // On the gift box, under its search field, every request carries the stored search word, so a
+  // later page never mixes unfiltered gifts into a filtered list; read at the moment of the request,
+  // a new word is not a reason to refetch. The composer's sheet shows no field, so no word hides
+  // any of the user's gifts there.
   const request = useCallback(
     (flags: { refresh: true } | { loadMore: true }) => {
+      if (!isNative) {
+        dispatch(fetchGiftsOfMe(flags));
+        return;
+      }
       const keyword = store.getState().gift.giftsOfMe.period.keyword ?? '';
       dispatch(fetchGiftsOfMe({ ...flags, keyword }));
     },
-    [dispatch, store],
+    [dispatch, isNative, store],
   );
   const refresh = useCallback(() => request({ refresh: true }), [request]);
 

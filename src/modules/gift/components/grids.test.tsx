@@ -335,6 +335,20 @@ describe('when the grids ask', () => {
     ]);
   });
 
+  it('in a sheet, where no search field shows, the own-gift grid asks without the stored word', async () => {
+    const path = '/user/matching/gift/me/list';
+    gateway.reply('GET', path, ok(gifts(3, 1)));
+    await act(async () => {
+      await store.dispatch(fetchGiftsOfMe({ refresh: true, keyword: 'hoa' }));
+    });
+    await renderOnScreen(<GiftsOfMe />, store);
+    await landed(GRIDS[1]);
+
+    expect(pages(path).map((q) => q.keyword)).toEqual(['hoa', '']);
+    expect(screen.getAllByTestId(/^gift-item-/)).toHaveLength(3);
+    expect(store.getState().gift.giftsOfMe.period.keyword).toBe('hoa');
+  });
+
   function CategorySwitch() {
     const [categoryId, setCategoryId] = useState(4);
     return (

@@ -27,11 +27,11 @@ export function NotiMatching({ data, navigation }: NotiMatchingProps) {
   const entry = processEntry(matchingProcess, data);
   const theme = data.acquaintance_card_theme || undefined;
 
-  // Only the screen in front leads on: a later change (another user's push among them) must not
-  // pull the user back from wherever they went.
+  // Only the screen in front leads on, and only when the sender's own entry changes: another
+  // user's push must not pull the user away, from here or from wherever they went.
   useEffect(() => {
-    if (navigation.isFocused()) leadOn(data, processEntry(matchingProcess, data));
-  }, [data, matchingProcess, navigation]);
+    if (navigation.isFocused()) leadOn(data, entry);
+  }, [data, entry, navigation]);
 
   const onClose = () => {
     if (navigation.canGoBack()) navigation.goBack();

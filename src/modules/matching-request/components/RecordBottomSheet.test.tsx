@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, Text } from 'react-native';
 
+import { fakeBackButton } from '../../../../test/backButton';
 import { Colors, I18n, Metrics } from '../../../core';
 import { createAudioRecorderPlayer, type AudioRecorderPlayer } from '../../../platform/audio';
 import type { RecordedFile } from '../types';
@@ -295,6 +296,23 @@ describe('RecordBottomSheet', () => {
     expect(audio.stopRecording).toHaveBeenCalled();
     expect(audio.stopPlayback).toHaveBeenCalled();
     expect(screen.queryAllByTestId('record-time-cell')).toHaveLength(0);
+  });
+
+  it('closes on Android’s back, dropping a running recording; closed, back leaves the screen', async () => {
+    const back = fakeBackButton();
+    await openSheet();
+    await press('record-button');
+
+    await act(async () => void back.press());
+    await settle();
+    expect(setIsOpenCalls.mock.calls).toEqual([[false]]);
+    expect(audio.stopRecording).toHaveBeenCalled();
+    expect(setRecord).not.toHaveBeenCalled();
+    expect(back.goBack).not.toHaveBeenCalled();
+
+    await act(async () => void back.press());
+    expect(setIsOpenCalls).toHaveBeenCalledTimes(1);
+    expect(back.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('dims the whole window behind the open sheet, and closes on a press there', async () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
-import { Button, Text } from '../../common';
+import { Button, Text, useSheetBackHandler } from '../../common';
 import type { RecordedFile } from '../types';
 import { CloseIcon } from './VoiceIcons';
 import { recordedFileFor } from './voiceNote';
@@ -123,6 +123,9 @@ export function RecordBottomSheet({
     setIsOpen(false);
     reset();
   }, [reset, setIsOpen]);
+
+  // As the app's other sheets: Android's back closes the open sheet and leaves the composer be.
+  useSheetBackHandler(isOpen, onClose);
 
   const onChange = (index: number) => {
     if (index === -1 && isOpen) {

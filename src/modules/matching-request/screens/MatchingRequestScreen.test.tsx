@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Keyboard, Platform, StatusBar } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../test/recorder';
@@ -258,6 +259,30 @@ describe('leaving', () => {
     expect(statusBarColor()).toBe(Colors.WHITE);
     act(() => navigationRef.goBack());
     expect(statusBarColor()).toBe('#ED4066');
+  });
+
+  it('on Android pans for the message box while it lives, the shop’s search in its sheet included', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await showComposer();
+    expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(
+      AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
+    );
+
+    press('option-gift');
+    const giftSheet = within(screen.getByTestId('gift-sheet'));
+    fireEvent.press(giftSheet.getByTestId('sheet-open-shop'));
+    expect(screen.getByTestId('search-input')).toBeOnTheScreen();
+    fireEvent.press(giftSheet.getByTestId('sheet-go-back'));
+    expect(screen.queryByTestId('search-input')).not.toBeOnTheScreen();
+    expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
+    expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(
+      AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
+    );
+
+    press('matching-request-back');
+    expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('the back control goes back and empties the request', async () => {

@@ -123,6 +123,22 @@ describe('the view and the lead-on', () => {
     expect(currentRoute().name).toBe('PairingTab');
   });
 
+  it('back from the chat it leads to, another user’s change of matchingProcess leads nowhere', async () => {
+    gateway.reply('POST', '/user/matching/5/update', { body: { status: 'success', data: null } });
+    await showRequest(paramsWith());
+    press('noti-matching-accept');
+    await act(() => waitForState(store, (s) => s.stories.matchingProcess[42] === 'ACCEPTED'));
+    expect(currentRoute().name).toBe('ChatDetails');
+
+    act(() => navigationRef.goBack());
+    expect(currentRoute().name).toBe('NotiMatchingScreen');
+    expect(screen.getByTestId('noti-matching-accepted')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateMatchingProcess(77, 'ACCEPTED'));
+    });
+    expect(currentRoute().name).toBe('NotiMatchingScreen');
+  });
+
   it('once unfocused, no later change of matchingProcess leads anywhere', async () => {
     await showRequest(paramsWith());
     press('noti-matching-profile');
