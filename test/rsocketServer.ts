@@ -88,6 +88,15 @@ export function routeOf(request: RecordedRequest): string | null {
   return metadata.subarray(5, 5 + metadata[4]).toString('utf8');
 }
 
+// The server library writes every connection a client drops to the console as an error; tests drop
+// connections on purpose, so that one report is left out and everything else still shows.
+const SOCKET_CLOSED = 'RSocketWebSocketServer: Socket closed unexpectedly.';
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (args[0] instanceof Error && args[0].message === SOCKET_CLOSED) return;
+  consoleError(...args);
+};
+
 const MAX_REQUEST_N = 0x7fffffff;
 const DEFAULT_ANSWER: OutgoingPayload = { data: '{}' };
 
