@@ -8,6 +8,7 @@ import type { RootSessionRecord } from '../navigation';
 import { keyValueStorage } from '../store/storage';
 import type { RootState } from '../store';
 import { TUTORIAL } from './storageKeys';
+import { isRecord } from '../helpers/guards';
 
 /** What the restored auth slice says about the session the app starts with. */
 export type StoredSession =
@@ -18,9 +19,6 @@ export type StoredSession =
   | { kind: 'none' }
   /** Half a session, or one whose token cannot be used: signed out, and the rest is cleared. */
   | { kind: 'broken' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function expiryReadable(expiry: unknown): boolean {
   const given = typeof expiry === 'number' || (typeof expiry === 'string' && expiry.trim() !== '');

@@ -1,6 +1,7 @@
 export { getDateByFormat, getYearOld } from './dates';
 export { emitter, type EmitterSubscription } from './emitter';
 export { generateCode } from './generateCode';
+export { hasId, isRecord } from './guards';
 export { useImageAspectRatio, useTransition } from './hooks';
 export { generateDistance, getTimeAgo } from './labels';
 export {

@@ -3,6 +3,8 @@ import './bufferPolyfill';
 import { Flowable, Single } from 'rsocket-flowable';
 import type { Payload, Responder } from 'rsocket-types';
 
+import { isRecord } from '../helpers/guards';
+
 /** A record the server pushes: every push names its event. */
 export interface PushRecord {
   id: string;
@@ -36,10 +38,6 @@ export function parseJsonData(data: unknown): unknown {
 }
 
 /** A JSON object: not null, a list, a text or a number. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPushRecord(value: unknown): value is PushRecord {
   return isRecord(value) && typeof value.id === 'string';
 }

@@ -11,7 +11,8 @@ import type { CancelCallback, ISubscription } from 'rsocket-flowable';
 import type { ConnectionStatus, Frame, ReactiveSocket } from 'rsocket-types';
 import RSocketWebSocketClient from 'rsocket-websocket-client';
 
-import { EchoResponder, isRecord, parseJsonData, type MessageCallback } from './EchoResponder';
+import { isRecord } from '../helpers/guards';
+import { EchoResponder, parseJsonData, type MessageCallback } from './EchoResponder';
 import { Metadata } from './Metadata';
 
 export const COMPOSITE_METADATA_MIME_TYPE = 'message/x.rsocket.composite-metadata.v0';

@@ -12,13 +12,9 @@ import type { ApiReply } from '../../core/api';
 import { sendMissionEvent } from '../common/actions';
 import { fetchUserInfoSuccess, getUserUpdate } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import {
-  isRecord,
-  isSuccess,
-  resultAction,
-  showFailureToast,
-  showSuccessToast,
-} from './handlerSupport';
+import { isSuccess, resultAction } from './handlerSupport';
+import { showFailToast, showSuccessToast } from '../common/resultToasts';
+import { isRecord } from '../../core/helpers/guards';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type {
@@ -70,7 +66,7 @@ async function writeProfile<T>(api: HandlerApi, write: ProfileWrite<T>): Promise
     reply = await write.send();
   } catch {
     setOverlayLoading(false);
-    if (write.failureText) showFailureToast(write.failureText);
+    if (write.failureText) showFailToast(write.failureText);
     return;
   }
   setOverlayLoading(false);
@@ -249,7 +245,7 @@ export async function handleDeleteImages(
     );
   } catch {
     setOverlayLoading(false);
-    showFailureToast(I18n.t('update_message.delete_image_error'));
+    showFailToast(I18n.t('update_message.delete_image_error'));
   }
 }
 
@@ -271,7 +267,7 @@ export async function handleSubmitStoriesWillDelete(api: HandlerApi): Promise<vo
   }
   setOverlayLoading(false);
   if (!deleted) {
-    showFailureToast(I18n.t('update_message.delete_image_error'));
+    showFailToast(I18n.t('update_message.delete_image_error'));
     return;
   }
   showSuccessToast(I18n.t('update_message.delete_image'));
@@ -341,7 +337,7 @@ export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
       profile: buildProfileText(userUpdateData, userAdvanceUpdate, myHobbies),
     });
   } catch {
-    showFailureToast(I18n.t('update_message.update_education_error'));
+    showFailToast(I18n.t('update_message.update_education_error'));
     setOverlayLoading(false);
     return;
   }
@@ -381,6 +377,6 @@ export async function handleUpdateAvatar(
     showSuccessToast(I18n.t('update_message.update_avatar_success'));
     return;
   }
-  showFailureToast(I18n.t('update_message.update_avatar_error'));
+  showFailToast(I18n.t('update_message.update_avatar_error'));
   dispatch(getUserUpdate());
 }

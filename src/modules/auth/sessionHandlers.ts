@@ -38,7 +38,9 @@ import {
 } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { SOCIAL } from './constants';
-import { isNetworkFailure, isRecord, isSuccess, showFailureToast } from './handlerSupport';
+import { isNetworkFailure, isSuccess } from './handlerSupport';
+import { showFailToast } from '../common/resultToasts';
+import { isRecord } from '../../core/helpers/guards';
 import { forgetReferralCode, takeReferralCode } from './referralCode';
 import { SignInApi, type SignInReply } from './service';
 import type { AuthTokenRecord, IUserInfo } from './types';
@@ -100,7 +102,7 @@ function reportSignInFailure(error: unknown, callbackError?: (message: string) =
   } else if (callbackError) {
     callbackError(notice);
   } else {
-    showFailureToast(notice);
+    showFailToast(notice);
   }
 }
 

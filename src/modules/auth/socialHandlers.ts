@@ -2,13 +2,9 @@ import { emitter, EMITTER_TYPE, I18n, type HandlerApi, type StoreAction } from '
 // Straight from common's actions: common's index loads its reducer, which imports this feature.
 import { updateUsers } from '../common/actions';
 import { ACTION_TYPES } from './actionTypes';
-import {
-  isRecord,
-  isSuccess,
-  resultAction,
-  showFailureToast,
-  showSuccessToast,
-} from './handlerSupport';
+import { isSuccess, resultAction } from './handlerSupport';
+import { showFailToast, showSuccessToast } from '../common/resultToasts';
+import { isRecord } from '../../core/helpers/guards';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type { PagedRecords, Period } from './types';
@@ -51,7 +47,7 @@ export async function handleBlockUser(
   try {
     reply = await (isBlock ? SignInApi.apiUnblockUser(userId) : SignInApi.apiBlockUser(userId));
   } catch {
-    showFailureToast(I18n.t('update_message.blocked_user_error'));
+    showFailToast(I18n.t('update_message.blocked_user_error'));
     return;
   }
   if (!isSuccess(reply)) return;
@@ -82,7 +78,7 @@ export async function handleFollowUser(
     // Said below like a refusal.
   }
   if (!followed) {
-    showFailureToast(I18n.t('common.update_fail'));
+    showFailToast(I18n.t('common.update_fail'));
     return;
   }
   showSuccessToast(I18n.t('common.update_success'));
@@ -198,9 +194,9 @@ export async function handleConfirmReferral(
     if (isSuccess(reply)) {
       showSuccessToast(I18n.t('referral.success_used_code'));
     } else {
-      showFailureToast(getReferralError(reply?.data, language ?? 'vi'));
+      showFailToast(getReferralError(reply?.data, language ?? 'vi'));
     }
   } catch {
-    showFailureToast(I18n.t('referral.incorrect_referral_code'));
+    showFailToast(I18n.t('referral.incorrect_referral_code'));
   }
 }

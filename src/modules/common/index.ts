@@ -4,7 +4,7 @@ import './middleware';
 export { CommonActionTypes } from './actionTypes';
 export * from './actions';
 export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
-export { showFailToast } from './failToast';
+export { showFailToast, showSuccessToast } from './resultToasts';
 export {
   acceptRandomChat,
   handleNotification,

@@ -8,19 +8,18 @@ import {
 import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
-import { showFailToast } from './failToast';
+import { showFailToast } from './resultToasts';
 import { handleNotification, handleRegistryWebsocket } from './realtime';
 import { CommonApi } from './service';
 import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
+import { hasId } from '../../core/helpers/guards';
 
 type Id = number | string;
 
 const PAGE_SIZE = 20;
 
 const isSuccess = (reply: { status?: string } | null | undefined) => reply?.status === 'success';
-const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
-
 /** The five dictionaries are written together, and only when every one of them came back as a list. */
 export async function handleFetchDictionarySetting({ dispatch }: HandlerApi): Promise<void> {
   try {

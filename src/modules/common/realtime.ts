@@ -53,11 +53,12 @@ import {
   updateConfirmConfig,
   updateUserOnline,
 } from './actions';
-import { showFailToast } from './failToast';
+import { showFailToast } from './resultToasts';
 import { CONFIRM_MODAL_INITIAL } from './reducer';
 import { CommonApi } from './service';
 import { showToast } from './toast';
 import type { ConfirmModalConfig, EventLogRecord, NotificationPayload } from './types';
+import { isRecord } from '../../core/helpers/guards';
 
 type Id = number | string;
 type Payload = NotificationPayload & Record<string, unknown>;
@@ -69,8 +70,6 @@ const MATCHING_TOAST_MS = 4000;
 
 const noop = () => undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');

@@ -12,14 +12,12 @@ import {
 import { keyValueStorage } from '../../core/store';
 import { logEvent } from '../../platform/analytics';
 import { CommonApi } from './service';
+import { isRecord } from '../../core/helpers/guards';
 
 /** A batch goes out once this many records wait. */
 export const EVENT_LOG_BATCH_SIZE = 200;
 /** While the server keeps refusing, the oldest records beyond this many are let go. */
 export const EVENT_LOG_MAX_PENDING = 5 * EVENT_LOG_BATCH_SIZE;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The stored list of an earlier run is read back once, before anything is written over it.
 let restoring: Promise<void> | null = null;

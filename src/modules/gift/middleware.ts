@@ -8,20 +8,18 @@ import {
   type HandlerApi,
   type StoreAction,
 } from '../../core';
-import { showToast } from '../common';
+import { showFailToast, showSuccessToast } from '../common';
 import { fetchCurrentCoin } from '../missions';
 import { updateAcquaintanceQuantityData, updateQuantityData } from './actions';
 import { GiftActionTypes } from './actionTypes';
 import { giftService, type PageQuery } from './service';
 import type { GiftList, GiftState } from './types';
+import { hasId } from '../../core/helpers/guards';
 
-type Id = number | string;
 // Each list handler reads its own request's params; the table below says which fields.
 type Params = Record<string, any>;
 
 const PAGE_SIZE = 20;
-
-const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 interface PagedListRule {
   /** The list the request is about; for a category grid the reducer has just created its entry. */
@@ -137,15 +135,6 @@ export const handleFetchAcquaintanceCardOfMe = pagedList({
   result: resultOf(GiftActionTypes.FETCH_ACQUAINTANCE_CARD_OF_ME_SUCCESS),
 });
 
-function showFailToast(textKey: string): void {
-  showToast({
-    type: 'error',
-    position: 'top',
-    text1: I18n.t('common.fail'),
-    text2: I18n.t(textKey),
-  });
-}
-
 /**
  * One purchase under the overlay. A refusal means not enough points; a request that failed says so
  * instead, since nothing tells it was about points. Only a success runs `onSuccess` and the callback.
@@ -162,20 +151,15 @@ async function purchase(
     reply = await request();
   } catch {
     setOverlayLoading(false);
-    showFailToast('common.error');
+    showFailToast(I18n.t('common.error'));
     return;
   }
   setOverlayLoading(false);
   if (reply?.status !== 'success') {
-    showFailToast('common.not_enough_coin');
+    showFailToast(I18n.t('common.not_enough_coin'));
     return;
   }
-  showToast({
-    type: 'success',
-    position: 'top',
-    text1: I18n.t('common.success'),
-    text2: I18n.t(successTextKey),
-  });
+  showSuccessToast(I18n.t(successTextKey));
   onSuccess(reply);
   if (typeof callback === 'function') callback();
 }

@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import { dismissKeyboard, restoreDefaultSoftInput } from '../../platform/softInput';
 import { updateMatching } from '../auth';
-import { sendLogEvent, sendMissionEvent, showToast } from '../common';
+import { sendLogEvent, sendMissionEvent, showFailToast, showSuccessToast } from '../common';
 import { updateMatchingProcess } from '../stories';
 import { setMessageData } from './actions';
 import { MatchingRequestActionTypes } from './actionTypes';
@@ -21,23 +21,7 @@ import { matchingRequestForm, sendTrackingRecords } from './form';
 import { EMPTY_MESSAGE_DATA } from './reducer';
 import { matchingRequestService } from './service';
 import type { PendingMatching, UpdateMatchingParams } from './types';
-
-type Id = number | string;
-
-const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
-
-function showSuccessToast(textKey: string): void {
-  showToast({
-    type: 'success',
-    position: 'top',
-    text1: I18n.t('common.success'),
-    text2: I18n.t(textKey),
-  });
-}
-
-function showFailToast(text: string): void {
-  showToast({ type: 'error', position: 'top', text1: I18n.t('common.fail'), text2: text });
-}
+import { hasId } from '../../core/helpers/guards';
 
 /** A refusal's `data` is shown as the service wrote it, but only when it is text to show. */
 function refusalText(reply: ApiReply<unknown> | undefined, fallbackKey: string): string {
@@ -85,7 +69,7 @@ export async function handleSendMatchingRequest(
   dismissKeyboard();
   restoreDefaultSoftInput();
   navigate(RouterName.Tabs, { screen: TabRouterName.HomeTab });
-  showSuccessToast('update_message.success_send_matching');
+  showSuccessToast(I18n.t('update_message.success_send_matching'));
 }
 
 /** Answers a received request. Only an answer the server took leaves `matchings` and sets the status. */
@@ -128,7 +112,7 @@ export async function handleUpdateMatchingRequest(
   dispatch(sendMissionEvent(MISSION_EVENT_TYPES.ACCEPT_MATCHING_WITH, 1));
   setOverlayLoading(false);
   showSuccessToast(
-    isAccepted ? 'update_message.update_matching' : 'update_message.update_matching_reject',
+    I18n.t(isAccepted ? 'update_message.update_matching' : 'update_message.update_matching_reject'),
   );
 }
 

@@ -8,24 +8,16 @@ import {
   type StoreAction,
 } from '../../core';
 import type { ApiReply } from '../../core/api';
-import { setUsers, showToast, type PagedList } from '../common';
+import { setUsers, showFailToast, showSuccessToast, type PagedList } from '../common';
 import type { FeedPageRequest, ReportStoryParams, SaveMatchingSettingParams } from './actions';
 import { StoriesActionTypes } from './actionTypes';
-import { isRecord } from './guards';
+import { isRecord } from '../../core';
 import { pageFailed, pageReceived, pageToAsk, type PageResponse } from './paging';
 import { StoriesApi } from './service';
 import { toMatchingSettingBody } from './settingBody';
 import { toCachedUsers } from './users';
 
 const isSuccess = (reply: ApiReply | null | undefined) => reply?.status === 'success';
-
-function showSuccessToast(text: string): void {
-  showToast({ type: 'success', position: 'top', text1: I18n.t('common.success'), text2: text });
-}
-
-function showFailureToast(text: string): void {
-  showToast({ type: 'error', position: 'top', text1: I18n.t('common.fail'), text2: text });
-}
 
 /**
  * One page of a paged list, computed from the list as it was before the request: so of two
@@ -110,13 +102,13 @@ export async function handleSaveSetting(
   try {
     reply = await StoriesApi.apiSaveSettingMatching(toMatchingSettingBody(record));
   } catch {
-    showFailureToast(I18n.t('update_message.update_setting_error'));
+    showFailToast(I18n.t('update_message.update_setting_error'));
     setOverlayLoading(false);
     return;
   }
   setOverlayLoading(false);
   if (!isSuccess(reply)) {
-    showFailureToast(I18n.t('update_message.update_setting_error'));
+    showFailToast(I18n.t('update_message.update_setting_error'));
     return;
   }
   callback?.();
@@ -135,7 +127,7 @@ export async function handleClearSetting(
   try {
     reply = await StoriesApi.apiClearSetting();
   } catch {
-    showFailureToast(I18n.t('update_message.update_setting_error'));
+    showFailToast(I18n.t('update_message.update_setting_error'));
     setOverlayLoading(false);
     return;
   }
@@ -179,7 +171,7 @@ export async function handleReportStory(
   try {
     reply = await StoriesApi.apiReportStory({ badCode, storyId });
   } catch {
-    showFailureToast(I18n.t('common.update_fail'));
+    showFailToast(I18n.t('common.update_fail'));
     setOverlayLoading(false);
     return;
   }

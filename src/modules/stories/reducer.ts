@@ -2,7 +2,7 @@ import { ReducerRegistry, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { StoriesActionTypes } from './actionTypes';
 import { TABS } from './constants';
-import { hasId, isRecord } from './guards';
+import { hasId, isRecord } from '../../core';
 import { PAGE_SIZE, withPage } from './paging';
 import type { StoriesState } from './types';
 

@@ -1,5 +1,5 @@
 import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
-import { hasId } from './guards';
+import { hasId } from '../../core';
 import type {
   EncounterUser,
   FollowUserStory,

@@ -1,5 +1,5 @@
 import type { CachedUser } from '../common';
-import { isRecord } from './guards';
+import { isRecord } from '../../core';
 import type { EncounterUser } from './types';
 
 /** The feed's cards as the users cache keys them: by `id`, a copy of `user_id`. */

@@ -1,6 +1,7 @@
 // Our layer over the device's face-capture SDK. This build carries no SDK (nor does the web build
 // or a test run): every capture then reports no result, and a binding plugs one in.
 import type { FaceCaptureConfig, FaceCaptureSdk } from './types';
+import { isRecord } from '../../core/helpers/guards';
 
 export { FACE_CAPTURE_CONFIG } from './config';
 export type { FaceCaptureConfig, FaceCapturePlace, FaceCaptureSdk } from './types';
@@ -41,9 +42,6 @@ export async function presentCapture(config: FaceCaptureConfig): Promise<string 
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The captured face of a result: its picture as base64 PNG text, as the SDK gave it. Nothing for

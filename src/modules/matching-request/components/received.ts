@@ -7,9 +7,7 @@ import {
 import type { Gift } from '../../gift';
 import type { MatchingStatus } from '../../stories';
 import type { ReceivedMatchingRecord } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../core/helpers/guards';
 
 /** The request record: the opener's record with its inner `data` laid over it (inner fields win). */
 export function requestRecordFromParams(params: unknown): ReceivedMatchingRecord {

@@ -23,6 +23,7 @@ import {
 } from '../../assets/icons';
 import type { ConfirmModalConfig } from '../../types';
 import { ReactionTooltip, type ReactionEntry } from './ReactionTooltip';
+import { hasId } from '../../../../core/helpers/guards';
 
 type Id = number | string;
 
@@ -42,9 +43,6 @@ export interface ActionsImpressProps {
   isFlag?: boolean;
   onChat?: () => void;
 }
-
-const hasStoryId = (id: Id | null | undefined): id is Id =>
-  id !== undefined && id !== null && id !== '';
 
 const doNothing = () => undefined;
 
@@ -86,7 +84,7 @@ export function ActionsImpress({
 
   const react = (reaction: ReactionEntry) => {
     dispatch(logging('CLICK_REACTION_STORY', { event: 'CLICK_REACTION_STORY' }));
-    if (hasStoryId(storyId) && reaction.code !== undefined && reaction.code !== null) {
+    if (hasId(storyId) && reaction.code !== undefined && reaction.code !== null) {
       dispatch(reactionStory(storyId, reaction.code));
     }
     setTooltipOpen(false);
