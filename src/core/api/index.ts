@@ -1,5 +1,5 @@
 export { api, onUnauthorized, REQUEST_TIMEOUT_MS } from './api';
-export { pathSegment } from './pathSegment';
+export { EmptySegmentError, pathSegment, requiredSegment } from './pathSegment';
 export { DEFAULT_HEADERS, SERVICE_TYPES, setDeviceId, setLanguage, setToken } from './headers';
 export type {
   ApiReply,

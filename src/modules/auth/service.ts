@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, pathSegment, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import { Config } from '../../core/config';
 import { setOverlayLoading } from '../../core/helpers/overlay';
 import * as facebook from '../../platform/facebook';
@@ -237,6 +237,7 @@ export const SignInApi = {
     tailId?: Id | null;
     pageSize?: number;
   }): Promise<ApiReply<UserPhoto[]>> {
+    // An empty user id asks for the own photos, so this one segment may stay empty.
     return api.get(
       `user/photo/${pathSegment(query.userId)}`,
       { 'tail-id': query.tailId, size: query.pageSize },
@@ -248,20 +249,20 @@ export const SignInApi = {
     return api.post(`user/story/delete/multi?story_ids=${idList(ids)}`, {}, gateway());
   },
 
-  apiBlockUser(id: Id): Promise<ApiReply> {
-    return api.post(`user/block/${pathSegment(id)}`, {}, gateway());
+  async apiBlockUser(id: Id): Promise<ApiReply> {
+    return api.post(`user/block/${requiredSegment(id)}`, {}, gateway());
   },
 
-  apiUnblockUser(id: Id): Promise<ApiReply> {
-    return api.post(`user/block/unblock/${pathSegment(id)}`, {}, gateway());
+  async apiUnblockUser(id: Id): Promise<ApiReply> {
+    return api.post(`user/block/unblock/${requiredSegment(id)}`, {}, gateway());
   },
 
-  apiFollowFriend(id: Id): Promise<ApiReply> {
-    return api.post(`user/follow/add/${pathSegment(id)}`, {}, gateway());
+  async apiFollowFriend(id: Id): Promise<ApiReply> {
+    return api.post(`user/follow/add/${requiredSegment(id)}`, {}, gateway());
   },
 
-  apiUnFollowFriend(id: Id): Promise<ApiReply> {
-    return api.post(`user/follow/remove/${pathSegment(id)}`, {}, gateway());
+  async apiUnFollowFriend(id: Id): Promise<ApiReply> {
+    return api.post(`user/follow/remove/${requiredSegment(id)}`, {}, gateway());
   },
 
   apiGetBlockedUsers(query: { page: number; pageSize: number }): Promise<ApiReply<BlockedUser[]>> {
@@ -299,8 +300,8 @@ export const SignInApi = {
     );
   },
 
-  apiConfirmReferral(code: string): Promise<ApiReply<string>> {
-    return api.post(`user/user-referral/${pathSegment(code)}`, {}, gateway());
+  async apiConfirmReferral(code: string): Promise<ApiReply<string>> {
+    return api.post(`user/user-referral/${requiredSegment(code)}`, {}, gateway());
   },
 
   apiUpdatePhotos(files: readonly Row[]): Promise<ApiReply<UserPhoto[]>> {

@@ -258,7 +258,6 @@ describe('CommonApi on the wire', () => {
   const DOT_SEGMENTS: [string, string][] = [
     ['.', '%252E'],
     ['..', '%252E%252E'],
-    ['', ''],
   ];
 
   it.each(

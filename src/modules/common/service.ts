@@ -1,9 +1,9 @@
-import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 
 type Id = number | string;
 type Row = Record<string, unknown>;
 
-// Values inside a query that the path carries; path segments go through pathSegment.
+// Values inside a query that the path carries; path segments go through requiredSegment.
 const queryValue = (value: Id) => encodeURIComponent(String(value));
 const reasonQuery = (parentId?: Id | null) => (parentId ? { parent_id: parentId } : {});
 
@@ -41,16 +41,16 @@ export const CommonApi = {
     return api.get('user/dictionary/advance-info/list', {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
-  apiGetAllAdvanceChildren(code: string): Promise<ApiReply<Row[]>> {
+  async apiGetAllAdvanceChildren(code: string): Promise<ApiReply<Row[]>> {
     return api.get(
-      `user/dictionary/advance-info/${pathSegment(code)}/list`,
+      `user/dictionary/advance-info/${requiredSegment(code)}/list`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
   },
 
-  apiGetProfileDetail(userId: Id): Promise<ApiReply<Row>> {
-    return api.get(`user/encounter/${pathSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+  async apiGetProfileDetail(userId: Id): Promise<ApiReply<Row>> {
+    return api.get(`user/encounter/${requiredSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
   // The two icon calls carry their query in the path, so the query record stays empty.
@@ -94,7 +94,7 @@ export const CommonApi = {
     return api.get('user/report-type/story', reasonQuery(parentId), SERVICE_TYPES.GATEWAY_URL);
   },
 
-  apiReactionStory({
+  async apiReactionStory({
     storyId,
     reactionCode,
   }: {
@@ -102,7 +102,7 @@ export const CommonApi = {
     reactionCode: Id;
   }): Promise<ApiReply> {
     return api.post(
-      `user/story/react/${pathSegment(storyId)}/id/${pathSegment(reactionCode)}`,
+      `user/story/react/${requiredSegment(storyId)}/id/${requiredSegment(reactionCode)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -128,9 +128,11 @@ export const CommonApi = {
     return api.post('user/mission/event/save', { event, value }, SERVICE_TYPES.GATEWAY_URL);
   },
 
-  apiCheckHasChat(friendId: Id): Promise<ApiReply<{ can_process?: boolean; price?: number }>> {
+  async apiCheckHasChat(
+    friendId: Id,
+  ): Promise<ApiReply<{ can_process?: boolean; price?: number }>> {
     return api.get(
-      `chat/chat/user/can-chat/${pathSegment(friendId)}`,
+      `chat/chat/user/can-chat/${requiredSegment(friendId)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -144,8 +146,8 @@ export const CommonApi = {
     return api.get('user/user/scoin/random-chat/canburn', {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
-  apiCheckAllowChat(userId: Id): Promise<ApiReply<boolean>> {
-    return api.get(`chat/check/friend/${pathSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+  async apiCheckAllowChat(userId: Id): Promise<ApiReply<boolean>> {
+    return api.get(`chat/check/friend/${requiredSegment(userId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
   },
 
   apiLogEvent(records: readonly Row[]): Promise<ApiReply> {

@@ -1,4 +1,4 @@
-import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import type { AcquaintanceCard, Gift, GiftCategory } from './types';
 
 type Id = number | string;
@@ -71,7 +71,11 @@ export const giftService = {
     return api.get('user/acquaintance-card/me/list', { page, size }, SERVICE_TYPES.GATEWAY_URL);
   },
 
-  apiBuyAcquaintances(id: Id): Promise<ApiReply> {
-    return api.post(`user/acquaintance-card/own/${pathSegment(id)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+  async apiBuyAcquaintances(id: Id): Promise<ApiReply> {
+    return api.post(
+      `user/acquaintance-card/own/${requiredSegment(id)}`,
+      {},
+      SERVICE_TYPES.GATEWAY_URL,
+    );
   },
 };

@@ -1,4 +1,4 @@
-import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import type { MatchingRequestForm } from './form';
 import type { MatchingDetail } from './types';
 
@@ -6,7 +6,7 @@ type Id = number | string;
 
 /** The matching request calls, all to the gateway. A refusal's `data` is the service's own text. */
 export const matchingRequestService = {
-  apiSendMatchingProcess({
+  async apiSendMatchingProcess({
     friendId,
     data,
   }: {
@@ -14,21 +14,21 @@ export const matchingRequestService = {
     data: MatchingRequestForm;
   }): Promise<ApiReply<unknown>> {
     return api.postImage(
-      `user/matching/${pathSegment(friendId)}/send`,
+      `user/matching/${requiredSegment(friendId)}/send`,
       data,
       SERVICE_TYPES.GATEWAY_URL,
     );
   },
 
-  apiUpdateMatchingProcess(id: Id, accepted: boolean): Promise<ApiReply<unknown>> {
+  async apiUpdateMatchingProcess(id: Id, accepted: boolean): Promise<ApiReply<unknown>> {
     return api.post(
-      `user/matching/${pathSegment(id)}/update`,
+      `user/matching/${requiredSegment(id)}/update`,
       { accepted },
       SERVICE_TYPES.GATEWAY_URL,
     );
   },
 
-  apiGetMatchingDetail(id: Id): Promise<ApiReply<MatchingDetail>> {
-    return api.get(`user/matching/${pathSegment(id)}/detail`, {}, SERVICE_TYPES.GATEWAY_URL);
+  async apiGetMatchingDetail(id: Id): Promise<ApiReply<MatchingDetail>> {
+    return api.get(`user/matching/${requiredSegment(id)}/detail`, {}, SERVICE_TYPES.GATEWAY_URL);
   },
 };

@@ -416,15 +416,18 @@ describe('reporting a story', () => {
     expect(overlay).toEqual([true, false]);
   });
 
-  it.each<[string, CannedReply, object[]]>([
-    ['refused', refused, []],
-    ['answered 500', serverError, [toastOf('error', 'common.fail', 'common.update_fail')]],
-  ])('marks nothing when %s', async (_name, reply, toasts) => {
+  const failed = [toastOf('error', 'common.fail', 'common.update_fail')];
+  it.each<[string, CannedReply, string, string[], object[]]>([
+    ['refused', refused, 'SPAM', ['/user/report/story/5/content/SPAM'], []],
+    ['answered 500', serverError, 'SPAM', ['/user/report/story/5/content/SPAM'], failed],
+    ['given no code', ok(null), '', [], failed],
+  ])('marks nothing when %s', async (_name, reply, badCode, paths, toasts) => {
+    gateway.reply('POST', '/user/report/story/5/content/SPAM', reply);
     gateway.reply('POST', '/user/report/story/5/content/', reply);
     const before = stories();
-    await run(reportStory(5, ''));
+    await run(reportStory(5, badCode));
 
-    expect(gateway.requests[0].path).toBe('/user/report/story/5/content/');
+    expect(gateway.requests.map((request) => request.path)).toEqual(paths);
     expect(showToast.mock.calls).toEqual(toasts.map((shown) => [shown]));
     expect(overlay).toEqual([true, false]);
     expect(stories()).toBe(before);

@@ -1,4 +1,4 @@
-import { api, pathSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import { hasId } from '../../core';
 import type {
   EncounterUser,
@@ -33,9 +33,9 @@ export const StoriesApi = {
     );
   },
 
-  apiReportStory({ badCode, storyId }: { badCode: string; storyId: Id }): Promise<ApiReply> {
+  async apiReportStory({ badCode, storyId }: { badCode: string; storyId: Id }): Promise<ApiReply> {
     return api.post(
-      `user/report/story/${pathSegment(storyId)}/content/${pathSegment(badCode)}`,
+      `user/report/story/${requiredSegment(storyId)}/content/${requiredSegment(badCode)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
