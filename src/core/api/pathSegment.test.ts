@@ -1,4 +1,4 @@
-import { pathSegment } from './pathSegment';
+import { EmptySegmentError, pathSegment, requiredSegment } from './pathSegment';
 
 const BASE = 'https://gateway.example/';
 
@@ -29,5 +29,27 @@ describe('pathSegment', () => {
 
   it('encodes the dots twice because URL parsing resolves a dot encoded once', () => {
     expect(new URL('user/encounter/%2E%2E/detail', BASE).pathname).toBe('/user/detail');
+  });
+});
+
+describe('requiredSegment', () => {
+  it.each<[string, unknown, string]>([
+    ['the id 0', 0, '0'],
+    ['a number', 42, '42'],
+    ['reserved characters', 'A/B?x=1', 'A%2FB%3Fx%3D1'],
+    ['a text with spaces around it, kept as it is', ' 7 ', '%207%20'],
+    ['a dot', '.', '%252E'],
+    ['two dots', '..', '%252E%252E'],
+  ])('encodes %s as pathSegment does', (_case, value, encoded) => {
+    expect(requiredSegment(value)).toBe(encoded);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks only', ' \t\n'],
+  ])('refuses %s', (_case, value) => {
+    expect(() => requiredSegment(value)).toThrow(EmptySegmentError);
   });
 });
