@@ -44,7 +44,11 @@ const GUARDED: [string, Call][] = [
   ['giftService.apiBuyAcquaintances', (id) => giftService.apiBuyAcquaintances(id as Id)],
   [
     'matchingRequestService.apiSendMatchingProcess',
-    (id) => matchingRequestService.apiSendMatchingProcess({ friendId: id as Id, data: {} }),
+    (id) =>
+      matchingRequestService.apiSendMatchingProcess({
+        friendId: id as Id,
+        data: { 'matching-process': '{}' },
+      }),
   ],
   [
     'matchingRequestService.apiUpdateMatchingProcess',
