@@ -1,0 +1,62 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, Metrics } from '../../../core/theme';
+
+/** The tab bar: one icon button per tab, side by side; no labels. */
+export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          // The tab keeps the params it has.
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, undefined, { merge: true });
+          }
+        };
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            {options.tabBarIcon?.({ focused, color: '', size: 0 })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.WHITE,
+    width: Metrics.WINDOW_WIDTH,
+    height: Metrics.BOTTOM_TAB_HEIGHT,
+    minHeight: Metrics.BOTTOM_TAB_HEIGHT,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.TRANSPARENT,
+  },
+});
