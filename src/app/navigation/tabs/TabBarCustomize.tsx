@@ -1,12 +1,21 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Metrics } from '../../../core/theme';
 
-/** The tab bar: one icon button per tab, side by side; no labels. */
+/**
+ * The tab bar: one icon button per tab, side by side; no labels. It grows by the bottom safe area
+ * (a phone's home indicator), so the buttons stay clear of it; the navigation container provides
+ * the insets.
+ */
 export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View
+      style={[styles.bar, { paddingBottom: bottom, height: Metrics.BOTTOM_TAB_HEIGHT + bottom }]}
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
