@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { recordActions } from '../../test/recorder';
 import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { CommonActionTypes, ToastHost } from '../modules/common';
 import {
   currentSettings,
@@ -17,6 +18,7 @@ import {
 } from '../platform/push';
 import { Config } from '../core/config';
 import { navigationRef } from '../core/navigation';
+import { RootNavigation } from './navigation/RootNavigation';
 import { notificationPermission, setUpPushService } from './push';
 
 const recorder = recordActions();
@@ -122,6 +124,39 @@ it('a push the user opens goes to the event dispatcher, marked as from a notific
     { id: 'userFollow', user_id: 'u-2', fromNotification: true },
     { fromNotification: true },
   ]);
+});
+
+describe('a push opened while the app starts, before the navigation is ready', () => {
+  const accepted = (userId: string) => ({
+    additionalData: { id: 'userMatchingAccept', user_id: userId, full_name: 'Lan' },
+  });
+  const openedProfiles = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.filter((route) => route.name === 'ProfileDetail')
+      .map((route) => (route.params as { userId?: string } | undefined)?.userId);
+
+  it('is kept, the latest one only, and opened once the container is ready; later ones open at once', async () => {
+    const { store } = await createTestStore();
+    setUpPushService(store);
+    await deliverOpened(accepted('u-1'));
+    await deliverOpened(accepted('u-2'));
+    expect(recorder.ofType(CommonActionTypes.HANDLE_NOTIFICATION)).toEqual([]);
+
+    await renderWithStore(<RootNavigation auth={{ account_id: null, visibleTutorial: false }} />, {
+      store,
+    });
+    expect(await screen.findByTestId('route-ProfileDetail')).toBeOnTheScreen();
+    expect(openedProfiles()).toEqual(['u-2']);
+    expect(recorder.ofType(CommonActionTypes.HANDLE_NOTIFICATION)).toHaveLength(1);
+
+    await act(async () => {
+      await deliverOpened(accepted('u-3'));
+    });
+    // The profile route is open already, so it is returned to with the new user.
+    expect(openedProfiles()).toEqual(['u-3']);
+    expect(recorder.ofType(CommonActionTypes.HANDLE_NOTIFICATION)).toHaveLength(2);
+  });
 });
 
 it('sets the push service up with the configured app id and the verbose device log', async () => {

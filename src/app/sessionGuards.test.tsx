@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { startGateway, type Gateway } from '../../test/gateway';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../test/rsocketServer';
 import { expireSession, fetchLoginRequestSuccess } from '../modules/auth';
+import * as socialLogout from '../modules/auth/logout';
 import { installSessionGuards } from '../core/sessionGuards';
 import { navigationRef, RouterName, type RootStackParamList } from '../core/navigation';
 import { createTestStore } from '../../test/store';
@@ -33,6 +34,7 @@ afterEach(() => {
   gateway.reset();
   realtime.reset();
   setToken(null);
+  jest.restoreAllMocks();
 });
 
 afterAll(async () => {
@@ -40,14 +42,23 @@ afterAll(async () => {
   await Promise.all([gateway.close(), realtime.close()]);
 });
 
-it('a 401 opens sign-in and leaves the stored session expired for the next launch', async () => {
+it('a 401 leaves sign-in alone on the stack and the stored session expired for the next launch', async () => {
+  // The auth feature hands core its expiry and its sign-out of the social SDKs as it loads.
+  const logout = jest.spyOn(socialLogout, 'logoutFunc');
   const { store, flush } = await createTestStore();
   const unsubscribe = installSessionGuards(store);
   store.dispatch(fetchLoginRequestSuccess(token));
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={RouterName.Settings}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [{ name: RouterName.Tabs }, { name: RouterName.Settings }],
+      }}
+    >
+      <Stack.Navigator>
         <Stack.Screen name={RouterName.SignIn} component={RouteLabel} />
+        <Stack.Screen name={RouterName.Tabs} component={RouteLabel} />
         <Stack.Screen name={RouterName.Settings} component={RouteLabel} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -59,7 +70,10 @@ it('a 401 opens sign-in and leaves the stored session expired for the next launc
     await expect(api.get('user/encounter', { page: 0 }, gateway.url)).rejects.toBeUndefined();
   });
 
-  expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  // Nothing of the refused session stays under sign-in, drawn or reachable by back.
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
+  expect(screen.queryByText('screen Settings', { includeHiddenElements: true })).toBeNull();
+  expect(logout).toHaveBeenCalledTimes(1);
   // This run keeps its token record; only its expiry changes.
   expect(store.getState().auth.auth).toEqual({ ...token, expired_at: 0 });
 
