@@ -95,33 +95,42 @@ describe('the login controls', () => {
   };
 
   it.each([
-    ['a new account', { user_id: 7, account_id: 'acc-7' }, ['SignIn', 'UpdateBasicInfo']],
+    [
+      'a new account',
+      { user_id: 7, account_id: 'acc-7' },
+      ['SignIn', 'UpdateBasicInfo'],
+      'route-UpdateBasicInfo',
+    ],
     // Back from the tabs must not return to the sign-in, so nothing of it stays under them.
-    ['a finished account', FINISHED, ['Tabs']],
-  ])('a successful sign-in of %s opens the route it picked: %j', async (_case, me, routes) => {
-    installGoogleSdk({
-      configure: jest.fn(),
-      hasPlayServices: jest.fn(async () => true),
-      signIn: jest.fn(async () => ({ user: { id: 'g-1' } })),
-      getTokens: jest.fn(async () => ({ accessToken: 'google-token' })),
-      isSignedIn: jest.fn(async () => false),
-      signOut: jest.fn(async () => undefined),
-    });
-    env.gateway.reply(
-      'POST',
-      '/user/account/verify',
-      success({ access_token: 'acc-1', expires_in: 3600, username: 'lan' }),
-    );
-    env.gateway.reply('GET', '/user/account/me', success(me));
-    await renderLogin();
+    ['a finished account', FINISHED, ['Tabs'], 'route-DiscoverScreen'],
+  ])(
+    'a successful sign-in of %s opens the route it picked: %j',
+    async (_case, me, routes, shown) => {
+      installGoogleSdk({
+        configure: jest.fn(),
+        hasPlayServices: jest.fn(async () => true),
+        signIn: jest.fn(async () => ({ user: { id: 'g-1' } })),
+        getTokens: jest.fn(async () => ({ accessToken: 'google-token' })),
+        isSignedIn: jest.fn(async () => false),
+        signOut: jest.fn(async () => undefined),
+      });
+      env.gateway.reply(
+        'POST',
+        '/user/account/verify',
+        success({ access_token: 'acc-1', expires_in: 3600, username: 'lan' }),
+      );
+      env.gateway.reply('GET', '/user/account/me', success(me));
+      await renderLogin();
 
-    fireEvent.press(screen.getByTestId('login-google'));
+      fireEvent.press(screen.getByTestId('login-google'));
 
-    await waitFor(() => expect(rootRoutes()).toEqual(routes));
-    // The sign-in screen is still drawn under a step, and unmounted under the tabs.
-    const loginControl = screen.queryByTestId('login-google', { includeHiddenElements: true });
-    expect(loginControl !== null).toBe(routes.includes('SignIn'));
-  });
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual(routes);
+      // The sign-in screen is still drawn under a step, and unmounted under the tabs.
+      const loginControl = screen.queryByTestId('login-google', { includeHiddenElements: true });
+      expect(loginControl !== null).toBe(routes.includes('SignIn'));
+    },
+  );
 
   it('reads "Or Login With" with three dots, in the current language', async () => {
     await renderLogin();
