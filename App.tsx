@@ -1,1 +1,1 @@
-export { default } from './src/core/app';
+export { default } from './src/app';

@@ -13,6 +13,29 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The floors: the shell (src/app) stands on the features, which stand on core and platform.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/modules', './src/app', './src/features.ts'],
+              message: 'core imports no feature and not the shell; have the feature register.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/modules', './src/app', './src/features.ts'],
+              message: 'platform layers import no feature and not the shell.',
+            },
+            {
+              target: './src/modules',
+              from: './src/app',
+              message: 'features do not import the shell; take it from core or your own code.',
+            },
+          ],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/jsx-key': 'error',

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { silenceConsoleInReleaseBuilds } from './src/core/app/console';
+import { silenceConsoleInReleaseBuilds } from './src/app/console';
 
 // The root module (and with it every feature) loads first; release builds then go quiet.
 silenceConsoleInReleaseBuilds();

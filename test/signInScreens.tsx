@@ -6,9 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
-import { TUTORIAL } from '../src/core/app/storageKeys';
+import { TUTORIAL } from '../src/core/store/storageKeys';
 import { Config } from '../src/core/config';
-import { navigationRef, RootNavigation } from '../src/core/navigation';
+import { RootNavigation } from '../src/app/navigation/RootNavigation';
+import { navigationRef } from '../src/core/navigation';
 import { disconnect } from '../src/core/realtime';
 import { phoneAuth } from '../src/platform/phoneAuth';
 import { startGateway, type CannedReply, type Gateway } from './gateway';

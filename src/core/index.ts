@@ -3,9 +3,16 @@ export * from './store';
 export { PersistGate } from 'redux-persist/integration/react';
 export { Config } from './config';
 export * from './services';
-// The navigation operations and route tables only: the navigators themselves import features'
-// screens, so they are reached through './navigation' by the root alone.
-export { navigate, navigateOption, navigationRef, push, replace } from './navigation/navigationRef';
+// The navigation operations and route tables; the navigators are the shell's (src/app).
+export {
+  navigate,
+  navigateOption,
+  navigationRef,
+  openWhenReady,
+  push,
+  replace,
+  resetTo,
+} from './navigation/navigationRef';
 export * from './navigation/routes';
 export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';
 export { I18n, languageCode, switchLanguage, type LanguageCode } from './i18n';

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { FormData as UndiciFormData, Response as UndiciResponse } from 'undici';
 
 import { closedPortUrl, startGateway, type Gateway } from '../../../test/gateway';
-import * as socialLogout from '../../modules/auth/logout';
 import { Config } from '../config';
 import {
   api,
@@ -16,6 +15,7 @@ import {
   setDeviceId,
   setLanguage,
   setToken,
+  setUnauthorizedSignOut,
 } from './index';
 
 let gateway: Gateway;
@@ -417,14 +417,19 @@ describe('replies', () => {
 });
 
 describe('401', () => {
+  // Stands for the auth feature's sign-out of the social SDKs, which it registers as it loads.
+  const signOut = jest.fn(async () => undefined);
+  beforeEach(() => setUnauthorizedSignOut(signOut));
+  afterEach(() => setUnauthorizedSignOut(null));
+
   it.each([
     ['get', 'GET'],
     ['post', 'POST'],
     ['postImage', 'POST'],
   ] as const)(
-    '%s rejects with no value, signs out of the social SDKs and tells the listeners',
+    '%s rejects with no value, runs the registered sign-out and tells the listeners',
     async (operation, method) => {
-      const logout = jest.spyOn(socialLogout, 'logoutFunc');
+      const logout = signOut;
       const listener = jest.fn();
       const unsubscribe = onUnauthorized(listener);
       gateway.reply(method, '/user/me', {
@@ -446,7 +451,7 @@ describe('401', () => {
   );
 
   it('delete fulfils with the body and tells no one', async () => {
-    const logout = jest.spyOn(socialLogout, 'logoutFunc');
+    const logout = signOut;
     const listener = jest.fn();
     const unsubscribe = onUnauthorized(listener);
     const body = { status: 'error', data: 'UNAUTHORIZED' };
@@ -458,7 +463,10 @@ describe('401', () => {
     unsubscribe();
   });
 
-  it('a failing listener does not keep the others from running', async () => {
+  it('a failing listener or sign-out does not keep the listeners from running', async () => {
+    signOut.mockImplementationOnce(() => {
+      throw new Error('sign-out broke');
+    });
     const failing = onUnauthorized(() => {
       throw new Error('listener broke');
     });

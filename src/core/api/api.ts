@@ -1,5 +1,4 @@
-import { logoutFunc } from '../../modules/auth/logout';
-import { navigate } from '../navigation/navigationRef';
+import { resetTo } from '../navigation/navigationRef';
 import { RouterName } from '../navigation/routes';
 import { DEFAULT_HEADERS } from './headers';
 import { multipartRequest } from './multipart';
@@ -11,6 +10,16 @@ export const REQUEST_TIMEOUT_MS = 30000;
 type UnauthorizedListener = () => void;
 
 const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+let unauthorizedSignOut: (() => Promise<unknown>) | null = null;
+
+/**
+ * What else a 401 signs out of: the auth feature hands in its sign-out of the social SDKs when its
+ * index loads, since core cannot import the feature. Null sets none.
+ */
+export function setUnauthorizedSignOut(signOut: (() => Promise<unknown>) | null): void {
+  unauthorizedSignOut = signOut;
+}
 
 /**
  * Called on every 401 reply to get, post and postImage. The root uses it to mark the stored session
@@ -43,8 +52,14 @@ function queryString(path: string, query: QueryRecord | null | undefined): strin
 }
 
 function handleUnauthorized(): void {
-  navigate(RouterName.SignIn, {});
-  logoutFunc().catch(() => undefined);
+  // Sign-in alone: the root's screens are see-through, so anything left under it stays drawn and
+  // reachable by back.
+  resetTo(RouterName.SignIn, {});
+  try {
+    unauthorizedSignOut?.().catch(() => undefined);
+  } catch {
+    // The session still ends; the SDKs stay signed in until the next sign-in asks again.
+  }
   for (const listener of [...unauthorizedListeners]) {
     try {
       listener();

@@ -1,4 +1,4 @@
-export { api, onUnauthorized, REQUEST_TIMEOUT_MS } from './api';
+export { api, onUnauthorized, REQUEST_TIMEOUT_MS, setUnauthorizedSignOut } from './api';
 export { EmptySegmentError, pathSegment, requiredSegment } from './pathSegment';
 export { DEFAULT_HEADERS, SERVICE_TYPES, setDeviceId, setLanguage, setToken } from './headers';
 export type {

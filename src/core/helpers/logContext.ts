@@ -1,4 +1,4 @@
-import { EVENT_LOG_STORAGE } from '../app/storageKeys';
+import { EVENT_LOG_STORAGE } from '../store/storageKeys';
 import { keyValueStorage } from '../store/storage';
 
 /** The screen context merged into every tracking record. */

@@ -41,6 +41,7 @@ export const en = {
     delete_clear: 'Clear all',
     create_spotlight_message: 'Add a message for Story',
     no_internet: 'Oops... There’s no internet connection',
+    try_again: 'Try again',
     no_results: 'Oops... no results found',
     height_option: 'Select desired height range (cm)',
     weight_option: 'Select desired weight range (kg)',

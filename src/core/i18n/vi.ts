@@ -41,6 +41,7 @@ export const vi = {
     delete_clear: 'Xóa hết',
     create_spotlight_message: 'Thêm lời nhắn cho Story',
     no_internet: 'Rất tiếc... Không có kết nối internet',
+    try_again: 'Thử lại',
     no_results: 'Rất tiếc ... không tìm thấy kết quả nào',
     height_option: 'Lựa chọn khoảng chiều cao mong muốn (cm)',
     weight_option: 'Lựa chọn khoảng cân nặng mong muốn (kg)',

@@ -1,4 +1,13 @@
-export { navigate, navigateOption, navigationRef, push, replace } from './navigationRef';
+export {
+  navigate,
+  navigateOption,
+  navigationRef,
+  openPendingWhenReady,
+  openWhenReady,
+  push,
+  replace,
+  resetTo,
+} from './navigationRef';
 export {
   CameraStackName,
   ChatsStackName,
@@ -11,10 +20,3 @@ export {
   TabRouterName,
 } from './routes';
 export type { RootStackParamList, RouteName, RouteParams, TabName, TabParamList } from './routes';
-export { handleAuthenticationRedirect } from '../../modules/auth';
-export { referralCodeFromLink, handleDynamicLink } from './referralLink';
-export { RootNavigation } from './RootNavigation';
-export { createScreenTracker, screenSessionId } from './screenTracking';
-export { initialRouteFor, StackNavigator } from './StackNavigator';
-export { TabNavigator } from './tabs/TabNavigator';
-export type { RootSessionRecord } from './types';

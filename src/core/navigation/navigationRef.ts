@@ -51,6 +51,40 @@ export function push<Name extends RouteName>(name: Name, params?: RouteParams<Na
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
+/**
+ * Makes the route the root stack's only entry, so back cannot return to what was under it (the
+ * sign-up steps under the tabs) and those screens unmount. Dropped before the container is mounted.
+ */
+export function resetTo<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const target = navigationRef.getRootState()?.key;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+    ...(target ? { target } : null),
+  });
+}
+
+let pendingOpening: (() => void) | null = null;
+
+/**
+ * Runs an opening (a notification the user pressed) now when the container is ready; before that
+ * it is kept, the latest replacing any earlier one, until `openPendingWhenReady` runs.
+ */
+export function openWhenReady(open: () => void): void {
+  if (navigationRef.isReady()) {
+    open();
+    return;
+  }
+  pendingOpening = open;
+}
+
+/** The container's ready handler: the kept opening runs once. */
+export function openPendingWhenReady(): void {
+  const open = pendingOpening;
+  pendingOpening = null;
+  open?.();
+}
+
 /** Replaces the focused entry by the route. */
 export function replace<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
   if (!navigationRef.isReady()) return;

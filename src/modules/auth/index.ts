@@ -1,6 +1,15 @@
 import './reducer';
 import './middleware';
 
+import { setUnauthorizedSignOut } from '../../core/api';
+import { setSessionExpiryAction } from '../../core/sessionGuards';
+import { expireSession } from './actions';
+import { logoutFunc } from './logout';
+
+// Core ends a session the server refused (a 401) with these; it cannot import the feature itself.
+setUnauthorizedSignOut(() => logoutFunc());
+setSessionExpiryAction(expireSession);
+
 export { ACTION_TYPES } from './actionTypes';
 export * from './actions';
 export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
@@ -25,9 +34,8 @@ export {
   type OnboardingRoute,
 } from './utils';
 export type * from './types';
-export { PhonePasswordPage } from './screens/PhonePasswordPage';
 
-// The sign-up frame, for every step screen, and the first three steps.
+// The sign-up frame, for every step screen.
 export { BottomNext, type BottomNextProps } from './components/BottomNext';
 export { NextButton, type NextButtonProps } from './components/NextButton';
 export { ProgressHeader, type ProgressHeaderProps } from './components/ProgressHeader';
@@ -40,23 +48,7 @@ export {
 export { SignUpStepFrame, type SignUpStepFrameProps } from './components/SignUpStepFrame';
 export { StepErrorLine, type StepErrorLineProps } from './components/StepErrorLine';
 export { useStepText } from './components/stepText';
-export { LookingForScreen } from './screens/LookingForScreen';
-export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
-export { UpdateHobbies } from './screens/UpdateHobbies';
 export { CountDown, type CountDownProps } from './components/CountDown';
-export { Login } from './screens/Login';
-export { OptPage } from './screens/OptPage';
-export { SignUpByPhone } from './screens/SignUpByPhone';
 
-// Face verification: the last sign-up step, its closing screen, the profile editor's entry and the
-// capture's test screen.
+// Face verification, for the profile editor.
 export { HumanVerify } from './components/HumanVerify';
-export { DetailTest } from './screens/DetailTest';
-export { SignUpSuccess } from './screens/SignUpSuccess';
-export { VerifyFace } from './screens/VerifyFace';
-
-// The quiz, photo and bio steps; the education screen is exported but no navigator registers it.
-export { AddPhotos } from './screens/AddPhotos';
-export { AddQuizzes } from './screens/AddQuizzes';
-export { UpdateBio } from './screens/UpdateBio';
-export { UpdateEducation } from './screens/UpdateEducation';

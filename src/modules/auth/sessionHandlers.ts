@@ -5,6 +5,8 @@ import {
   I18n,
   MISSION_EVENT_TYPES,
   navigate,
+  resetTo,
+  RouterName,
   setDeviceId,
   setLanguage,
   setOverlayLoading,
@@ -217,6 +219,9 @@ export async function handleFetchUserRequest(
     };
     if (params.callback) {
       params.callback(route, routeParams);
+    } else if (route === RouterName.Tabs) {
+      // A finished sign-in leaves nothing of it under the tabs.
+      resetTo(route, routeParams);
     } else {
       // Every route gets the tab params; the onboarding steps read none of them.
       navigate(route, { ...routeParams, merge: true } as never);

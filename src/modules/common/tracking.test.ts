@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startGateway, type Gateway, type RecordedRequest } from '../../../test/gateway';
 import { createTestStore } from '../../../test/store';
 import { Config, setLogStaticData, type AppStore } from '../../core';
-import { EVENT_LOG_STORAGE } from '../../core/app/storageKeys';
+import { EVENT_LOG_STORAGE } from '../../core/store/storageKeys';
 import { setAnalyticsService, type AnalyticsService } from '../../platform/analytics';
 import { fetchUserInfoSuccess } from '../auth';
 import { logging, sendLogEvent, sendMissionEvent } from './actions';

@@ -1,5 +1,5 @@
 import type { HandlerApi, StoreAction } from '../../core';
-import { EVENT_LOG_STORAGE } from '../../core/app/storageKeys';
+import { EVENT_LOG_STORAGE } from '../../core/store/storageKeys';
 import {
   eventLogsStatic,
   generateLogData,

@@ -1,1 +1,2 @@
-export { Tutorial } from './screens/Tutorial';
+// The intro has no state; its screen is reached through screens/, by the shell's loader alone.
+export {};

@@ -80,28 +80,57 @@ describe('the login controls', () => {
     },
   );
 
-  it('pushes the route that a successful sign-in picked', async () => {
-    installGoogleSdk({
-      configure: jest.fn(),
-      hasPlayServices: jest.fn(async () => true),
-      signIn: jest.fn(async () => ({ user: { id: 'g-1' } })),
-      getTokens: jest.fn(async () => ({ accessToken: 'google-token' })),
-      isSignedIn: jest.fn(async () => false),
-      signOut: jest.fn(async () => undefined),
-    });
-    env.gateway.reply(
-      'POST',
-      '/user/account/verify',
-      success({ access_token: 'acc-1', expires_in: 3600, username: 'lan' }),
-    );
-    env.gateway.reply('GET', '/user/account/me', success({ user_id: 7, account_id: 'acc-7' }));
-    await renderLogin();
+  const FINISHED = {
+    user_id: 9,
+    account_id: 'acc-9',
+    full_name: 'Nguyễn Thị Lan',
+    birthday: '05-20-1998',
+    gender_id: 2,
+    bios: [
+      { code: 'CAREER', qa: [{ question_id: 1, answers: [{ name: 'Kỹ sư' }] }] },
+      { code: 'SELF', qa: [{ question_id: 2, answer_option: { id: 7 } }] },
+    ],
+    list_hobbies: [{ hobbies_id: 1 }],
+    photos: [{ id: 1 }],
+  };
 
-    fireEvent.press(screen.getByTestId('login-google'));
+  it.each([
+    [
+      'a new account',
+      { user_id: 7, account_id: 'acc-7' },
+      ['SignIn', 'UpdateBasicInfo'],
+      'route-UpdateBasicInfo',
+    ],
+    // Back from the tabs must not return to the sign-in, so nothing of it stays under them.
+    ['a finished account', FINISHED, ['Tabs'], 'route-DiscoverScreen'],
+  ])(
+    'a successful sign-in of %s opens the route it picked: %j',
+    async (_case, me, routes, shown) => {
+      installGoogleSdk({
+        configure: jest.fn(),
+        hasPlayServices: jest.fn(async () => true),
+        signIn: jest.fn(async () => ({ user: { id: 'g-1' } })),
+        getTokens: jest.fn(async () => ({ accessToken: 'google-token' })),
+        isSignedIn: jest.fn(async () => false),
+        signOut: jest.fn(async () => undefined),
+      });
+      env.gateway.reply(
+        'POST',
+        '/user/account/verify',
+        success({ access_token: 'acc-1', expires_in: 3600, username: 'lan' }),
+      );
+      env.gateway.reply('GET', '/user/account/me', success(me));
+      await renderLogin();
 
-    expect(await screen.findByTestId('route-UpdateBasicInfo')).toBeTruthy();
-    expect(rootRoutes()).toEqual(['SignIn', 'UpdateBasicInfo']);
-  });
+      fireEvent.press(screen.getByTestId('login-google'));
+
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual(routes);
+      // The sign-in screen is still drawn under a step, and unmounted under the tabs.
+      const loginControl = screen.queryByTestId('login-google', { includeHiddenElements: true });
+      expect(loginControl !== null).toBe(routes.includes('SignIn'));
+    },
+  );
 
   it('reads "Or Login With" with three dots, in the current language', async () => {
     await renderLogin();

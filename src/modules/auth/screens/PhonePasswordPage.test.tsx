@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../../test/render';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test/rsocketServer';
 import { Config } from '../../../core/config';
 import { I18n } from '../../../core/i18n';
-import { RoutePlaceholder } from '../../../core/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { clearAuth } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';

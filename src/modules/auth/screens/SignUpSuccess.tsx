@@ -5,7 +5,7 @@ import {
   FontFamilies,
   I18n,
   Metrics,
-  navigate,
+  resetTo,
   RouterName,
   TabRouterName,
 } from '../../../core';
@@ -21,7 +21,8 @@ export function SignUpSuccess() {
   const t = useStepText();
   useStepViewLog(STEP);
 
-  const nextStep = () => navigate(RouterName.Tabs, { screen: TabRouterName.DiscoverTab });
+  // Nothing of the sign-up stays under the tabs for back to return to.
+  const nextStep = () => resetTo(RouterName.Tabs, { screen: TabRouterName.DiscoverTab });
 
   return (
     <View style={styles.screen} testID={`route-${STEP.route}`}>

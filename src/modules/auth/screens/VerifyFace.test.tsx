@@ -49,7 +49,9 @@ afterAll(() => gateway.close());
 const logged = () =>
   recorder.ofType(CommonActionTypes.LOGGING_TO_MY_SV).map((action) => action.params);
 const sent = () => gateway.requests.filter((request) => request.path === VERIFICATION);
-const rootRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
+// Screens under the one in front are hidden from queries by default; unmounted ones are gone.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openStep() {
   await renderSteps(store, ['UpdateHobbies', 'VerifyFace'], { VerifyFace });
@@ -124,7 +126,7 @@ describe('the face step', () => {
     expect(currentRoute()).toBe('VerifyFace');
   });
 
-  it('"Later" logs the skip and opens the tabs, sending nothing', async () => {
+  it('"Later" logs the skip and leaves the tabs alone on the stack, sending nothing', async () => {
     await openStep();
     fireEvent.press(screen.getByText(I18n.t('common.later')));
 
@@ -133,22 +135,28 @@ describe('the face step', () => {
       element: 'SignUp_VerifyFace_Skip',
       itemType: 'BUTTON',
     });
-    await waitFor(() => expect(rootRoute()).toBe('Tabs'));
+    // Back from the tabs cannot return into the sign-up: its steps are gone from the stack.
+    await waitFor(() => expect(rootRoutes()).toEqual(['Tabs']));
+    expect(screen.queryByTestId('face-capture-button', HIDDEN_TOO)).toBeNull();
     expect(layer.presentCapture).not.toHaveBeenCalled();
     expect(sent()).toEqual([]);
   });
 });
 
 describe('the closing screen', () => {
-  it('logs its view, labels "Ready" in the stored language and opens the tabs on discover', async () => {
+  it('logs its view, labels "Ready" in the stored language and opens the tabs alone, on discover', async () => {
     store.dispatch(updateLanguage('en'));
-    await renderSteps(store, ['VerifyFace', 'SignUpSuccess'], { SignUpSuccess });
+    await renderSteps(store, ['SignIn', 'UpdateBasicInfo', 'VerifyFace', 'SignUpSuccess'], {
+      SignUpSuccess,
+    });
 
     expect(logged()).toEqual([{ action: 'VIEW', element: 'SignUp_Success', itemType: 'SCREEN' }]);
     expect(screen.getByText(I18n.t('profile.you_do_very_well'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(I18n.t('common.ready', { locale: 'en' })));
 
     await waitFor(() => expect(currentRoute()).toBe('DiscoverTab'));
-    expect(rootRoute()).toBe('Tabs');
+    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(screen.queryByTestId('route-SignUpSuccess', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryByTestId('route-SignIn', HIDDEN_TOO)).toBeNull();
   });
 });

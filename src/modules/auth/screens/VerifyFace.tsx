@@ -8,6 +8,7 @@ import {
   I18n,
   Metrics,
   push,
+  resetTo,
   RouterName,
   useAppDispatch,
   useAppSelector,
@@ -53,7 +54,7 @@ export function VerifyFace() {
     dispatch(
       sendLogEvent({ action: 'CLICK', element: 'SignUp_VerifyFace_Skip', itemType: 'BUTTON' }),
     );
-    push(RouterName.Tabs);
+    resetTo(RouterName.Tabs);
   };
 
   return (

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../../test/render';
 import { navigationRef, type AppStore, type RouteName } from '../../../core';
-import { RoutePlaceholder } from '../../../core/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
-import { TUTORIAL } from '../../../core/app/storageKeys';
+import { TUTORIAL } from '../../../core/store/storageKeys';
 import { switchLanguage } from '../../../core/i18n';
-import { RoutePlaceholder } from '../../../core/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
+import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Metrics } from '../../../core/theme';
 import { fetchUserInfoSuccess } from '../../auth';
 import { Tutorial } from './Tutorial';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // The storage mock's setItem is a mock already: its own write is put back after each test.
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -138,11 +138,13 @@ describe('finishing', () => {
     expect(await AsyncStorage.getItem(TUTORIAL)).toBe('true');
   });
 
-  it('opens the tabs when a user id was restored', async () => {
+  it('opens the tabs alone on the stack when a user id was restored', async () => {
     await renderTutorial('me-1');
     await goToLastSlide();
     await pressNext();
     expect(await screen.findByTestId('route-Tabs')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(screen.queryByTestId('route-Tutorial')).toBeNull();
     expect(await AsyncStorage.getItem(TUTORIAL)).toBe('true');
   });
 

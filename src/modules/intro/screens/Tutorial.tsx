@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { TUTORIAL } from '../../../core/app/storageKeys';
+import { TUTORIAL } from '../../../core/store/storageKeys';
 import { I18n } from '../../../core/i18n';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import { resetTo } from '../../../core/navigation/navigationRef';
+import { RouterName, type RootStackParamList } from '../../../core/navigation/routes';
 import { keyValueStorage, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { LinearGradientView, Text } from '../../common/components';
@@ -92,7 +93,10 @@ export function Tutorial({ navigation }: TutorialProps) {
     } finally {
       finishing.current = false;
     }
-    navigation.navigate(routeAfterTutorial(userId));
+    const route = routeAfterTutorial(userId);
+    // A signed-in user's tabs take the whole stack: back does not return to the tutorial.
+    if (route === RouterName.Tabs) resetTo(route);
+    else navigation.navigate(route);
   };
 
   const next = () => {

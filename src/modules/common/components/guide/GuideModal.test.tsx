@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GUIDE_MODAL } from '../../../../core/app/storageKeys';
+import { GUIDE_MODAL } from '../../../../core/store/storageKeys';
 import { I18n } from '../../../../core/i18n';
 import {
   guideHeaderHeight,

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { GUIDE_MODAL } from '../../../../core/app/storageKeys';
+import { GUIDE_MODAL } from '../../../../core/store/storageKeys';
 import { I18n } from '../../../../core/i18n';
 import { keyValueStorage } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';

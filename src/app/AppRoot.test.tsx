@@ -1,0 +1,124 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications/build/NotificationPermissions';
+import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
+
+import { createTestStore } from '../../test/store';
+import { showToast, updateConfirmConfig, CONFIRM_MODAL_INITIAL } from '../modules/common';
+import { setForegroundHandler, setOpenedHandler } from '../platform/push';
+import { logStaticData, setOverlayLoading } from '../core/helpers';
+import { I18n } from '../core/i18n';
+import { AppRoot, SPLASH_HIDE_DELAY_MS } from './AppRoot';
+
+// The notification permission at its module boundary: each case says what the device answers.
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+type Permission = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+const permission = (status: string) => ({ status, granted: status === 'granted' }) as Permission;
+
+const checkPermission = jest.mocked(Notifications.getPermissionsAsync);
+const requestPermission = jest.mocked(Notifications.requestPermissionsAsync);
+
+beforeEach(() => {
+  checkPermission.mockResolvedValue(permission('granted'));
+  requestPermission.mockResolvedValue(permission('granted'));
+});
+
+afterEach(() => {
+  setForegroundHandler(null);
+  setOpenedHandler(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderRoot() {
+  const { store, persistor } = await createTestStore();
+  render(<AppRoot store={store} persistor={persistor} />);
+  await screen.findByTestId('route-Tutorial');
+  return store;
+}
+
+it('opens the first route with every app-wide overlay mounted above it', async () => {
+  const store = await renderRoot();
+
+  act(() => setOverlayLoading(true));
+  expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+  act(() => setOverlayLoading(false));
+
+  act(() => showToast({ type: 'error', position: 'top', text2: 'Không gửi được' }));
+  expect(screen.getByTestId('toast-error')).toHaveTextContent('Không gửi được');
+
+  act(() => {
+    store.dispatch(
+      updateConfirmConfig({ ...CONFIRM_MODAL_INITIAL, visible: true, content: 'Chặn Lan?' }),
+    );
+  });
+  expect(screen.getByTestId('confirm-dialog')).toHaveTextContent(/Chặn Lan\?/);
+
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  act(() => listener({ isConnected: false } as NetInfoState));
+  expect(screen.getByText(I18n.t('common.no_internet'))).toBeOnTheScreen();
+});
+
+it('starts a new log session when it mounts', async () => {
+  const before = logStaticData.sessionId;
+  await renderRoot();
+  expect(logStaticData.sessionId).toMatch(/^section__\S+$/);
+  expect(logStaticData.sessionId).not.toBe(before);
+});
+
+describe('the notification permission', () => {
+  it.each([
+    ['granted already', false, 'granted', null],
+    ['granted when asked', false, 'undetermined', 'granted'],
+    ['refused', true, 'denied', 'denied'],
+  ])('%s: settings dialog %p', async (_case, offers, current, answer) => {
+    checkPermission.mockResolvedValue(permission(current));
+    requestPermission.mockResolvedValue(permission(answer ?? 'granted'));
+    await renderRoot();
+    const notice = I18n.t('common.not_access_notification');
+    if (offers) await screen.findByText(notice);
+    else expect(screen.queryByText(notice)).toBeNull();
+    expect(requestPermission).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+
+  it('refused, the dialog opens the system settings on accept', async () => {
+    checkPermission.mockResolvedValue(permission('denied'));
+    requestPermission.mockResolvedValue(permission('denied'));
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await renderRoot();
+    expect(await screen.findByText(I18n.t('common.open_setting'))).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('common.cancel'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('confirm-accept'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('a platform without notifications starts without a dialog', async () => {
+    checkPermission.mockRejectedValue(new Error('unavailable'));
+    await renderRoot();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+});
+
+it('hides the splash screen 1500 ms after the first screen is known', async () => {
+  const { store, persistor } = await createTestStore();
+  const hide = jest.mocked(SplashScreen.hideAsync);
+  jest.useFakeTimers();
+  render(<AppRoot store={store} persistor={persistor} />);
+  await act(async () => undefined);
+  await screen.findByTestId('route-Tutorial');
+  await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
+  expect(hide).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(hide).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,90 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { AppStore } from '../core/store';
+import { useAppFonts } from '../core/theme';
+import { ConfirmComponent } from '../modules/common/components/ConfirmComponent';
+import { LoadingOverlay } from '../modules/common/components/LoadingOverlay';
+import { NoInternet } from '../modules/common/components/NoInternet';
+import { ToastHost } from '../modules/common/components/Toasts';
+import { SoftInputProvider } from '../platform/softInput';
+import { useAppStateListener, usePreviousAppState } from './appState';
+import { runMountWork } from './mountWork';
+import { lazyComponent } from './navigation/lazyScreen';
+import { RootNavigation } from './navigation/RootNavigation';
+import type { RootSessionRecord } from './navigation/types';
+import { onBeforeLift } from './restore';
+
+// Features' overlays over every screen load after the first screen and draw nothing until then.
+const PrivacyModal = lazyComponent(() =>
+  import('../modules/settings/components/PrivacyModal').then((m) => m.PrivacyModal),
+);
+const MoreActions = lazyComponent(() =>
+  import('../modules/stories/components/MoreActions').then((m) => m.MoreActions),
+);
+
+/** The splash screen stays this long after the first screen is known. */
+export const SPLASH_HIDE_DELAY_MS = 1500;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+function useSplashHidden(rootSession: RootSessionRecord | null, fontsReady: boolean): void {
+  const [due, setDue] = useState(false);
+
+  useEffect(() => {
+    if (!rootSession) return;
+    const timer = setTimeout(() => setDue(true), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [rootSession]);
+
+  useEffect(() => {
+    if (due && fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [due, fontsReady]);
+}
+
+/** The root over a given store: the app's one store in the running app, a test store in tests. */
+export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const fontsReady = useAppFonts();
+  const [rootSession, setRootSession] = useState<RootSessionRecord | null>(null);
+  const previousAppState = usePreviousAppState();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    runMountWork(store);
+  }, [store]);
+
+  const restore = useCallback(() => onBeforeLift(store, setRootSession), [store]);
+
+  useSplashHidden(rootSession, fontsReady);
+  useAppStateListener(store, rootSession, previousAppState);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={restore}>
+        {/* Nothing is drawn before the fonts are there, so no text flashes in a fallback face. */}
+        {rootSession && fontsReady ? (
+          <GestureHandlerRootView style={styles.root}>
+            <SoftInputProvider>
+              <RootNavigation auth={rootSession} />
+              <LoadingOverlay />
+              <ToastHost />
+              <ConfirmComponent />
+              <NoInternet />
+              <PrivacyModal />
+              <MoreActions />
+            </SoftInputProvider>
+          </GestureHandlerRootView>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import '../features';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
+
+import { TWITTER_KEYS } from '../modules/auth';
+import * as Twitter from '../platform/twitter';
+import { reportMissingConfig } from '../core/config';
+import { createStore } from '../core/store';
+import { AppRoot } from './AppRoot';
+import { installSessionGuards } from '../core/sessionGuards';
+
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'Possible stableId collision @',
+]);
+reportMissingConfig();
+// Not awaited: sign-in with Twitter is simply unavailable when this fails.
+Twitter.init(TWITTER_KEYS.TWITTER_CONSUMER_KEY, TWITTER_KEYS.TWITTER_CONSUMER_SECRET).catch(
+  () => undefined,
+);
+// The splash stays up until the first screen is known and the app's fonts are ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Built once per launch, after every feature has registered its slice and middleware.
+const { store, persistor } = createStore();
+installSessionGuards(store);
+
+export default function App() {
+  return <AppRoot store={store} persistor={persistor} />;
+}

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList } from '../../core/navigation/routes';
+
+/**
+ * Every root-stack route with its screen, in registration order; each screen loads when it is first
+ * shown. A screen that is still to come shows its route's name (the comment names the screen); its
+ * feature replaces the one line with a loader like the others.
+ */
+export const ROOT_STACK_SCREENS: {
+  readonly [Name in keyof RootStackParamList]: ComponentType<any>;
+} = {
+  SignIn: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.Login)),
+  UpdateHobbies: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.UpdateHobbies),
+  ),
+  UpdateBasicInfo: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.UpdateBasicInfo),
+  ),
+  LookingFor: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.LookingForScreen),
+  ),
+  Tabs: lazyScreen(() => import('./tabs/TabNavigator').then((m) => m.TabNavigator)),
+  DetailTest: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.DetailTest)),
+  MatchingSetting: RoutePlaceholder, // MatchingSetting
+  UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
+  HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
+  ProfileDetail: RoutePlaceholder, // ProfileDetail
+  ChatDetails: RoutePlaceholder, // ChatDetails
+  ForwardScreen: RoutePlaceholder, // ForwardScreen
+  MessageRequests: RoutePlaceholder, // MessageRequests
+  BlockedUser: RoutePlaceholder, // BlockedUser
+  Settings: RoutePlaceholder, // Settings
+  LanguageSetting: RoutePlaceholder, // LanguageSetting
+  Privacy: RoutePlaceholder, // Privacy
+  NewSpotlightScreen: RoutePlaceholder, // NewSpotlightScreen
+  MusicEditorScreen: RoutePlaceholder, // MusicEditorScreen
+  RandomChatFinding: RoutePlaceholder, // RandomChatFinding
+  NotificationsScreen: RoutePlaceholder, // NotificationsScreen
+  MissionsScreen: RoutePlaceholder, // MissionsScreen
+  Spotlights: RoutePlaceholder, // Spotlights
+  StoryDetail: RoutePlaceholder, // StoryDetail
+  Referral: RoutePlaceholder, // Referral
+  MatchingRequest: lazyScreen(() =>
+    import('../../modules/matching-request/screens').then((m) => m.MatchingRequestScreen),
+  ),
+  NotiMatchingScreen: lazyScreen(() =>
+    import('../../modules/matching-request/screens').then((m) => m.NotiMatchingScreen),
+  ),
+  AddPhotos: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.AddPhotos)),
+  AddQuizzes: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.AddQuizzes)),
+  GiftBox: lazyScreen(() => import('../../modules/gift/screens').then((m) => m.GiftBox)),
+  Shop: lazyScreen(() => import('../../modules/gift/screens').then((m) => m.GiftShop)),
+  UpdateBio: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.UpdateBio)),
+  AdvancePage: RoutePlaceholder, // AdvancePage
+  EducationPage: RoutePlaceholder, // EducationPage
+  JobPage: RoutePlaceholder, // JobPage
+  QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
+  SignUpByPhone: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.SignUpByPhone),
+  ),
+  OptPage: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.OptPage)),
+  PhonePasswordPage: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.PhonePasswordPage),
+  ),
+  VerifyFace: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.VerifyFace)),
+  SignUpSuccess: lazyScreen(() =>
+    import('../../modules/auth/screens').then((m) => m.SignUpSuccess),
+  ),
+  PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
+  DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
+  Tutorial: lazyScreen(() => import('../../modules/intro/screens').then((m) => m.Tutorial)),
+  NearByUser: RoutePlaceholder, // NearByScreen
+};

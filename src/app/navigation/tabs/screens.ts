@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { NothingYet, RoutePlaceholder } from '../RoutePlaceholder';
+
+/**
+ * The screens of the tab stacks, by screen name. A feature replaces its placeholder line with a
+ * loader, as the root stack's table has them (`lazyScreen(() => import(...).then(...))`).
+ */
+export const TAB_STACK_SCREENS: {
+  readonly Home: ComponentType<any>;
+  readonly PairingScreen: ComponentType<any>;
+  readonly DiscoverScreen: ComponentType<any>;
+  readonly ChatList: ComponentType<any>;
+  readonly Profile: ComponentType<any>;
+  readonly Spotlights: ComponentType<any>;
+} = {
+  Home: RoutePlaceholder, // StoriesScreenRoot
+  PairingScreen: RoutePlaceholder, // PairingScreen
+  DiscoverScreen: RoutePlaceholder, // DiscoverScreen
+  ChatList: RoutePlaceholder, // ChatsScreen
+  Profile: RoutePlaceholder, // ProfileWrapper
+  Spotlights: RoutePlaceholder, // Spotlights
+};
+
+/**
+ * The daily attendance bonus dialog, mounted with the tabs; its feature replaces this with a
+ * `lazyComponent` loader, so the tabs do not wait for its sheet.
+ */
+export const DailyBonus: ComponentType = NothingYet;

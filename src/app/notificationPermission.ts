@@ -1,0 +1,49 @@
+// Only the permission calls: the package's index also starts its push-token machinery, which the
+// app does not use (the push service has its own) and which warns on the web.
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { Linking } from 'react-native';
+
+import { updateConfirmConfig } from '../modules/common';
+import { I18n } from '../core/i18n';
+import type { AppStore } from '../core/store';
+
+const noop = () => undefined;
+
+/** The app's page of the system settings; a platform without one (the web) does nothing. */
+export function openAppSettings(): void {
+  try {
+    Promise.resolve(Linking.openSettings?.()).catch(noop);
+  } catch {
+    // Nothing to open here.
+  }
+}
+
+/**
+ * Asks for the notification permission when it is not granted yet; a refusal offers the system
+ * settings in the confirm dialog. Never rejects.
+ */
+export async function checkNotiPermission(store: AppStore): Promise<void> {
+  try {
+    let { status } = await getPermissionsAsync();
+    if (status !== 'granted') ({ status } = await requestPermissionsAsync());
+    if (status === 'granted') return;
+    store.dispatch(
+      updateConfirmConfig({
+        visible: true,
+        headerTitle: null,
+        HeaderIcon: null,
+        acceptButtonText: I18n.t('common.open_setting'),
+        cancelButtonText: I18n.t('common.cancel'),
+        content: I18n.t('common.not_access_notification'),
+        timeout: null,
+        cancelEvent: noop,
+        acceptEvent: openAppSettings,
+      }),
+    );
+  } catch {
+    // A platform without notifications asks nothing.
+  }
+}
