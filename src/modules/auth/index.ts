@@ -6,7 +6,6 @@ export * from './actions';
 export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
 export { authMiddleware, handleSetDataAuth, setReferralCode } from './middleware';
 export { getPendingReferralCode } from './referralCode';
-export { renderHeaderConfirm } from './ReferralHeader';
 export { isSessionLive } from './session';
 export { AUTH_INITIAL_STATE, authReducer, buildUserUpdateData, getBios } from './reducer';
 export { SignInApi, SocialSignInApi, type SignInReply } from './service';
@@ -27,30 +26,22 @@ export {
 export type * from './types';
 export { PhonePasswordPage } from './screens/PhonePasswordPage';
 
-// The sign-up frame, for every step screen, and the first three steps.
-export { BottomNext, type BottomNextProps } from './components/BottomNext';
-export { NextButton, type NextButtonProps } from './components/NextButton';
-export { ProgressHeader, type ProgressHeaderProps } from './components/ProgressHeader';
+// The sign-up steps, for every step screen, and the first three steps.
 export {
   SIGN_UP_STEPS,
   useStepViewLog,
   type SignUpRoute,
   type SignUpStep,
 } from './components/signUpSteps';
-export { SignUpStepFrame, type SignUpStepFrameProps } from './components/SignUpStepFrame';
-export { StepErrorLine, type StepErrorLineProps } from './components/StepErrorLine';
 export { useStepText } from './components/stepText';
 export { LookingForScreen } from './screens/LookingForScreen';
 export { UpdateBasicInfo } from './screens/UpdateBasicInfo';
 export { UpdateHobbies } from './screens/UpdateHobbies';
-export { CountDown, type CountDownProps } from './components/CountDown';
 export { Login } from './screens/Login';
 export { OptPage } from './screens/OptPage';
 export { SignUpByPhone } from './screens/SignUpByPhone';
 
-// Face verification: the last sign-up step, its closing screen, the profile editor's entry and the
-// capture's test screen.
-export { HumanVerify } from './components/HumanVerify';
+// Face verification: the last sign-up step, its closing screen and the capture's test screen.
 export { DetailTest } from './screens/DetailTest';
 export { SignUpSuccess } from './screens/SignUpSuccess';
 export { VerifyFace } from './screens/VerifyFace';
