@@ -15,7 +15,6 @@ export * from './actions';
 export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
 export { authMiddleware, handleSetDataAuth, setReferralCode } from './middleware';
 export { getPendingReferralCode } from './referralCode';
-export { renderHeaderConfirm } from './ReferralHeader';
 export { isSessionLive } from './session';
 export { AUTH_INITIAL_STATE, authReducer, buildUserUpdateData, getBios } from './reducer';
 export { SignInApi, SocialSignInApi, type SignInReply } from './service';
@@ -35,20 +34,11 @@ export {
 } from './utils';
 export type * from './types';
 
-// The sign-up frame, for every step screen.
-export { BottomNext, type BottomNextProps } from './components/BottomNext';
-export { NextButton, type NextButtonProps } from './components/NextButton';
-export { ProgressHeader, type ProgressHeaderProps } from './components/ProgressHeader';
+// The sign-up steps, for every step screen.
 export {
   SIGN_UP_STEPS,
   useStepViewLog,
   type SignUpRoute,
   type SignUpStep,
 } from './components/signUpSteps';
-export { SignUpStepFrame, type SignUpStepFrameProps } from './components/SignUpStepFrame';
-export { StepErrorLine, type StepErrorLineProps } from './components/StepErrorLine';
 export { useStepText } from './components/stepText';
-export { CountDown, type CountDownProps } from './components/CountDown';
-
-// Face verification, for the profile editor.
-export { HumanVerify } from './components/HumanVerify';

@@ -5,8 +5,3 @@ export { Types } from './actionTypes';
 export { setMedia } from './actions';
 export { CAMERA_INITIAL_STATE } from './reducer';
 export type { CameraState } from './types';
-export {
-  CameraScreenUtil,
-  type CameraScreenUtilProps,
-  type CameraShot,
-} from './components/CameraScreenUtil';

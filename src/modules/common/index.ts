@@ -15,14 +15,6 @@ export {
   userRegisterCall,
   type RegistrationRecord,
 } from './realtime';
-export {
-  containSize,
-  mimeTypeOfFile,
-  resizeImage,
-  toUploadFile,
-  type ResizedImage,
-  type UploadFile,
-} from './imageUpload';
 export { CommonApi } from './service';
 export {
   EVENT_LOG_BATCH_SIZE,
@@ -37,4 +29,3 @@ export type * from './types';
 export * from '../../core/constants';
 export * from '../../core/helpers';
 export { getCurrentLocation, hasLocationPermission, type Position } from '../../core/location';
-export * from './components';

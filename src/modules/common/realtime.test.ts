@@ -19,7 +19,8 @@ import {
 } from '../../core';
 import { I18n } from '../../core/i18n';
 import * as navigation from '../../core/navigation/navigationRef';
-import { fetchUserInfoSuccess, renderHeaderConfirm, updateMatching, type IUserInfo } from '../auth';
+import { fetchUserInfoSuccess, updateMatching, type IUserInfo } from '../auth';
+import { renderHeaderConfirm } from '../auth/ReferralHeader';
 import {
   chatBurnCoin,
   clearRandomChat,

@@ -17,13 +17,8 @@ import {
   type StoreAction,
 } from '../../core';
 import { I18n } from '../../core/i18n';
-import {
-  isSessionLive,
-  renderHeaderConfirm,
-  updateMatching,
-  type IUserInfo,
-  type MatchingEntry,
-} from '../auth';
+import { isSessionLive, updateMatching, type IUserInfo, type MatchingEntry } from '../auth';
+import { renderHeaderConfirm } from '../auth/ReferralHeader';
 import {
   CHAT_BURN_TYPES,
   chatBurnCoin,

@@ -3,7 +3,6 @@ import './store';
 export * from './store';
 export { GIFT_INITIAL_STATE } from './reducer';
 export { GIFT_TABS, type GiftTab } from './constants';
-export * from './components';
 export type {
   AcquaintanceCard,
   Gift,

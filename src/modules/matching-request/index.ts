@@ -3,7 +3,6 @@ import './store';
 export * from './store';
 export { MATCHING_REQUEST_INITIAL_STATE } from './reducer';
 export { matchingRequestService } from './service';
-export * from './components';
 export { THEME_COLORS, THEME_TYPES, themeColors, type ThemeColors, type ThemeType } from './themes';
 export type {
   MatchingDetail,

@@ -11,7 +11,7 @@ import {
   type HandlerApi,
   type StoreAction,
 } from '../../core';
-import { dismissKeyboard, restoreDefaultSoftInput } from '../../platform/softInput';
+import { dismissKeyboard, restoreDefaultSoftInput } from '../../platform/softInput/softInput';
 import { updateMatching } from '../auth';
 import { sendLogEvent, sendMissionEvent, showFailToast, showSuccessToast } from '../common';
 import { updateMatchingProcess } from '../stories';

@@ -7,4 +7,3 @@ export * from './actions';
 export * from './constants';
 export { STORIES_INITIAL_STATE } from './reducer';
 export type * from './types';
-export { MoreActions } from './components/MoreActions';

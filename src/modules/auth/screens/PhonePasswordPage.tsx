@@ -9,7 +9,8 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
-import { Button, Text } from '../../common/components';
+import { Button } from '../../common/components/Button';
+import { Text } from '../../common/components/Text';
 import { fetchSignupPhone, loginRequest, type SignInCallback } from '../actions';
 import { isPhonePasswordNextDisabled, phonePasswordError } from './phonePasswordRules';
 

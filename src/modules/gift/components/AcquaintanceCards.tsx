@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { NoResult } from '../../common';
+import { NoResult } from '../../common/components/NoResult';
 import { fetchAcquaintanceCard } from '../actions';
 import type { AcquaintanceCard } from '../types';
 import { AcquaintanceCardItem } from './AcquaintanceCardItem';

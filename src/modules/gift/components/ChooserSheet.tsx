@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from '
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { SheetBackdrop, Text, useSheetBackHandler } from '../../common';
+import { SheetBackdrop } from '../../common/components/sheets/SheetBackdrop';
+import { Text } from '../../common/components/Text';
+import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
 
 /** The sheet's one open position, against the window's height. */

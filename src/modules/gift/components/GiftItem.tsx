@@ -11,7 +11,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
-import { CustomizeImage, Text } from '../../common';
+import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { Text } from '../../common/components/Text';
 import { buyGift } from '../actions';
 import { GIFT_TABS } from '../constants';
 import type { Gift } from '../types';

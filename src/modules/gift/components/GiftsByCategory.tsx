@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { NoResult } from '../../common';
+import { NoResult } from '../../common/components/NoResult';
 import { fetchGiftsByCategory } from '../actions';
 import type { Gift, GiftList } from '../types';
 import { GiftItem } from './GiftItem';

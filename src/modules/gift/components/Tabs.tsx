@@ -11,7 +11,8 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
-import { LinearGradientView, Text } from '../../common';
+import { LinearGradientView } from '../../common/components/LinearGradientView';
+import { Text } from '../../common/components/Text';
 import { ShopIcon } from '../assets/icons';
 import { GIFT_TABS, type GiftTab } from '../constants';
 

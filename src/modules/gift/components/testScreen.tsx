@@ -14,7 +14,7 @@ import {
   type RootStackParamList,
   type RootState,
 } from '../../../core';
-import { ConfirmComponent } from '../../common';
+import { ConfirmComponent } from '../../common/components/ConfirmComponent';
 
 // Test support for the gift components; nothing here is part of the app.
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, Metrics, type RootStackParamList } from '../../../core';
-import { HeaderBack } from '../../common';
-import { ROzuveLabel } from '../../missions';
+import { HeaderBack } from '../../common/components/HeaderBack';
+import { ROzuveLabel } from '../../missions/components/ROzuveLabel';
 import { GiftShopTabView } from '../components/GiftShopTabView';
 import { Tabs } from '../components/Tabs';
 import { GIFT_TABS, type GiftTab } from '../constants';

@@ -18,7 +18,8 @@ import { resetTo } from '../../../core/navigation/navigationRef';
 import { RouterName, type RootStackParamList } from '../../../core/navigation/routes';
 import { keyValueStorage, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { LinearGradientView, Text } from '../../common/components';
+import { LinearGradientView } from '../../common/components/LinearGradientView';
+import { Text } from '../../common/components/Text';
 import {
   LAST_SLIDE,
   routeAfterTutorial,

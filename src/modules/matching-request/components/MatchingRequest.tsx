@@ -4,13 +4,12 @@ import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { dismissKeyboard, useSoftInputMode } from '../../../platform/softInput';
-import { Button, sendLogEvent, Text } from '../../common';
-import {
-  AcquaintanceBottomSheet,
-  GiftBottomSheet,
-  type AcquaintanceCard,
-  type Gift,
-} from '../../gift';
+import { sendLogEvent } from '../../common';
+import { Button } from '../../common/components/Button';
+import { Text } from '../../common/components/Text';
+import type { AcquaintanceCard, Gift } from '../../gift';
+import { AcquaintanceBottomSheet } from '../../gift/components/AcquaintanceBottomSheet';
+import { GiftBottomSheet } from '../../gift/components/GiftBottomSheet';
 import { sendMatchingRequest, setMessageData } from '../actions';
 import { SendIcon } from '../assets/icons';
 import { EMPTY_MESSAGE_DATA } from '../reducer';

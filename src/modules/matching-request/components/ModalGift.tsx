@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies } from '../../../core';
-import { CustomizeImage, Text } from '../../common';
+import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { Text } from '../../common/components/Text';
 import type { Gift } from '../../gift';
 import { CloseIcon } from '../assets/icons';
 

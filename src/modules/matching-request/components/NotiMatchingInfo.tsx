@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Button, Text } from '../../common';
+import { Button } from '../../common/components/Button';
+import { Text } from '../../common/components/Text';
 import { CheckIcon, GiftIcon, MicIcon, ProfileIcon } from '../assets/icons';
 import { themeColors } from '../themes';
 import type { ReceivedMatchingRecord } from '../types';

@@ -6,7 +6,7 @@ import {
   type AudioRecorderPlayer,
   type PlaybackListener,
 } from '../../../platform/audio';
-import { CircleProgress } from '../../common';
+import { CircleProgress } from '../../common/components/CircleProgress';
 import { ProgressAudio } from './ProgressAudio';
 
 jest.mock('../../../platform/audio', () => ({

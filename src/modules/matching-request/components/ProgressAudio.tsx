@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createAudioRecorderPlayer } from '../../../platform/audio';
-import { CircleProgress } from '../../common';
+import { CircleProgress } from '../../common/components/CircleProgress';
 import { PauseIcon, PlayIcon } from './VoiceIcons';
 import { isEndOfNote, ringProgress } from './voiceNote';
 

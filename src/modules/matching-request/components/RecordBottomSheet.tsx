@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
-import { Button, Text, useSheetBackHandler } from '../../common';
+import { Button } from '../../common/components/Button';
+import { Text } from '../../common/components/Text';
+import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
 import type { RecordedFile } from '../types';
 import { CloseIcon } from './VoiceIcons';
 import { recordedFileFor } from './voiceNote';

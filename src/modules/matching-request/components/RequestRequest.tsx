@@ -2,7 +2,8 @@ import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch } from '../../../core';
-import { sendLogEvent, Text } from '../../common';
+import { sendLogEvent } from '../../common';
+import { Text } from '../../common/components/Text';
 import { CardIcon, CrossIcon, GiftIcon, MicIcon, type IconProps } from '../assets/icons';
 import { themeColors } from '../themes';
 import type { MessageData } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { LinearGradientView } from '../../common';
+import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { RecordIcon } from './VoiceIcons';
 
 export interface WaveButtonProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common';
+import { Text } from '../../common/components/Text';
 import type { RecordedFile } from '../types';
 import { PlayIcon, StopIcon } from './VoiceIcons';
 import { formatRecordTime, isEndOfNote, splitRecordTime } from './voiceNote';

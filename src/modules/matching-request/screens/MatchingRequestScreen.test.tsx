@@ -7,14 +7,12 @@ import { recordActions, waitForState } from '../../../../test/recorder';
 import { createTestStore } from '../../../../test/store';
 import { Colors, Config, I18n, navigationRef, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
-import { CommonActionTypes, CustomizeImage } from '../../common';
+import { CommonActionTypes } from '../../common';
+import { CustomizeImage } from '../../common/components/CustomizeImage';
 import * as toast from '../../common/toast';
-import {
-  AcquaintanceBottomSheet,
-  GiftBottomSheet,
-  type AcquaintanceCard,
-  type Gift,
-} from '../../gift';
+import type { AcquaintanceCard, Gift } from '../../gift';
+import { AcquaintanceBottomSheet } from '../../gift/components/AcquaintanceBottomSheet';
+import { GiftBottomSheet } from '../../gift/components/GiftBottomSheet';
 import { MatchingRequestActionTypes } from '../actionTypes';
 import { setMessageData } from '../actions';
 import { DEFAULT_BACKGROUND } from '../assets/images';

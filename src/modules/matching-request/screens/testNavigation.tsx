@@ -12,7 +12,7 @@ import {
   type RootStackParamList,
   type TabParamList,
 } from '../../../core';
-import { ConfirmComponent } from '../../common';
+import { ConfirmComponent } from '../../common/components/ConfirmComponent';
 
 // Test support for the matching-request screens; nothing here is part of the app.
 

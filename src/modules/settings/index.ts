@@ -1,1 +1,0 @@
-export { PrivacyModal } from './components/PrivacyModal';
