@@ -6,7 +6,8 @@ import { PermissionsAndroid, Platform, Text } from 'react-native';
 import { recordActions } from '../../test/recorder';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { CommonActionTypes, ToastHost } from '../modules/common';
+import { CommonActionTypes } from '../modules/common';
+import { ToastHost } from '../modules/common/components/Toasts';
 import {
   currentSettings,
   deliverForeground,
