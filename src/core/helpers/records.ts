@@ -1,5 +1,3 @@
-import uniqBy from 'lodash/uniqBy';
-
 type AnyRecord = Record<string, any>;
 
 /**
@@ -43,5 +41,11 @@ export function mergeStore2Object<T extends AnyRecord>(
 
 /** For each distinct value of the field, the first item that has it, in order. */
 export function uniqueArray<T extends AnyRecord>(list: readonly T[], field: string): T[] {
-  return uniqBy(list, field);
+  const seen = new Set<unknown>();
+  return list.filter((item) => {
+    const value = item?.[field];
+    if (seen.has(value)) return false;
+    seen.add(value);
+    return true;
+  });
 }
