@@ -105,37 +105,6 @@ async function openRoute(page, fromTestId, route, params) {
   assert.ok(opened, `the screen ${fromTestId} has a navigation to open ${route} with`);
 }
 
-/**
- * The gift box and the shop read the gifts, cards and coin balance, which the local gateway does not
- * serve: the flow answers them with an empty shop and a zero balance, so their screens draw as for
- * a user who owns nothing yet.
- */
-async function answerGiftCalls(page, gateway) {
-  const GIFT_PATHS = /^(user\/matching\/gift|user\/acquaintance-card|user\/user\/coin$)/;
-  await page.route(
-    (url) =>
-      url.href.startsWith(gateway.url) &&
-      GIFT_PATHS.test(url.href.slice(gateway.url.length).split('?')[0]),
-    (route) => {
-      if (route.request().method() === 'OPTIONS')
-        return route.fulfill({ status: 204, headers: CORS });
-      const coin = route.request().url().includes('user/user/coin');
-      return route.fulfill({
-        status: 200,
-        headers: CORS,
-        contentType: 'application/json',
-        body: JSON.stringify({ status: 'success', data: coin ? { coin: 0 } : [] }),
-      });
-    },
-  );
-}
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
-
 /** Fails every script request of the static server while `cut` is on, as a lost network would. */
 async function cuttableScripts(page, baseUrl) {
   const state = { cut: false, refused: [] };
@@ -167,7 +136,6 @@ export async function run({ page, baseUrl, consoleErrors, gateway, step }) {
   // A stored finished session: the tabs, in a second or two.
   const scripts = recordScripts(page, baseUrl);
   const network = await cuttableScripts(page, baseUrl);
-  await answerGiftCalls(page, gateway);
   await startSignedIn({ page, baseUrl, gateway, step });
   await page.waitForLoadState('networkidle');
   assert.deepEqual(
