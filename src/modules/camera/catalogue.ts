@@ -18,7 +18,18 @@ export function catalogueRequest<T>(
   record: CatalogueList<T>,
   params: CatalogueRequest | undefined,
 ): CatalogueList<T> {
-  return { ...record, ...params };
+  if (!params) return record;
+  // Written out field by field: a spread of both records costs more than the page it asks for.
+  return {
+    list: record.list,
+    page: record.page,
+    limited: record.limited,
+    loading: params.loading ?? record.loading,
+    loadMore: params.loadMore ?? record.loadMore,
+    refreshing: record.refreshing,
+    keyword: params.keyword ?? record.keyword,
+    categoryId: params.categoryId ?? record.categoryId,
+  };
 }
 
 export interface ResultOptions {
@@ -45,13 +56,14 @@ export function catalogueResult<T>(
   }
   const received = (Array.isArray(action.list) ? action.list : []) as T[];
   const old = Array.isArray(record.list) ? record.list : [];
-  const next: CatalogueList<T> = {
-    ...record,
+  return {
+    keyword: record.keyword,
+    categoryId: record.categoryId,
     page: fresh ? 1 : (record.page ?? 0) + 1,
     list: fresh ? received : old.concat(received),
     limited: received.length < PAGE_SIZE,
     loading: false,
     refreshing: false,
+    loadMore: keepLoadMore ? record.loadMore : false,
   };
-  return keepLoadMore ? next : { ...next, loadMore: false };
 }

@@ -61,8 +61,9 @@ function onAudio(
   field: AudioList,
   change: (record: CatalogueList<never>) => CatalogueList<unknown>,
 ): CameraState {
-  const record = state.audio[field] as CatalogueList<never>;
-  return { ...state, audio: { ...state.audio, [field]: change(record) } };
+  const audio = { ...state.audio };
+  (audio[field] as CatalogueList<unknown>) = change(audio[field] as CatalogueList<never>);
+  return { audio, sticker: state.sticker, emojis: state.emojis };
 }
 
 function onSticker(
@@ -70,7 +71,9 @@ function onSticker(
   field: StickerList,
   change: (record: CatalogueList) => CatalogueList,
 ): CameraState {
-  return { ...state, sticker: { ...state.sticker, [field]: change(state.sticker[field]) } };
+  const sticker = { ...state.sticker };
+  sticker[field] = change(sticker[field]);
+  return { audio: state.audio, sticker, emojis: state.emojis };
 }
 
 function onCategory(
@@ -191,7 +194,7 @@ function forgetUserLists(state: CameraState): CameraState {
 
 export function cameraReducer(
   state: CameraState = CAMERA_INITIAL_STATE,
-  action: StoreAction,
+  action: StoreAction | CatalogueResult,
 ): CameraState {
   const type = action.type;
   const audioRequest = AUDIO_REQUESTS.get(type);
