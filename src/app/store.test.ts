@@ -10,7 +10,7 @@ import {
   fetchLoginRequestSuccess,
   fetchUserInfoSuccess,
 } from '../modules/auth';
-import { setMedia } from '../modules/camera/actions';
+import { Types as CameraTypes } from '../modules/camera';
 import { CommonActionTypes, setUsers } from '../modules/common';
 import { updateAllowedChat } from '../modules/discover/actions';
 import { MissionsActionTypes, setMissionBadge } from '../modules/missions';
@@ -177,7 +177,7 @@ describe('action types', () => {
 });
 
 describe('logout', () => {
-  it('returns nine slices to their initial records, leaves camera and keeps common but its users', async () => {
+  it('returns nine slices to their initial records, keeps common but its users; camera keeps its catalogue, its recents and favourites are empty', async () => {
     const { store } = await createTestStore();
     const initial = store.getState();
 
@@ -188,7 +188,15 @@ describe('logout', () => {
     store.dispatch(updateMatchingProcess(7, 'ACCEPTED'));
     store.dispatch(setMatchingActiveId(3));
     store.dispatch(setMessageBadge(true));
-    store.dispatch(setMedia(['a.jpg']));
+    store.dispatch({ type: CameraTypes.SET_PLAYLISTS, loading: true, list: [{ id: 1 }] });
+    store.dispatch({ type: CameraTypes.SET_POPULAR_SONGS, loading: true, list: [{ id: 2 }] });
+    store.dispatch({ type: CameraTypes.FETCH_SONGS_BY_CATEGORY, params: { categoryId: 4 } });
+    store.dispatch({ type: CameraTypes.SET_MY_RECENTS, loading: true, list: [{ id: 3 }] });
+    store.dispatch({
+      type: CameraTypes.SET_MY_MUSIC_FAVORITES,
+      refreshing: true,
+      list: [{ id: 5 }],
+    });
     store.dispatch(setBadge(true));
     store.dispatch(setMissionBadge(true));
     store.dispatch(fetchGiftCategoriesSuccess([{ id: 1 }]));
@@ -201,7 +209,20 @@ describe('logout', () => {
     for (const slice of SLICES) {
       const name = slice as keyof typeof after;
       if (slice === 'camera') {
-        expect(after[name]).toBe(before[name]);
+        // Camera keeps its catalogue; its recents and favourites are empty.
+        expect(after.camera).toEqual({
+          ...before.camera,
+          audio: {
+            ...before.camera.audio,
+            myRecents: initial.camera.audio.myRecents,
+            myMusicFavorites: initial.camera.audio.myMusicFavorites,
+          },
+        });
+        expect(after.camera.audio.playlists.list).toEqual([{ id: 1 }]);
+        expect(after.camera.audio.popularSongs.list).toEqual([{ id: 2 }]);
+        expect(after.camera.audio.songsByCategory[4]).toBeDefined();
+        expect(before.camera.audio.myRecents.list).toEqual([{ id: 3 }]);
+        expect(before.camera.audio.myMusicFavorites.list).toEqual([{ id: 5 }]);
       } else if (slice === 'common') {
         // The signed-out user's cached users go; dictionaries and the rest stay.
         expect(after.common).toEqual({ ...before.common, users: {} });

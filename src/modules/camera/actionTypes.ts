@@ -1,3 +1,25 @@
 import { defineActionTypes } from '../../core';
 
-export const Types = defineActionTypes('camera', ['SET_MEDIA'] as const);
+export const Types = defineActionTypes('camera', [
+  'FETCH_POPULAR_SONGS',
+  'SET_POPULAR_SONGS',
+  'FETCH_MY_MUSIC_FAVORITES',
+  'SET_MY_MUSIC_FAVORITES',
+  'FETCH_MY_RECENTS',
+  'SET_MY_RECENTS',
+  'FETCH_PLAYLISTS',
+  'SET_PLAYLISTS',
+  'FETCH_SONGS_BY_CATEGORY',
+  'SET_SONGS_BY_CATEGORY',
+  'FETCH_RECENT_STICKER',
+  'SET_RECENT_STICKER',
+  'FETCH_POPULAR_STICKER',
+  'SET_POPULAR_STICKER',
+  'SET_ROOT_EMOJI',
+  'FETCH_ROOT_EMOJI',
+  'SET_CHILD_EMOJI',
+  'FETCH_CHILD_EMOJI',
+  'SET_KEYWORD_EMOTION',
+  'CREATE_STORY',
+  'SET_AUDIO_OPENED',
+] as const);

@@ -1,7 +1,7 @@
-import './reducer';
-import './middleware';
+import './state';
 
-export { Types } from './actionTypes';
-export { setMedia } from './actions';
-export { CAMERA_INITIAL_STATE } from './reducer';
-export type { CameraState } from './types';
+export * from './state';
+export { CAMERA_INITIAL_STATE, PAGE_SIZE } from './reducer';
+export { CameraApi } from './service';
+export type * from './types';
+export * from './constants';

@@ -1,0 +1,158 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startGateway, type Gateway } from '../../../test/gateway';
+import { dispatchAndWait } from '../../../test/recorder';
+import { createTestStore } from '../../../test/store';
+import {
+  Config,
+  emitter,
+  EMITTER_TYPE,
+  I18n,
+  navigationRef,
+  type AppStore,
+  type RootStackParamList,
+  type TabParamList,
+} from '../../core';
+import * as toast from '../common/toast';
+import { createStory, type UploadFile } from './index';
+
+let gateway: Gateway;
+let store: AppStore;
+let overlay: boolean[];
+let overlaySubscription: { remove(): void };
+let showToast: jest.SpyInstance;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function RouteLabel({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="DiscoverTab" component={RouteLabel} />
+      <Tab.Screen name="HomeTab" component={RouteLabel} />
+    </Tab.Navigator>
+  );
+}
+
+/** The composer open over the tabs, as the story flow opens it. */
+async function renderComposerRoute() {
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'NewSpotlightScreen' }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="NewSpotlightScreen" component={RouteLabel} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('screen NewSpotlightScreen');
+}
+
+const photo: UploadFile = {
+  uri: 'file:///tmp/story.jpg',
+  type: 'image/jpeg',
+  mime: 'image/jpeg',
+  name: 'story.jpg',
+};
+const info = JSON.stringify({
+  message: 'Chào buổi sáng',
+  playlist_end: 45,
+  playlist_start: 30,
+  playlist_detail_id: 12,
+});
+const failToast = {
+  type: 'error',
+  position: 'top',
+  text1: I18n.t('common.fail'),
+  text2: I18n.t('common.update_fail'),
+};
+const missionPosts = () => gateway.requests.filter((r) => r.path === '/user/mission/event/save');
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+beforeEach(async () => {
+  Config.GATEWAY_URL = gateway.url;
+  ({ store } = await createTestStore());
+  overlay = [];
+  overlaySubscription = emitter.addListener<{ visibleParam: boolean }>(
+    EMITTER_TYPE.LOADING,
+    (event) => overlay.push(event.visibleParam),
+  );
+  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  gateway.reply('POST', '/user/mission/event/save', { body: { status: 'success', data: null } });
+});
+afterEach(() => {
+  overlaySubscription.remove();
+  gateway.reset();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  await gateway.close();
+});
+
+describe('posting a story', () => {
+  it('sends the photo and its description as the two parts of the form', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    gateway.reply('POST', '/user/story', { body: { status: 'success', data: {} } });
+    await dispatchAndWait(store, createStory({ file: photo, info }));
+
+    const call = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/user/story'));
+    const form = call?.[1]?.body as unknown as { _parts: [string, unknown][] };
+    expect(form._parts).toEqual([
+      ['file', { uri: photo.uri, type: photo.type, name: photo.name }],
+      ['info', info],
+    ]);
+    const request = gateway.requests.find((r) => r.path === '/user/story');
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  it('on success shows one toast, returns to the home tab and reports the mission', async () => {
+    await renderComposerRoute();
+    const callback = jest.fn();
+    gateway.reply('POST', '/user/story', { body: { status: 'success', data: {} } });
+    await act(() => dispatchAndWait(store, createStory({ file: photo, info }, callback)));
+    await gateway.waitForRequests(2);
+
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      position: 'top',
+      text1: I18n.t('common.success'),
+      text2: I18n.t('common.update_success'),
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(missionPosts().map((r) => r.json)).toEqual([{ event: 'POST_STORY', value: 1 }]);
+    expect(overlay).toEqual([true, false]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, body: { status: 'error', data: 'down' } }],
+    ['a refusal', { body: { status: 'error', data: 'TOO_LARGE' } }],
+  ])('after %s shows the error toast and leaves the composer open', async (_case, reply) => {
+    await renderComposerRoute();
+    const callback = jest.fn();
+    gateway.reply('POST', '/user/story', reply);
+    await act(() => dispatchAndWait(store, createStory({ file: photo, info }, callback)));
+
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(failToast);
+    expect(overlay).toEqual([true, false]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewSpotlightScreen');
+    expect(missionPosts()).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
