@@ -52,7 +52,6 @@ export const Colors = {
   SPRING: '#FF4868',
   LEMON: '#FFF6CB',
   PINK: '#FA7171',
-  YOUR_PINK: '#FFC5C5',
   GRADIENT_BACKGROUND: ['#FF5D84', '#ED4066'] as const,
   ONLINE_COLOR: '#49D193',
   VARIATION: '#FDEBD0',

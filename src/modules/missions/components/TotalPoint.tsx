@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: Colors.YOUR_PINK,
+    // The theme's colour table is fixed; this pale rose belongs to the pill alone.
+    borderColor: '#FFC5C5',
     borderRadius: 8,
   },
   points: {
