@@ -13,7 +13,7 @@ import {
 import { Types as CameraTypes } from '../modules/camera';
 import { CommonActionTypes, setUsers } from '../modules/common';
 import { updateAllowedChat } from '../modules/discover/actions';
-import { MissionsActionTypes, setMissionBadge } from '../modules/missions';
+import { MissionsActionTypes, setMissionsBadge } from '../modules/missions';
 import { NotificationActionTypes, setBadge } from '../modules/notification';
 import { setMatchingActiveId } from '../modules/pairing/actions';
 import { setMessageBadge } from '../modules/chat/actions';
@@ -198,7 +198,7 @@ describe('logout', () => {
       list: [{ id: 5 }],
     });
     store.dispatch(setBadge(true));
-    store.dispatch(setMissionBadge(true));
+    store.dispatch(setMissionsBadge(true));
     store.dispatch(fetchGiftCategoriesSuccess([{ id: 1 }]));
     store.dispatch(updateAllowedChat(7));
     const before = store.getState();

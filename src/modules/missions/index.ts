@@ -2,6 +2,25 @@ import './reducer';
 import './middleware';
 
 export { MissionsActionTypes } from './actionTypes';
-export { fetchCurrentCoin, setMissionBadge } from './actions';
+export {
+  attendanceDailyBonus,
+  claimReward,
+  fetchCurrentCoin,
+  fetchDailyBonusData,
+  fetchDailyMissions,
+  fetchNewbieMissions,
+  missionsActions,
+  setMissionsBadge,
+  updateMissionData,
+} from './actions';
+export { currencyFormat } from './currencyFormat';
 export { MISSIONS_INITIAL_STATE } from './reducer';
-export type { MissionsState } from './types';
+export { MissionApi } from './service';
+export type {
+  DailyBonusDay,
+  DailyBonusDetail,
+  DailyBonusRecord,
+  MissionRecord,
+  MissionsState,
+  MissionUpdate,
+} from './types';

@@ -3,9 +3,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { Colors } from '../../../core';
 
 /** The points coin at the start of the balance bar. */
-export function CoinIcon({ size = 24 }: { size?: number }) {
+export function CoinIcon({ width = 24, height = 24 }: { width?: number; height?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={width} height={height} viewBox="0 0 24 24">
       <Defs>
         <LinearGradient id="balanceCoin" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={Colors.GRADIENT_BACKGROUND[0]} />
@@ -24,14 +24,16 @@ export function CoinIcon({ size = 24 }: { size?: number }) {
 
 /** The sparkle that closes the balance bar. */
 export function SparkleIcon({
-  size = 20,
+  width = 20,
+  height = 20,
   color = Colors.WHITE_PURPLE,
 }: {
-  size?: number;
+  width?: number;
+  height?: number;
   color?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg width={width} height={height} viewBox="0 0 20 20">
       <Path d="M10 1.5 11.8 8.2 18.5 10 11.8 11.8 10 18.5 8.2 11.8 1.5 10 8.2 8.2Z" fill={color} />
     </Svg>
   );

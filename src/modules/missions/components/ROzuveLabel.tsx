@@ -5,15 +5,9 @@ import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } f
 import { Text } from '../../common/components/Text';
 import { fetchCurrentCoin } from '../actions';
 import { CoinIcon, SparkleIcon } from '../assets/icons';
+import { currencyFormat } from '../currencyFormat';
 
-/** A point balance with its digits grouped by "." in threes from the right: 12500 → "12.500". */
-export function formatPoints(points: number): string {
-  const whole = Number.isFinite(points) ? Math.trunc(points) : 0;
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+$)/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
-}
-
-/** The bar with the user's point balance; it asks for the current balance when it first shows. */
+/** The bar with the user's point balance; it reads the balance again each time it mounts. */
 export function ROzuveLabel() {
   const dispatch = useAppDispatch();
   const points = useAppSelector((state) => state.missions.currentPoint);
@@ -24,14 +18,14 @@ export function ROzuveLabel() {
 
   return (
     <View style={styles.bar} testID="balance-bar">
-      <CoinIcon />
+      <CoinIcon width={21} height={26} />
       <Text style={styles.label} numberOfLines={1}>
         {`${I18n.t('common.of_me_is')} `}
         <Text style={styles.points} testID="balance-points">
-          {formatPoints(points)}
+          {currencyFormat(points)}
         </Text>
       </Text>
-      <SparkleIcon />
+      <SparkleIcon width={27} height={24} />
     </View>
   );
 }
@@ -53,9 +47,9 @@ const styles = StyleSheet.create({
   },
   label: {
     marginHorizontal: 8,
-    fontSize: 14,
+    fontSize: 18,
     fontFamily: FontFamilies.MEDIUM,
     color: Colors.BRIGHT_GRAY,
   },
-  points: { fontSize: 16, fontFamily: FontFamilies.SEMI_BOLD, color: Colors.WHITE_PURPLE },
+  points: { color: Colors.WHITE_PURPLE },
 });
