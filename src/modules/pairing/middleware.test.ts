@@ -77,7 +77,7 @@ interface ListCase {
   list: keyof PairingState;
   path: string;
   sizeName: 'page_size' | 'size';
-  request: (params?: PagingParams) => StoreAction;
+  request: (params: PagingParams) => StoreAction;
   /** The reply's `data` around a page of rows. */
   wrap: (page: unknown[]) => unknown;
   limitOnFailure: boolean;
@@ -193,7 +193,7 @@ describe.each(LISTS)('paging $list', ({ list, path, sizeName, request, wrap, lim
 
   it('a request without params sends nothing and leaves the period as it was', async () => {
     const before = current();
-    await run({ ...request(), params: undefined });
+    await run({ ...request({ refresh: true }), params: undefined });
     expect(current()).toBe(before);
     expect(gateway.requests).toEqual([]);
   });
