@@ -72,14 +72,16 @@ export function pageResult(
 
 /** What the reducer stores: the old period with its request flags cleared, the result's on top. */
 export function storePage<T>(list: PagedList<T>, result: PageResult | undefined): PagedList<T> {
-  return {
-    data: (result?.data ?? list.data) as T[],
-    period: {
-      ...list.period,
-      loading: false,
-      loadMore: false,
-      refresh: false,
-      ...result?.period,
-    },
+  const old = list.period;
+  const taken = result?.period;
+  // Field by field rather than spread: this runs for every page a list takes.
+  const period: PagedPeriod = {
+    loading: false,
+    refresh: false,
+    page: taken?.page !== undefined ? taken.page : old.page,
+    pageSize: old.pageSize,
+    loadMore: false,
+    limited: taken?.limited !== undefined ? taken.limited : old.limited,
   };
+  return { data: (result?.data ?? list.data) as T[], period };
 }

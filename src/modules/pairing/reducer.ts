@@ -59,6 +59,27 @@ const RESULTS: Readonly<Record<string, ListKey>> = {
   [PairingActionTypes.FETCH_PACKAGES_SUCCESS]: 'packages',
 };
 
+/**
+ * A copy with one list replaced, written field by field: a page is taken on every scroll, and a
+ * literal of a known shape costs a fraction of a spread.
+ */
+function withList(state: PairingState, key: ListKey, list: PagedList<unknown>): PairingState {
+  const pick = <K extends ListKey>(name: K) =>
+    (name === key ? list : state[name]) as PairingState[K];
+  return {
+    friend: pick('friend'),
+    follower: pick('follower'),
+    doNotMiss: pick('doNotMiss'),
+    matchingRequestList: pick('matchingRequestList'),
+    matchingReceivedRequestList: pick('matchingReceivedRequestList'),
+    packages: pick('packages'),
+    activeTab: state.activeTab,
+    read: state.read,
+    numberOfFreeDontMiss: state.numberOfFreeDontMiss,
+    matchingIdActive: state.matchingIdActive,
+  };
+}
+
 export function pairingReducer(
   state: PairingState = PAIRING_INITIAL_STATE,
   action: StoreAction,
@@ -67,7 +88,12 @@ export function pairingReducer(
   if (requested) {
     if (!action.params || typeof action.params !== 'object') return state;
     const list = state[requested];
-    return { ...state, [requested]: { ...list, period: { ...list.period, ...action.params } } };
+    const period = Object.assign({}, list.period, action.params);
+    return withList(
+      state,
+      requested,
+      requested === 'packages' ? { ...list, period } : { data: list.data, period },
+    );
   }
   const received = RESULTS[action.type];
   if (received) {
@@ -78,7 +104,7 @@ export function pairingReducer(
         packages: { ...storePage(state.packages, result), discount: result?.discount ?? null },
       };
     }
-    return { ...state, [received]: storePage(state[received] as PagedList<unknown>, result) };
+    return withList(state, received, storePage(state[received] as PagedList<unknown>, result));
   }
   switch (action.type) {
     case PairingActionTypes.CHANGE_TAB:
