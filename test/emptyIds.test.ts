@@ -3,6 +3,7 @@ import { SignInApi } from '../src/modules/auth/service';
 import { CommonApi } from '../src/modules/common/service';
 import { giftService } from '../src/modules/gift/service';
 import { matchingRequestService } from '../src/modules/matching-request/service';
+import { PairingApi } from '../src/modules/pairing/service';
 import { StoriesApi } from '../src/modules/stories/service';
 import { startGateway, type Gateway } from './gateway';
 
@@ -66,6 +67,8 @@ const GUARDED: [string, Call][] = [
     'StoriesApi.apiReportStory (code)',
     (code) => StoriesApi.apiReportStory({ storyId: 5, badCode: code as string }),
   ],
+  ['PairingApi.apiUpdateHasRead', (id) => PairingApi.apiUpdateHasRead(id as Id)],
+  ['PairingApi.apiBuyTicketDontMiss', (id) => PairingApi.apiBuyTicketDontMiss(id as Id)],
 ];
 
 const EMPTY_IDS: [string, unknown][] = [

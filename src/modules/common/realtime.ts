@@ -37,7 +37,7 @@ import {
   updateUserOnTopic,
   updateUserUnsubscribe,
 } from '../discover';
-import { setMatchingActiveId } from '../pairing';
+import { setMatchingActiveId } from '../pairing/actions';
 // The stories feature's index loads its middleware, which imports this feature's index.
 import { updateMatchingProcess } from '../stories/actions';
 import {

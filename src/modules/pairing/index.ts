@@ -1,7 +1,15 @@
-import './reducer';
-import './middleware';
+import './store';
 
-export { PairingActionTypes } from './actionTypes';
-export { setMatchingActiveId } from './actions';
-export { PAIRING_INITIAL_STATE } from './reducer';
-export type { PairingState } from './types';
+export * from './store';
+export { PAIRING_ERROR_CODES, PAIRING_TABS, type PairingTab } from './constants';
+export { createPairingInitialState, PAIRING_INITIAL_STATE } from './reducer';
+export { PairingApi } from './service';
+export type {
+  AcceptedMatchingRecord,
+  DontMissCardRecord,
+  DontMissPackageRecord,
+  PackagesList,
+  PageResult,
+  PagingParams,
+  PairingState,
+} from './types';

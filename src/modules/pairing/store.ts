@@ -1,0 +1,6 @@
+// Loading the reducer and the middleware registers them.
+import './reducer';
+import './middleware';
+
+export * from './actions';
+export { PairingActionTypes } from './actionTypes';
