@@ -13,8 +13,5 @@ export function useMatchingScore(
   me: IUserInfo | null | undefined,
 ): number {
   const setting = useAppSelector((state) => state.stories.settingMatching.data);
-  return useMemo(
-    () => matchingCaculate((setting ?? EMPTY_SETTING) as never, user as never, me as never),
-    [setting, user, me],
-  );
+  return useMemo(() => matchingCaculate(setting ?? EMPTY_SETTING, user, me), [setting, user, me]);
 }
