@@ -62,10 +62,9 @@ const GUARDED: [string, Call][] = [
     'StoriesApi.apiReportStory (story)',
     (id) => StoriesApi.apiReportStory({ storyId: id as Id, badCode: 'SPAM' }),
   ],
-  [
-    'StoriesApi.apiReportStory (code)',
-    (code) => StoriesApi.apiReportStory({ storyId: 5, badCode: code as string }),
-  ],
+  ['StoriesApi.apiGetStoryDetail', (id) => StoriesApi.apiGetStoryDetail(id as Id)],
+  ['StoriesApi.apiViewStory', (id) => StoriesApi.apiViewStory(id as Id)],
+  ['StoriesApi.apiNotInterestStory', (id) => StoriesApi.apiNotInterestStory({ storyId: id as Id })],
 ];
 
 const EMPTY_IDS: [string, unknown][] = [
