@@ -63,12 +63,11 @@ const GUARDED: [string, Call][] = [
     'StoriesApi.apiReportStory (story)',
     (id) => StoriesApi.apiReportStory({ storyId: id as Id, badCode: 'SPAM' }),
   ],
-  [
-    'StoriesApi.apiReportStory (code)',
-    (code) => StoriesApi.apiReportStory({ storyId: 5, badCode: code as string }),
-  ],
   ['PairingApi.apiUpdateHasRead', (id) => PairingApi.apiUpdateHasRead(id as Id)],
   ['PairingApi.apiBuyTicketDontMiss', (id) => PairingApi.apiBuyTicketDontMiss(id as Id)],
+  ['StoriesApi.apiGetStoryDetail', (id) => StoriesApi.apiGetStoryDetail(id as Id)],
+  ['StoriesApi.apiViewStory', (id) => StoriesApi.apiViewStory(id as Id)],
+  ['StoriesApi.apiNotInterestStory', (id) => StoriesApi.apiNotInterestStory({ storyId: id as Id })],
 ];
 
 const EMPTY_IDS: [string, unknown][] = [

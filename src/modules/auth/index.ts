@@ -32,6 +32,14 @@ export {
   profileProgress,
   type OnboardingRoute,
 } from './utils';
+export {
+  bioText,
+  careerAnswers,
+  groupAnswers,
+  sharedHobbies,
+  type RecordAnswer,
+  type RecordHobby,
+} from './userRecord';
 export type * from './types';
 
 // The sign-up steps, for every step screen.

@@ -417,20 +417,29 @@ describe('reporting a story', () => {
   });
 
   const failed = [toastOf('error', 'common.fail', 'common.update_fail')];
-  it.each<[string, CannedReply, string, string[], object[]]>([
-    ['refused', refused, 'SPAM', ['/user/report/story/5/content/SPAM'], []],
-    ['answered 500', serverError, 'SPAM', ['/user/report/story/5/content/SPAM'], failed],
-    ['given no code', ok(null), '', [], failed],
-  ])('marks nothing when %s', async (_name, reply, badCode, paths, toasts) => {
+  it.each<[string, CannedReply, number | string, string, string[], object[]]>([
+    ['refused', refused, 5, 'SPAM', ['/user/report/story/5/content/SPAM'], []],
+    ['answered 500', serverError, 5, 'SPAM', ['/user/report/story/5/content/SPAM'], failed],
+    ['given no story id', ok(null), '', 'SPAM', [], failed],
+  ])('marks nothing when %s', async (_name, reply, storyId, badCode, paths, toasts) => {
     gateway.reply('POST', '/user/report/story/5/content/SPAM', reply);
-    gateway.reply('POST', '/user/report/story/5/content/', reply);
     const before = stories();
-    await run(reportStory(5, badCode));
+    await run(reportStory(storyId, badCode));
 
     expect(gateway.requests.map((request) => request.path)).toEqual(paths);
     expect(showToast.mock.calls).toEqual(toasts.map((shown) => [shown]));
     expect(overlay).toEqual([true, false]);
     expect(stories()).toBe(before);
+  });
+
+  it('reports a reason without a code with an empty last segment', async () => {
+    gateway.reply('POST', '/user/report/story/5/content/', ok(null));
+    await run(reportStory(5, ''));
+
+    expect(gateway.requests.map((request) => request.path)).toEqual([
+      '/user/report/story/5/content/',
+    ]);
+    expect(stories().storiesReported).toEqual({ 5: true });
   });
 });
 

@@ -1,4 +1,4 @@
-import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
+import { api, pathSegment, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import { hasId } from '../../core';
 import type {
   EncounterUser,
@@ -25,6 +25,18 @@ export const StoriesApi = {
     return api.get('user/story/follow/list', { page, size: pageSize }, SERVICE_TYPES.GATEWAY_URL);
   },
 
+  async apiGetStoryDetail(storyId: Id): Promise<ApiReply> {
+    return api.get(
+      `user/story/detail/${requiredSegment(storyId)}`,
+      { page: 0, size: 1 },
+      SERVICE_TYPES.GATEWAY_URL,
+    );
+  },
+
+  async apiViewStory(storyId: Id): Promise<ApiReply> {
+    return api.post(`user/story/view/${requiredSegment(storyId)}`, {}, SERVICE_TYPES.GATEWAY_URL);
+  },
+
   apiGetReason(parentId?: Id | null): Promise<ApiReply<StoryReportReason[]>> {
     return api.get(
       'user/report/story/bad/content/list',
@@ -33,9 +45,10 @@ export const StoriesApi = {
     );
   },
 
+  // A reason without a code is reported with an empty last segment, as the report sheet sends it.
   async apiReportStory({ badCode, storyId }: { badCode: string; storyId: Id }): Promise<ApiReply> {
     return api.post(
-      `user/report/story/${requiredSegment(storyId)}/content/${requiredSegment(badCode)}`,
+      `user/report/story/${requiredSegment(storyId)}/content/${pathSegment(badCode)}`,
       {},
       SERVICE_TYPES.GATEWAY_URL,
     );
@@ -47,6 +60,14 @@ export const StoriesApi = {
 
   apiGetMatchingSettingDetail(): Promise<ApiReply<MatchingSettingRecord>> {
     return api.get('user/story/setting/detail', {}, SERVICE_TYPES.GATEWAY_URL);
+  },
+
+  async apiNotInterestStory({ storyId }: { storyId: Id }): Promise<ApiReply> {
+    return api.post(
+      `user/report/not-interest/story/${requiredSegment(storyId)}`,
+      {},
+      SERVICE_TYPES.GATEWAY_URL,
+    );
   },
 
   apiClearSetting(): Promise<ApiReply<boolean>> {

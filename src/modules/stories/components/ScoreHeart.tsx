@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontFamilies } from '../../../core/theme';
+import { Text } from '../../common/components/Text';
+import { ScoreHeartPicture } from '../assets/hearts';
+import { heartForScore } from '../encounter';
+
+/** The heart picked by the score, with the score's number on it. */
+export const ScoreHeart = memo(function ScoreHeart({
+  score,
+  style,
+}: {
+  score: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { picture, numberColor } = heartForScore(score);
+  return (
+    <View style={[styles.heart, style]} testID="score-heart">
+      <ScoreHeartPicture picture={picture} />
+      <Text testID="score-heart-number" style={[styles.number, { color: numberColor }]}>
+        {score}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heart: { width: 65, height: 60, alignItems: 'center' },
+  number: {
+    position: 'absolute',
+    top: 14,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: FontFamilies.BOLD,
+  },
+});
