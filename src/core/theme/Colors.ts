@@ -22,7 +22,6 @@ export const Colors = {
   BLACK: '#000',
   SILVER: '#F2F2F2',
   SILVER_TRANSPARENT: 'rgba(193, 199, 208, 0.4)',
-  GREY_HALF_CLEAR: 'rgba(140, 140, 140, 0.3)',
   GREEN: '#3AFF95',
   GREEN_HIGH: '#004B22',
   WHITE_SMOKE: '#F8F8F8',

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     height: SIDE_BUTTON_SIZE,
     borderRadius: SIDE_BUTTON_SIZE / 2,
     marginBottom: 16,
-    backgroundColor: Colors.GREY_HALF_CLEAR,
+    backgroundColor: Colors.SILVER_TRANSPARENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
