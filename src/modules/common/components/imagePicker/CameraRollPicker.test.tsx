@@ -33,21 +33,33 @@ jest.mock('expo-file-system', () => {
 });
 const mockCopies: string[] = [];
 
-const mockTakePicture = jest.fn();
-jest.mock('expo-camera', () => {
+const mockTakePhoto = jest.fn();
+const mockDevices: object[] = [];
+jest.mock('../../../../platform/camera', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function CameraView({ ref }: { ref: unknown }) {
-    useImperativeHandle(ref, () => ({ takePictureAsync: mockTakePicture }));
-    return createElement(View, { testID: 'camera-view' });
+  function CameraPreview({ ref }: { ref: unknown }) {
+    useImperativeHandle(ref, () => ({ takePhoto: mockTakePhoto, applyZoom: jest.fn() }), []);
+    return createElement(View, { testID: 'camera-preview' });
   }
   return {
-    CameraView,
-    Camera: {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    },
+    CameraPreview,
+    getCameraDevices: () => mockDevices,
+    requestCameraPermission: jest.fn(async () => 'granted'),
+    toViewZoom: jest.requireActual('../../../../platform/camera/zoom').toViewZoom,
   };
 });
+
+function usePhoneCameras(devices: object[]) {
+  mockDevices.splice(0, mockDevices.length, ...devices);
+}
+
+beforeEach(() =>
+  usePhoneCameras([
+    { position: 'back', hasFlash: true, minZoom: 1, maxZoom: 20 },
+    { position: 'front', hasFlash: false, minZoom: 1, maxZoom: 20 },
+  ]),
+);
 
 const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
 
@@ -274,13 +286,15 @@ describe('picking', () => {
 
   it('hands out a camera shot with its path as uri and no grid place, then shows the grid again', async () => {
     useLibrary(2);
-    mockTakePicture.mockResolvedValue({ uri: 'file:///tmp/shot.jpg', width: 1080, height: 1920 });
+    mockTakePhoto.mockResolvedValue({ path: '/tmp/shot.jpg', width: 1080, height: 1920 });
     const callback = jest.fn();
     render(<CameraRollPicker callback={callback} goBack={jest.fn()} />);
     await screen.findByTestId('photo-grid');
 
     fireEvent.press(screen.getByText(I18n.t('common.picture')));
-    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    expect(await screen.findByTestId('camera-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-grid')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-shutter'));
     await screen.findByTestId('photo-grid');
 
     expect(callback).toHaveBeenCalledTimes(1);
@@ -291,5 +305,17 @@ describe('picking', () => {
       width: 1080,
     });
     expect(shot).not.toHaveProperty('rowDataId');
+    expect(screen.queryByTestId('camera-screen')).toBeNull();
+  });
+
+  it('offers no camera where the camera layer reports no device, as in the browser', async () => {
+    usePhoneCameras([
+      ...jest.requireActual('../../../../platform/camera/device.web').getCameraDevices(),
+    ]);
+    useLibrary(2);
+    render(<CameraRollPicker goBack={jest.fn()} />);
+    await screen.findByTestId('photo-grid');
+    expect(screen.queryByText(I18n.t('common.picture'))).toBeNull();
+    expect(screen.getByTestId('picker-cancel')).toBeOnTheScreen();
   });
 });

@@ -18,7 +18,7 @@ import {
   type LibraryPhoto,
 } from '../../../../platform/photoLibrary';
 import { mimeTypeOfFile } from '../../imageUpload';
-import { CameraScreenUtil, type CameraShot } from '../../../camera/components/CameraScreenUtil';
+import { CameraScreenUtil, type CameraShot } from '../../../camera/inAppCamera';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { cutRows, initialGrid, mergePage, PAGE_SIZE, type GridState } from './gridState';

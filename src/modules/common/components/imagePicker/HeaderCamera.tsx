@@ -11,6 +11,7 @@ import {
   PhotosChangeObserverModule,
   presentLimitedLibraryPicker,
 } from '../../../../platform/photoLibrary';
+import { getCameraDevices } from '../../../../platform/camera';
 import { CameraIcon } from '../../assets/icons/common';
 import { Text } from '../Text';
 import type { PickedImage } from './types';
@@ -45,6 +46,9 @@ export function HeaderCamera({
     };
   }, []);
 
+  // The browser build has no camera: its pickers keep to the file chooser.
+  const hasCamera = getCameraDevices().length > 0;
+
   const openCamera = async () => {
     try {
       await ensureCameraPermission();
@@ -58,21 +62,23 @@ export function HeaderCamera({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          testID="picker-camera"
-          onPress={openCamera}
-          style={[styles.camera, goBack ? styles.cameraBeside : styles.cameraAlone]}
-        >
-          <Text style={styles.cameraText}>{I18n.t('common.picture')}</Text>
-          <CameraIcon size={20} color={Colors.WHITE_PURPLE} />
-        </Pressable>
+        {hasCamera ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="picker-camera"
+            onPress={openCamera}
+            style={[styles.camera, goBack ? styles.cameraBeside : styles.cameraAlone]}
+          >
+            <Text style={styles.cameraText}>{I18n.t('common.picture')}</Text>
+            <CameraIcon size={20} color={Colors.WHITE_PURPLE} />
+          </Pressable>
+        ) : null}
         {goBack ? (
           <Pressable
             accessibilityRole="button"
             testID="picker-cancel"
             onPress={goBack}
-            style={styles.cancel}
+            style={[styles.cancel, hasCamera ? null : styles.cancelAlone]}
           >
             <Text style={styles.cancelText}>{I18n.t('common.cancel')}</Text>
           </Pressable>
@@ -122,6 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cancelAlone: { width: ROW_WIDTH, marginLeft: 0 },
   cancelText: { fontSize: 14, color: Colors.PALE_SKY },
   more: {
     marginTop: 16,

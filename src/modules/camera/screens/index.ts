@@ -1,0 +1,2 @@
+export { CameraScreen } from './Camera';
+export { CameraScreenUtil } from './CameraUtil';
