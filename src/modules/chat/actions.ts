@@ -135,7 +135,11 @@ export const fetchRandomChat = (topicId: ChatId): StoreAction<ChatId> => ({
   params: topicId,
 });
 
-export const randomChatRequest = (topicId: ChatId, chatType?: string, userId?: ChatId): StoreAction => ({
+export const randomChatRequest = (
+  topicId: ChatId,
+  chatType?: string,
+  userId?: ChatId,
+): StoreAction => ({
   type: ChatActionTypes.RANDOM_CHAT_REQUEST,
   params: { topicId, chatType, userId },
 });

@@ -67,13 +67,11 @@ describe('history', () => {
     expect(addNewest(other, msg(3))).not.toBe(other);
   });
 
-  it.each([
-    ['an added message', (h: ChatHistory<Msg>) => addNewest(h, msg(1))],
-    ['a page', (h: ChatHistory<Msg>) => addOlderPage(h, [msg(1)])],
-  ])('returns the same history for %s it holds already', (_case, add) => {
-    const history = addNewest(emptyHistory<Msg>(), msg(1));
-    expect(read(add(history))).toEqual([1]);
-    expect(addNewest(history, msg(1))).toBe(history);
+  it('leaves out of a page what the history holds, and what the page repeats', () => {
+    const history = addNewest(emptyHistory<Msg>(), msg(3));
+    expect(holdsMessage(history, 'c3')).toBe(true);
+    expect(read(addOlderPage(history, [msg(3), msg(2), msg(2), msg(1)]))).toEqual([3, 2, 1]);
+    expect(addOlderPage(history, [])).toBe(history);
   });
 
   it('reads a missing entry or history as empty and gives one view per history', () => {

@@ -4,7 +4,7 @@
  * Messages added one at a time (sent or received) go onto one append-only log in arrival order;
  * history pages go onto another, newest first, page after page. Every state of a conversation
  * shares the two logs and only records how much of each it holds, so an older state still reads
- * exactly as it did. A map of message codes to positions answers the duplicate check.
+ * exactly as it did. Maps of message codes to positions answer the duplicate check.
  */
 
 export interface HistoryItem {
@@ -14,8 +14,14 @@ export interface HistoryItem {
 interface HistoryLog<T> {
   newer: T[];
   older: T[];
-  /** Code → position: `i` in `newer`, `~i` (negative) in `older`. */
-  positions: Map<string, number>;
+  /**
+   * First position of each code in each log, filled up to `indexed*` when a code is looked up, so
+   * adding a message stays a plain append.
+   */
+  newerCodes: Map<string, number>;
+  olderCodes: Map<string, number>;
+  indexedNewer: number;
+  indexedOlder: number;
 }
 
 export interface ChatHistory<T extends HistoryItem = HistoryItem> {
@@ -45,8 +51,19 @@ function isHistory<T extends HistoryItem>(value: unknown): value is ChatHistory<
   );
 }
 
+function newLog<T>(newer: T[], older: T[]): HistoryLog<T> {
+  return {
+    newer,
+    older,
+    newerCodes: new Map(),
+    olderCodes: new Map(),
+    indexedNewer: 0,
+    indexedOlder: 0,
+  };
+}
+
 export function emptyHistory<T extends HistoryItem>(): ChatHistory<T> {
-  return { log: { newer: [], older: [], positions: new Map() }, newerLength: 0, olderLength: 0 };
+  return { log: newLog<T>([], []), newerLength: 0, olderLength: 0 };
 }
 
 /**
@@ -56,38 +73,49 @@ export function emptyHistory<T extends HistoryItem>(): ChatHistory<T> {
 function ownLog<T extends HistoryItem>(history: ChatHistory<T>): HistoryLog<T> {
   const { log, newerLength, olderLength } = history;
   if (log.newer.length === newerLength && log.older.length === olderLength) return log;
-  const copy: HistoryLog<T> = {
-    newer: log.newer.slice(0, newerLength),
-    older: log.older.slice(0, olderLength),
-    positions: new Map(),
-  };
-  copy.newer.forEach((message, index) => {
-    const code = codeOf(message);
-    if (code !== null) copy.positions.set(code, index);
-  });
-  copy.older.forEach((message, index) => {
-    const code = codeOf(message);
-    if (code !== null) copy.positions.set(code, ~index);
-  });
-  return copy;
+  return newLog(log.newer.slice(0, newerLength), log.older.slice(0, olderLength));
+}
+
+function indexFrom<T extends HistoryItem>(
+  messages: readonly T[],
+  codes: Map<string, number>,
+  from: number,
+): number {
+  for (let index = from; index < messages.length; index += 1) {
+    const code = codeOf(messages[index]);
+    if (code !== null && !codes.has(code)) codes.set(code, index);
+  }
+  return messages.length;
 }
 
 /** Whether the history holds a message with this code. */
 export function holdsMessage(history: ChatHistory | null | undefined, code: unknown): boolean {
   if (!isHistory(history) || typeof code !== 'string') return false;
-  const position = history.log.positions.get(code);
-  if (position === undefined) return false;
-  return position >= 0 ? position < history.newerLength : ~position < history.olderLength;
+  const { log } = history;
+  if (log.indexedNewer < log.newer.length) {
+    log.indexedNewer = indexFrom(log.newer, log.newerCodes, log.indexedNewer);
+  }
+  if (log.indexedOlder < log.older.length) {
+    log.indexedOlder = indexFrom(log.older, log.olderCodes, log.indexedOlder);
+  }
+  // A state holds the first part of each log, so it holds a code when it holds its first place.
+  const newer = log.newerCodes.get(code);
+  if (newer !== undefined && newer < history.newerLength) return true;
+  const older = log.olderCodes.get(code);
+  return older !== undefined && older < history.olderLength;
 }
 
-/** The history with `message` as its newest; the same history when it holds the code already. */
-export function addNewest<T extends HistoryItem>(history: ChatHistory<T>, message: T): ChatHistory<T> {
-  const code = codeOf(message);
-  if (code !== null && holdsMessage(history, code)) return history;
+/**
+ * The history with `message` as its newest. It does not look for the code: callers that must
+ * store a message once ask `holdsMessage` first.
+ */
+export function addNewest<T extends HistoryItem>(
+  history: ChatHistory<T>,
+  message: T,
+): ChatHistory<T> {
   const log = ownLog(history);
-  if (code !== null) log.positions.set(code, log.newer.length);
   log.newer.push(message);
-  return { log, newerLength: log.newer.length, olderLength: log.older.length };
+  return { log, newerLength: log.newer.length, olderLength: history.olderLength };
 }
 
 /**
@@ -100,17 +128,18 @@ export function addOlderPage<T extends HistoryItem>(
 ): ChatHistory<T> {
   if (!Array.isArray(page) || page.length === 0) return history;
   const log = ownLog(history);
+  let next: ChatHistory<T> = {
+    log,
+    newerLength: history.newerLength,
+    olderLength: log.older.length,
+  };
   for (const message of page) {
     if (message === null || typeof message !== 'object') continue;
-    const code = codeOf(message);
-    if (code !== null) {
-      const position = log.positions.get(code);
-      if (position !== undefined) continue;
-      log.positions.set(code, ~log.older.length);
-    }
+    if (holdsMessage(next, codeOf(message))) continue;
     log.older.push(message);
+    next = { log, newerLength: next.newerLength, olderLength: log.older.length };
   }
-  return { log, newerLength: log.newer.length, olderLength: log.older.length };
+  return next;
 }
 
 /** A history made from one page, newest first. */
@@ -131,7 +160,9 @@ function makeView<T extends HistoryItem>(history: ChatHistory<T>): HistoryView<T
   const length = newerLength + olderLength;
   const at = (index: number): T | undefined => {
     if (!Number.isInteger(index) || index < 0 || index >= length) return undefined;
-    return index < newerLength ? log.newer[newerLength - 1 - index] : log.older[index - newerLength];
+    return index < newerLength
+      ? log.newer[newerLength - 1 - index]
+      : log.older[index - newerLength];
   };
   return {
     length,

@@ -56,13 +56,41 @@ const record = <T extends object>(value: unknown): Partial<T> =>
   value && typeof value === 'object' ? (value as Partial<T>) : {};
 
 /** Rows and keys are matched by their text, so 42 and "42" name one friend. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && String(a) === String(b);
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null) return false;
+  // Only ids of different kinds need their text, which keeps long lists cheap to scan.
+  return a === b || (typeof a !== typeof b && String(a) === String(b));
+}
+
+/** A copy of the map with one entry set; set after the copy, which is the cheap way for id keys. */
+function withEntry<V>(map: Record<string, V>, key: ChatId, value: V): Record<string, V> {
+  const next = { ...map };
+  next[key] = value;
+  return next;
+}
+
+/** The map with `flags[key]` = `value`; the same map when it holds that already. */
+function withFlag(flags: Record<string, boolean>, key: ChatId, value: boolean) {
+  return flags[key] === value ? flags : withEntry(flags, key, value);
+}
 
 /** The list with `row` at its head and every other row of the same id dropped. */
 export function toHead(rows: readonly ChatListItem[], row: ChatListItem): ChatListItem[] {
+  const { id } = row;
+  const kind = typeof id;
+  const text = String(id);
   const next: ChatListItem[] = [row];
-  for (const other of rows) if (!sameId(other.id, row.id)) next.push(other);
+  for (let index = 0; index < rows.length; index += 1) {
+    const other = rows[index];
+    const otherId = other.id;
+    const same =
+      otherId === id ||
+      (typeof otherId !== kind &&
+        otherId !== undefined &&
+        otherId !== null &&
+        String(otherId) === text);
+    if (!same) next.push(other);
+  }
   return next;
 }
 
@@ -99,14 +127,11 @@ function newMessage(state: ChatsState, params: NewMessageParams): ChatsState {
   if (holdsMessage(entry.data, message.chat_identify_code)) return state;
   const next: ChatsState = {
     ...state,
-    chatDetails: {
-      ...state.chatDetails,
-      [key]: {
-        ...entry,
-        data: addNewest(entry.data, message),
-        newMessage: (entry.newMessage ?? 0) + 1,
-      },
-    },
+    chatDetails: withEntry(state.chatDetails, key, {
+      ...entry,
+      data: addNewest(entry.data, message),
+      newMessage: (entry.newMessage ?? 0) + 1,
+    }),
     replies: isMe ? { ...state.replies, currentReply: null } : state.replies,
   };
   if (isRandomChat) return next;
@@ -118,8 +143,8 @@ function newMessage(state: ChatsState, params: NewMessageParams): ChatsState {
   // Both lists take their read and hidden marks from these maps, so a stranger's message resets them too.
   const chats = {
     ...state.chats,
-    chatDeleted: { ...state.chats.chatDeleted, [key]: false },
-    chatRead: { ...state.chats.chatRead, [key]: false },
+    chatDeleted: withFlag(state.chats.chatDeleted, key, false),
+    chatRead: withFlag(state.chats.chatRead, key, false),
   };
   if (toChats) return { ...next, chats: { ...chats, data } };
   return {
@@ -139,7 +164,10 @@ function messageDeleted(state: ChatsState, response: unknown): ChatsState {
   const entry = state.chatDetails[userId] ?? emptyEntry();
   const chatDetails = {
     ...state.chatDetails,
-    [userId]: { ...entry, messageDeleted: { ...entry.messageDeleted, [messageCode]: true as const } },
+    [userId]: {
+      ...entry,
+      messageDeleted: { ...entry.messageDeleted, [messageCode]: true as const },
+    },
   };
   // Codes are held once, so at most one message leaves; hidden ones still count.
   const messages = readHistory(entry);
@@ -251,7 +279,9 @@ export function chatsReducer(
         chats: { ...state.chats, period: { ...state.chats.period, ...record(action.params) } },
       };
     case ChatActionTypes.SET_CHAT_LIST: {
-      const { data, period } = record<{ data: ChatListItem[]; period: ChatPeriod }>(action.response);
+      const { data, period } = record<{ data: ChatListItem[]; period: ChatPeriod }>(
+        action.response,
+      );
       return { ...state, chats: { ...state.chats, data: list(data), period: { ...period } } };
     }
     case ChatActionTypes.FETCH_CHAT_DETAIL: {
@@ -308,8 +338,7 @@ export function chatsReducer(
     case ChatActionTypes.READ_CHAT_SUCCESS: {
       const { userId } = record<{ userId: ChatId }>(action.response);
       if (userId === undefined || userId === null) return state;
-      const field =
-        action.type === ChatActionTypes.READ_CHAT_SUCCESS ? 'chatRead' : 'chatReported';
+      const field = action.type === ChatActionTypes.READ_CHAT_SUCCESS ? 'chatRead' : 'chatReported';
       return {
         ...state,
         chats: { ...state.chats, [field]: { ...state.chats[field], [userId]: true } },
@@ -326,7 +355,9 @@ export function chatsReducer(
         },
       };
     case ChatActionTypes.SET_STRANGER_RECENT_CHAT: {
-      const { data, period } = record<{ data: ChatListItem[]; period: ChatPeriod }>(action.response);
+      const { data, period } = record<{ data: ChatListItem[]; period: ChatPeriod }>(
+        action.response,
+      );
       return {
         ...state,
         strangerChatList: {
@@ -365,13 +396,19 @@ export function chatsReducer(
       const saved = state.replies.data[messageCode] ?? [];
       return {
         ...state,
-        replies: { currentReply: null, data: { ...state.replies.data, [messageCode]: [...saved, reply] } },
+        replies: {
+          currentReply: null,
+          data: { ...state.replies.data, [messageCode]: [...saved, reply] },
+        },
       };
     }
     case ChatActionTypes.FETCH_FORWARD:
       return {
         ...state,
-        forward: { ...state.forward, period: { ...state.forward.period, ...record(action.params) } },
+        forward: {
+          ...state.forward,
+          period: { ...state.forward.period, ...record(action.params) },
+        },
       };
     case ChatActionTypes.SET_FORWARD:
       return { ...state, forward: { ...state.forward, ...record(action.response) } };
@@ -387,7 +424,10 @@ export function chatsReducer(
       return { ...state, initIcon: list(action.response) };
     case ChatActionTypes.HANDLE_OPEN_IMAGE_DETAIL: {
       const { uri, isOpen } = record<{ uri: string; isOpen: boolean }>(action.params);
-      return { ...state, imageDetail: { uri: typeof uri === 'string' ? uri : '', isOpen: !!isOpen } };
+      return {
+        ...state,
+        imageDetail: { uri: typeof uri === 'string' ? uri : '', isOpen: !!isOpen },
+      };
     }
     case ChatActionTypes.UPDATE_USER_DISCONNECT_RANDOM_CHAT:
       return { ...state, userDisconnectData: action.params ?? null };
