@@ -17,6 +17,7 @@ const BUILD_KEYS = [
   'TWITTER_CONSUMER_SECRET',
   'REVIEW_PHONE_NUMBER',
   'PHONE_AUTH_LOOPBACK',
+  'THUMB_ICON_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -14,6 +14,7 @@ export const BUILD_KEYS = [
   'TWITTER_CONSUMER_SECRET',
   'REVIEW_PHONE_NUMBER',
   'PHONE_AUTH_LOOPBACK',
+  'THUMB_ICON_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

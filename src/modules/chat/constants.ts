@@ -1,3 +1,5 @@
+import { Config } from '../../core/config';
+
 /** Prefix of a random chat's key in the chat details, followed by "-" and the process id. */
 export const RANDOM_CHAT_ID = '__RANDOM_CHAT_ID';
 
@@ -17,3 +19,22 @@ export const WEBSOCKET_CHANNEL = Object.freeze({
   LEAVE_RANDOM_CHAT_CHANNEL: 'leaveTopicChat',
   CHANGE_TO_NORMAL_CHAT: 'changeChatToNormalChat',
 } as const);
+
+export const CHAT_EVENT_IDS = Object.freeze({ ADD_FRIEND: 'addFriend' } as const);
+
+/** A random chat's conversation key: `RANDOM_CHAT_ID`, "-", then the room's process id. */
+export function randomChatKey(processId: number | string | null | undefined): string {
+  return `${RANDOM_CHAT_ID}-${String(processId)}`;
+}
+
+export const chatConstants = Object.freeze({
+  MESSAGE_TYPES,
+  WEBSOCKET_CHANNEL,
+  RANDOM_CHAT_ID,
+  CHAT_BURN_TYPES,
+  CHAT_EVENT_IDS,
+  /** The quick-like icon, sent as the `message` of an "ICON" message; read at each use. */
+  get ThumbIconUrl(): string {
+    return Config.THUMB_ICON_URL;
+  },
+});

@@ -1,23 +1,16 @@
-import './reducer';
-import './middleware';
+import './store';
 
 export { ChatActionTypes } from './actionTypes';
+export * from './actions';
+export * from './constants';
 export {
-  chatBurnCoin,
-  clearRandomChat,
-  randomChatRequest,
-  reactionMessage,
-  setMessageBadge,
-  setNewMessage,
-  updateDisconnectRandomChat,
-  updateRandomChat,
-} from './actions';
-export {
-  CHAT_BURN_TYPES,
-  MESSAGE_TYPES,
-  RANDOM_CHAT_ID,
-  WEBSOCKET_CHANNEL,
-  type ChatBurnType,
-} from './constants';
+  addNewest,
+  addOlderPage,
+  emptyHistory,
+  historyFromPage,
+  holdsMessage,
+  readHistory,
+  toHistory,
+} from './history';
 export { CHATS_INITIAL_STATE } from './reducer';
-export type { ChatsState } from './types';
+export type * from './types';

@@ -30,6 +30,7 @@ import {
   updateDisconnectRandomChat,
   updateRandomChat,
 } from '../chat';
+import type { ChatMessage } from '../chat/types';
 import {
   updateAllowedChat,
   updateTopicData,
@@ -118,7 +119,7 @@ const chatMessage = (fields: Record<string, unknown>, message: unknown) => ({
   is_sender: false,
   chat_identify_code: fields.chat_identify_code,
   reactions: [],
-});
+}) as ChatMessage;
 const imageChat = { ...chatFields, type: 'IMAGE', message: 'R0lGODlh' };
 const randomChat = {
   id: 'topicRandomChat',

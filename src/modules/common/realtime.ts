@@ -19,18 +19,18 @@ import {
 import { I18n } from '../../core/i18n';
 import { isSessionLive, updateMatching, type IUserInfo, type MatchingEntry } from '../auth';
 import { renderHeaderConfirm } from '../auth/ReferralHeader';
+// The chat's leaf modules: its index loads the chat's middleware, which imports this feature.
 import {
-  CHAT_BURN_TYPES,
   chatBurnCoin,
   clearRandomChat,
-  MESSAGE_TYPES,
-  RANDOM_CHAT_ID,
   randomChatRequest,
   reactionMessage,
   setNewMessage,
   updateDisconnectRandomChat,
   updateRandomChat,
-} from '../chat';
+} from '../chat/actions';
+import { CHAT_BURN_TYPES, MESSAGE_TYPES, randomChatKey } from '../chat/constants';
+import type { ChatMessage } from '../chat/types';
 import {
   updateAllowedChat,
   updateTopicData,
@@ -150,7 +150,7 @@ export function handleReFindingRandomChat(dispatch: Dispatch<StoreAction>, topic
 }
 
 /** The chat message a pushed chat event becomes. */
-export function buildChatMessage(payload: Payload, now: number = Date.now()) {
+export function buildChatMessage(payload: Payload, now: number = Date.now()): ChatMessage {
   const { reply_id: _reply, forward_id: _forward, ...fields } = payload;
   const image = IMAGE_DATA_PREFIX + String(payload.message);
   return {
@@ -165,7 +165,7 @@ export function buildChatMessage(payload: Payload, now: number = Date.now()) {
     is_sender: false,
     chat_identify_code: payload.chat_identify_code,
     reactions: [],
-  };
+  } as ChatMessage;
 }
 
 interface EventContext {
@@ -233,9 +233,7 @@ function onChatMessage(context: EventContext): void {
       });
     }
   }
-  const key = isRandomChat
-    ? `${RANDOM_CHAT_ID}-${String(payload.process_id)}`
-    : (payload.from_user_id as Id);
+  const key = isRandomChat ? randomChatKey(payload.process_id as Id) : (payload.from_user_id as Id);
   dispatch(setNewMessage(key, buildChatMessage(payload), false, isRandomChat));
 }
 
@@ -277,7 +275,7 @@ function onInvitation({ payload, dispatch }: EventContext): void {
         updateRandomChat({
           ...payload,
           topic_id: payload.topic_id as Id,
-          friend_id: payload.user_id,
+          friend_id: payload.user_id as Id,
         }),
       );
       acceptRandomChat(payload, payload.user_id, 'YES');

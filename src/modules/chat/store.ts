@@ -1,0 +1,3 @@
+// The slice registers first, then the middleware, before the store is built.
+import './reducer';
+import './middleware';
