@@ -16,7 +16,7 @@ const SCREEN_MARKERS = {
   'matching-request': { MatchingRequest: 'matching-request', NotiMatchingScreen: 'noti-matching' },
   // No screens yet: their routes show the route's name from the shell.
   chat: {},
-  camera: {},
+  camera: { CameraScreen: 'story-camera-screen' },
 };
 
 const NO_INTERNET = 'Rất tiếc... Không có kết nối internet';
