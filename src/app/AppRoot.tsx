@@ -15,7 +15,9 @@ import { ToastHost } from '../modules/common/components/Toasts';
 import { SoftInputProvider } from '../platform/softInput';
 import { useAppStateListener, usePreviousAppState } from './appState';
 import { runMountWork } from './mountWork';
-import { lazyComponent } from './navigation/lazyScreen';
+import { lazyComponent, preloadScreen } from './navigation/lazyScreen';
+import { ROOT_STACK_SCREENS } from './navigation/screens';
+import { initialRouteFor } from './navigation/StackNavigator';
 import { RootNavigation } from './navigation/RootNavigation';
 import type { RootSessionRecord } from './navigation/types';
 import { onBeforeLift } from './restore';
@@ -62,7 +64,15 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     runMountWork(store);
   }, [store]);
 
-  const restore = useCallback(() => onBeforeLift(store, setRootSession), [store]);
+  const restore = useCallback(
+    () =>
+      onBeforeLift(store, (session) => {
+        // The first route's chunk loads beside the fonts rather than after them.
+        preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
+        setRootSession(session);
+      }),
+    [store],
+  );
 
   useSplashHidden(rootSession, fontsReady);
   useAppStateListener(store, rootSession, previousAppState);

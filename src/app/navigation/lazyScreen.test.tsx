@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18n } from '../../core/i18n';
-import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen, preloadScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -43,6 +43,32 @@ describe('a screen that loads when first shown', () => {
     render(<Screen name="Minh" />);
     expect(screen.getByText('hello Minh')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded screen draws at once, from the one load the preload started', async () => {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+
+    preloadScreen(Screen);
+    await settled(() => settle[0].resolve());
+    render(<Screen name="Lan" />);
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that fails leaves the screen its notice and retry', async () => {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+
+    preloadScreen(Screen);
+    await settled(() => settle[0].reject());
+    render(<Screen name="Lan" />);
+    await settled(() => settle[1].reject());
+    expect(screen.getByTestId('lazy-screen-retry')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('lazy-screen-retry-button'));
+    await settled(() => settle[2].resolve());
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
   });
 
   it('a failed load shows the notice with a retry, which loads afresh and draws the screen', async () => {

@@ -72,7 +72,18 @@ export function lazyScreen<Props extends object>(loader: Loader<Props>): Compone
     if (failed) return <LoadFailed onRetry={retry} />;
     return <View style={styles.screen} testID="lazy-screen-loading" />;
   }
+  preloaders.set(LazyScreen, () => source.load());
   return LazyScreen;
+}
+
+const preloaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
+
+/**
+ * Starts loading a lazy screen's modules before it is drawn (the first route, while the fonts
+ * load), so it draws at once; a failure is left for the screen to show. Other components: nothing.
+ */
+export function preloadScreen(screen: ComponentType<any>): void {
+  preloaders.get(screen)?.().catch(() => undefined);
 }
 
 /**
