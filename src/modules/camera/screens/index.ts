@@ -1,0 +1,1 @@
+export { MusicEditorScreen } from './MusicEditorScreen';
