@@ -11,7 +11,11 @@ import { MusicEditorScreen } from './MusicEditorScreen';
 jest.mock('expo-audio', () => jest.requireActual('../../../../test/mocks/expoAudio').expoAudioMock);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const song: SongRecord = { id: 7, name: 'Hoa nở không màu', playlist_url: 'https://cdn.test/7.mp3' };
+const song: SongRecord = {
+  id: 7,
+  name: 'Hoa nở không màu',
+  playlist_url: 'https://cdn.test/7.mp3',
+};
 const image = { uri: 'file:///tmp/story.jpg', rowDataId: 2, index: 1 };
 
 function Composer() {

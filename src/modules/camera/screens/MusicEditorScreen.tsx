@@ -18,7 +18,10 @@ export interface MusicEditorParams {
   music?: MusicChoice;
 }
 
-export type MusicEditorScreenProps = NativeStackScreenProps<RootStackParamList, 'MusicEditorScreen'>;
+export type MusicEditorScreenProps = NativeStackScreenProps<
+  RootStackParamList,
+  'MusicEditorScreen'
+>;
 
 /** The id under which the composer shows the same photo. */
 export const musicEditorPhotoId = (image: PickedImage | undefined): string =>

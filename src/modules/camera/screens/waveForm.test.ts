@@ -3,7 +3,13 @@ import { clipWindow, getWaveForms, visibleBars } from './waveForm';
 describe('window rule', () => {
   it.each([
     { case: '200 bars at rest', offset: 0, bars: 200, visible: [0, 19], window: [0, 15] },
-    { case: '200 bars at the end', offset: 1472, bars: 200, visible: [180, 199], window: [185, 200] },
+    {
+      case: '200 bars at the end',
+      offset: 1472,
+      bars: 200,
+      visible: [180, 199],
+      window: [185, 200],
+    },
     { case: '200 bars, 80 px in', offset: 80, bars: 200, visible: [6, 29], window: [10, 25] },
     { case: '10 bars', offset: 0, bars: 10, visible: [0, 9], window: [5, 20] },
   ])('$case', ({ offset, bars, visible, window }) => {

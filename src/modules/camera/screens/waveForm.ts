@@ -27,7 +27,10 @@ export function visibleBars(
 ): { first: number; last: number } | null {
   if (barCount <= 0) return null;
   const first = Math.max(0, Math.floor((offset - STRIP_LEAD) / BAR_SLOT));
-  const last = Math.min(barCount - 1, Math.ceil((offset + STRIP_WIDTH - STRIP_LEAD) / BAR_SLOT) - 1);
+  const last = Math.min(
+    barCount - 1,
+    Math.ceil((offset + STRIP_WIDTH - STRIP_LEAD) / BAR_SLOT) - 1,
+  );
   return first > last ? null : { first, last };
 }
 

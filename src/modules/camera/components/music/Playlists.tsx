@@ -14,13 +14,7 @@ export interface PlaylistsProps {
   language?: string | null;
 }
 
-function PlaylistsItem({
-  item,
-  onPress,
-}: {
-  item: PlaylistCategoryRecord;
-  onPress(): void;
-}) {
+function PlaylistsItem({ item, onPress }: { item: PlaylistCategoryRecord; onPress(): void }) {
   return (
     <TouchableOpacity
       testID={`playlist-${String(item.id ?? '')}`}
@@ -30,7 +24,11 @@ function PlaylistsItem({
     >
       <LinearGradientView style={styles.picture}>
         {item.thumbnail_url ? (
-          <CustomizeImage source={{ uri: item.thumbnail_url }} style={styles.picture} contentFit="cover" />
+          <CustomizeImage
+            source={{ uri: item.thumbnail_url }}
+            style={styles.picture}
+            contentFit="cover"
+          />
         ) : null}
       </LinearGradientView>
       <Text numberOfLines={2} style={styles.name}>

@@ -67,7 +67,11 @@ export function SongList({
       onEndReached={onEndReached}
       ListFooterComponent={
         showsFooterSpinner(record) ? (
-          <ActivityIndicator testID={`${testID}-spinner`} color={Colors.BLACK} style={styles.footer} />
+          <ActivityIndicator
+            testID={`${testID}-spinner`}
+            color={Colors.BLACK}
+            style={styles.footer}
+          />
         ) : null
       }
       keyboardShouldPersistTaps="handled"

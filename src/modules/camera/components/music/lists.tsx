@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics, useAppSelector, type RootState } from '../../../../core';
+import {
+  Colors,
+  FontFamilies,
+  I18n,
+  Metrics,
+  useAppSelector,
+  type RootState,
+} from '../../../../core';
 import { Text } from '../../../common/components/Text';
 import { fetchMyRecents, fetchPopularSongs, fetchSongsByCategory } from '../../actions';
 import type { SongRecord } from '../../types';
