@@ -52,6 +52,7 @@ export class FakeAudioPlayer extends FakeSharedObject {
   }
   play = jest.fn();
   pause = jest.fn();
+  seekTo = jest.fn(async (_seconds: number) => undefined);
   remove = jest.fn(() => {
     this.released = true;
   });

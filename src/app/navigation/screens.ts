@@ -36,7 +36,9 @@ export const ROOT_STACK_SCREENS: {
   LanguageSetting: RoutePlaceholder, // LanguageSetting
   Privacy: RoutePlaceholder, // Privacy
   NewSpotlightScreen: RoutePlaceholder, // NewSpotlightScreen
-  MusicEditorScreen: RoutePlaceholder, // MusicEditorScreen
+  MusicEditorScreen: lazyScreen(() =>
+    import('../../modules/camera/screens').then((m) => m.MusicEditorScreen),
+  ),
   RandomChatFinding: RoutePlaceholder, // RandomChatFinding
   NotificationsScreen: RoutePlaceholder, // NotificationsScreen
   MissionsScreen: RoutePlaceholder, // MissionsScreen

@@ -128,7 +128,9 @@ export type RootStackParamList = {
   LanguageSetting: NoParams;
   Privacy: NoParams;
   NewSpotlightScreen: { image?: object } | undefined;
-  MusicEditorScreen: { image?: object; setMusic?(music: object): void; music?: object } | undefined;
+  MusicEditorScreen:
+    | { image?: object; setMusic?(music: object | null): void; music?: object }
+    | undefined;
   RandomChatFinding: NoParams;
   NotificationsScreen: NoParams;
   MissionsScreen: NoParams;

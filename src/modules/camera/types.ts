@@ -102,3 +102,9 @@ export interface CreateStoryFields {
   file: UploadFile;
   info: string;
 }
+
+/** A chosen song with the 15 s of it that go with the story, in whole seconds. */
+export interface MusicChoice {
+  playlist: SongRecord;
+  times: { start: number; end: number };
+}

@@ -1,2 +1,3 @@
 export { CameraScreen } from './Camera';
 export { CameraScreenUtil } from './CameraUtil';
+export { MusicEditorScreen } from './MusicEditorScreen';

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors, FontFamilies, Metrics, useAppDispatch, useAppSelector } from '../../../../core';
+import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { LinearGradientView } from '../../../common/components/LinearGradientView';
+import { Text } from '../../../common/components/Text';
+import { setAudioOpened } from '../../actions';
+import type { SongRecord } from '../../types';
+import { AudioButton } from './AudioButton';
+import { ensurePreviewAudioMode } from './previewAudio';
+
+ensurePreviewAudioMode();
+
+export interface SongItemProps {
+  item: SongRecord;
+  onPress(): void;
+}
+
+/** One song of a list: pressing it chooses the song, its button plays or stops the preview. */
+export const SongItem = memo(function SongItem({ item, onPress }: SongItemProps) {
+  const dispatch = useAppDispatch();
+  const isPlay = useAppSelector((state) => {
+    const opened = state.camera.audio.audioOpenedId;
+    return opened !== null && opened.id !== undefined && opened.id === item.id;
+  });
+  const key = String(item.id ?? '');
+
+  return (
+    <TouchableOpacity
+      testID={`song-${key}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <LinearGradientView style={styles.picture}>
+        {item.thumbnail_url ? (
+          <CustomizeImage
+            source={{ uri: item.thumbnail_url }}
+            style={styles.picture}
+            contentFit="cover"
+          />
+        ) : null}
+      </LinearGradientView>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.name ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.category}>
+          {item.category_name ?? ''}
+        </Text>
+      </View>
+      <AudioButton
+        testID={`song-preview-${key}`}
+        isPlay={isPlay}
+        onPress={() => dispatch(setAudioOpened(isPlay ? null : item))}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.getMarginOffset(16),
+    paddingVertical: 8,
+  },
+  picture: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, fontFamily: FontFamilies.SEMI_BOLD, color: Colors.BLACK },
+  category: { fontSize: 13, marginTop: 4, color: Colors.MANATEE },
+});

@@ -1,0 +1,175 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakePlayers, type FakeAudioPlayer } from '../../../../test/mocks/expoAudio';
+import { I18n, navigationRef, type RootStackParamList } from '../../../core';
+import type { MusicChoice, SongRecord } from '../types';
+import { MusicEditorScreen } from './MusicEditorScreen';
+
+jest.mock('expo-audio', () => jest.requireActual('../../../../test/mocks/expoAudio').expoAudioMock);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const song: SongRecord = {
+  id: 7,
+  name: 'Hoa nở không màu',
+  playlist_url: 'https://cdn.test/7.mp3',
+};
+const image = { uri: 'file:///tmp/story.jpg', rowDataId: 2, index: 1 };
+
+function Composer() {
+  return <Text>composer</Text>;
+}
+
+async function openEditor(music: MusicChoice = { playlist: song, times: { start: 0, end: 15 } }) {
+  const setMusic = jest.fn();
+  const view = render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'NewSpotlightScreen' },
+          { name: 'MusicEditorScreen', params: { image, setMusic, music } },
+        ],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="NewSpotlightScreen" component={Composer} />
+        <Stack.Screen name="MusicEditorScreen" component={MusicEditorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return { setMusic, view };
+}
+
+const player = (): FakeAudioPlayer => fakePlayers[fakePlayers.length - 1];
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const load = (seconds: number) => act(() => player().report({ isLoaded: true, duration: seconds }));
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('wave-strip'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1660, height: 40 },
+      layoutMeasurement: { width: 188, height: 40 },
+    },
+  });
+const done = async () => {
+  fireEvent.press(screen.getByTestId('music-editor-done'));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  fakePlayers.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('MusicEditorScreen', () => {
+  it('hands back the song with its first 15 s right after opening, and goes back', async () => {
+    const { setMusic } = await openEditor();
+    expect(screen.getByText(song.name!)).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('common.done'))).toBeOnTheScreen();
+    await done();
+    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 0, end: 15 } });
+    expect(screen.getByText('composer')).toBeOnTheScreen();
+  });
+
+  it('hands back null once the music is removed; the close button hands back nothing', async () => {
+    const removed = await openEditor();
+    fireEvent.press(screen.getByTestId('wave-remove'));
+    expect(screen.queryByText(song.name!)).toBeNull();
+    await done();
+    expect(removed.setMusic).toHaveBeenCalledWith(null);
+    removed.view.unmount();
+
+    const closed = await openEditor();
+    fireEvent.press(screen.getByTestId('music-editor-close'));
+    await act(async () => undefined);
+    expect(screen.getByText('composer')).toBeOnTheScreen();
+    expect(closed.setMusic).not.toHaveBeenCalled();
+  });
+
+  it("keeps {0, 15} while a 10 s song's strip settles on {5, 20}", async () => {
+    const { setMusic } = await openEditor();
+    load(10);
+    advance(200);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    expect(player().seekTo).toHaveBeenCalledWith(5);
+    await done();
+    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 0, end: 15 } });
+  });
+
+  it('takes the window 200 ms after a burst of scrolling comes to rest', async () => {
+    const { setMusic } = await openEditor();
+    load(200);
+    advance(200);
+    scrollTo(30);
+    advance(100);
+    scrollTo(60);
+    advance(100);
+    scrollTo(80);
+    advance(199);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    expect(player().seekTo).toHaveBeenLastCalledWith(0);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    advance(1);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    expect(player().seekTo).toHaveBeenLastCalledWith(10);
+    await done();
+    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 10, end: 25 } });
+  });
+
+  it('pauses a preview 16 s after its own start, not after an earlier one', async () => {
+    await openEditor();
+    load(200);
+    const preview = () => fireEvent.press(screen.getByTestId('wave-preview'));
+    preview();
+    expect(player().play).toHaveBeenCalledTimes(1);
+    advance(5000);
+    preview();
+    expect(player().pause).toHaveBeenCalledTimes(1);
+    preview();
+    expect(player().play).toHaveBeenCalledTimes(2);
+    advance(15999);
+    expect(player().pause).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(player().pause).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('play-icon')).toBeOnTheScreen();
+  });
+
+  it('ends the preview with the song, and a start before loading at once', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    expect(player().play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('play-icon')).toBeOnTheScreen();
+    load(30);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    expect(screen.getByTestId('pause-icon')).toBeOnTheScreen();
+    act(() => player().report({ isLoaded: true, duration: 30, didJustFinish: true }));
+    expect(screen.getByTestId('play-icon')).toBeOnTheScreen();
+    advance(16000);
+    expect(player().pause).not.toHaveBeenCalled();
+  });
+
+  it('gives a song without an address no player and no bars', async () => {
+    await openEditor({ playlist: { id: 8, name: 'Không có nhạc' }, times: { start: 0, end: 15 } });
+    expect(fakePlayers).toHaveLength(0);
+    expect(screen.getByTestId('wave-strip').props.data).toEqual([]);
+  });
+
+  it('releases the player and leaves no timer when it goes', async () => {
+    const { view } = await openEditor();
+    load(200);
+    scrollTo(80);
+    fireEvent.press(screen.getByTestId('wave-preview'));
+    const loaded = player();
+    view.unmount();
+    expect(loaded.remove).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
