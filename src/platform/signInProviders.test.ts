@@ -84,4 +84,20 @@ describe('set-up kept until an SDK arrives', () => {
     expect(sdk.logEvent).toHaveBeenCalledWith('VIEW_MISSION', { value: 1 });
     expect(sdk.logStandardEvent).toHaveBeenCalledWith('fb_mobile_activate_app', undefined);
   });
+
+  it('swallows a standard app event the SDK fails to log', () => {
+    const logStandardEvent = jest.fn(() => {
+      throw new Error('sdk not initialised');
+    });
+    facebook.installFacebookSdk({
+      logInWithPermissions: jest.fn(),
+      getCurrentAccessToken: jest.fn(),
+      logOut: jest.fn(),
+      logStandardEvent,
+    });
+    expect(() =>
+      facebook.logStandardEvent('UnlockedAchievement', { Description: 'ATTENDANCE_DAILY' }),
+    ).not.toThrow();
+    expect(logStandardEvent).toHaveBeenCalledTimes(1);
+  });
 });

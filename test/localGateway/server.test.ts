@@ -159,6 +159,20 @@ describe('local gateway accounts', () => {
     expect(await me(token)).toEqual(before);
   });
 
+  it('gives every account an empty attendance week and keeps its mission claims', async () => {
+    const token = await register();
+    expect((await call('GET', 'user/mission/dailybonus/list', { token })).body.data).toEqual([]);
+    expect((await call('GET', 'user/mission/dailybonus/detail', { token })).body.data).toBeNull();
+    const claimed = async () =>
+      (await call('GET', 'user/mission/newbie/details', { token })).body.data
+        .filter((m: { is_claimed: boolean }) => m.is_claimed)
+        .map((m: { mission_id: number }) => m.mission_id);
+    expect(await claimed()).toEqual([103]);
+    expect((await call('POST', 'user/mission/claim/101', { token })).body.status).toBe('success');
+    expect(await claimed()).toEqual([101, 103]);
+    expect((await call('GET', 'user/mission/dailybonus/list')).http).toBe(401);
+  });
+
   it('answers an unknown path 404 and names it in one log line', async () => {
     const { http, body } = await call('POST', 'user/not/built', { json: {} });
     expect([http, body]).toEqual([404, { status: 'error' }]);

@@ -30,6 +30,7 @@ import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { giftRoutes } from './routes/gift';
+import { missionsRoutes } from './routes/missions';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -173,6 +174,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
 
   const routes: Record<string, Handler> = {
     ...giftRoutes,
+    ...missionsRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');

@@ -47,6 +47,13 @@ const COMPLETE: IUserInfo = {
 const SIGNED_OUT: RootSessionRecord = { account_id: null, visibleTutorial: false };
 const SIGNED_IN: RootSessionRecord = { ...COMPLETE, visibleTutorial: false };
 
+async function firstPost(gateway: Gateway) {
+  for (let count = 1; ; count += 1) {
+    const post = (await gateway.waitForRequests(count)).find((r) => r.method === 'POST');
+    if (post) return post;
+  }
+}
+
 function signIn(store: AppStore, user: IUserInfo = COMPLETE, expiredAt = Date.now() + 3_600_000) {
   store.dispatch(
     fetchLoginRequestSuccess({ access_token: 't-1', username: 'lan', expired_at: expiredAt }),
@@ -274,7 +281,8 @@ describe('referral links', () => {
       signIn(store);
       await renderRoot(SIGNED_IN, store);
 
-      const [request] = await gateway.waitForRequests(1);
+      // The tabs also load the daily bonus; the referral post is picked out among those reads.
+      const request = await firstPost(gateway);
       expect(request).toMatchObject({
         method: 'POST',
         path: `/user/user-referral/${encodeURIComponent(code)}`,

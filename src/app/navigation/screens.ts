@@ -41,7 +41,9 @@ export const ROOT_STACK_SCREENS: {
   ),
   RandomChatFinding: RoutePlaceholder, // RandomChatFinding
   NotificationsScreen: RoutePlaceholder, // NotificationsScreen
-  MissionsScreen: RoutePlaceholder, // MissionsScreen
+  MissionsScreen: lazyScreen(() =>
+    import('../../modules/missions/screens').then((m) => m.MissionsScreen),
+  ),
   Spotlights: RoutePlaceholder, // Spotlights
   StoryDetail: RoutePlaceholder, // StoryDetail
   Referral: RoutePlaceholder, // Referral

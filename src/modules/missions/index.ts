@@ -15,6 +15,14 @@ export {
 } from './actions';
 export { currencyFormat } from './currencyFormat';
 export { MISSIONS_INITIAL_STATE } from './reducer';
+export {
+  dailyBonusView,
+  missionView,
+  type DailyBonusCell,
+  type DailyBonusView,
+  type MissionLook,
+  type MissionView,
+} from './missionView';
 export { MissionApi } from './service';
 export type {
   DailyBonusDay,

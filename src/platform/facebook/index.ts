@@ -50,6 +50,11 @@ export function logEvent(name: string, params?: FacebookEventParams): void {
   sdk?.logEvent?.(name, params);
 }
 
+/** Never throws: an app event is only a report, and the step that logs it must still happen. */
 export function logStandardEvent(name: string, params?: FacebookEventParams): void {
-  sdk?.logStandardEvent?.(name, params);
+  try {
+    sdk?.logStandardEvent?.(name, params);
+  } catch {
+    // The report is lost; nothing else depends on it.
+  }
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { NothingYet, RoutePlaceholder } from '../RoutePlaceholder';
+import { lazyComponent } from '../lazyScreen';
+import { RoutePlaceholder } from '../RoutePlaceholder';
 
 /**
  * The screens of the tab stacks, by screen name. A feature replaces its placeholder line with a
@@ -22,8 +23,7 @@ export const TAB_STACK_SCREENS: {
   Spotlights: RoutePlaceholder, // Spotlights
 };
 
-/**
- * The daily attendance bonus dialog, mounted with the tabs; its feature replaces this with a
- * `lazyComponent` loader, so the tabs do not wait for its sheet.
- */
-export const DailyBonus: ComponentType = NothingYet;
+/** The daily attendance bonus dialog, mounted with the tabs; loaded apart so the tabs do not wait. */
+export const DailyBonus: ComponentType = lazyComponent(() =>
+  import('../../../modules/missions/components/DailyBonus').then((m) => m.DailyBonus),
+);

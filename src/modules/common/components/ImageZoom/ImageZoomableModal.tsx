@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useImageAspectRatio } from '../../../../core/helpers';
 import { Colors, Metrics } from '../../../../core/theme';
+import { setStatusBarColor } from '../../../../platform/statusBar';
 import { CloseIcon } from '../../assets/icons';
 import { viewerImageBox, VIEWER_MAX_SCALE, VIEWER_MIN_SCALE } from './geometry';
 import { LoopPager } from './LoopPager';
-import { setStatusBarColor } from './statusBarColor';
 import { ZoomView } from './ZoomView';
 
 export interface ZoomablePhoto {

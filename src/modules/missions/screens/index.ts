@@ -1,0 +1,1 @@
+export { MissionsScreen, type MissionsScreenProps } from './MissionsScreen';
