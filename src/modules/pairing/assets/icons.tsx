@@ -120,14 +120,13 @@ export function PackagesIllustration({ size = 160 }: IconProps) {
   return (
     <Svg width={size} height={size * 0.75} viewBox="0 0 32 24">
       <Gradient id="packagesIllustration" />
-      <Path d={TICKET_PATH} fill={Colors.ATHENS_GRAY} transform="rotate(-14 12 12) translate(1 1)" />
-      <Path d={TICKET_PATH} fill="url(#packagesIllustration)" transform="translate(5 0)" />
       <Path
-        d="M14 9.5h6M14 14.5h6"
-        stroke={Colors.WHITE}
-        strokeWidth={1.4}
-        strokeLinecap="round"
+        d={TICKET_PATH}
+        fill={Colors.ATHENS_GRAY}
+        transform="rotate(-14 12 12) translate(1 1)"
       />
+      <Path d={TICKET_PATH} fill="url(#packagesIllustration)" transform="translate(5 0)" />
+      <Path d="M14 9.5h6M14 14.5h6" stroke={Colors.WHITE} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
 }

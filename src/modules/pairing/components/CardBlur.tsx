@@ -9,7 +9,8 @@ let reducedTransparency: Promise<boolean> | null = null;
 /** Asked once for all cards; only iOS reports the setting, everywhere else it is off. */
 function readReducedTransparency(): Promise<boolean> {
   const ask = AccessibilityInfo.isReduceTransparencyEnabled as (() => Promise<boolean>) | undefined;
-  reducedTransparency ??= typeof ask === 'function' ? ask().catch(() => false) : Promise.resolve(false);
+  reducedTransparency ??=
+    typeof ask === 'function' ? ask().catch(() => false) : Promise.resolve(false);
   return reducedTransparency;
 }
 

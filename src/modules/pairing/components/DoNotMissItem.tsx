@@ -19,14 +19,14 @@ import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
 import { readDoNotMiss } from '../actions';
+import { GiftIcon, LocationIcon, OpenCardDialogIcon, ReadIcon, VoiceIcon } from '../assets/icons';
 import {
-  GiftIcon,
-  LocationIcon,
-  OpenCardDialogIcon,
-  ReadIcon,
-  VoiceIcon,
-} from '../assets/icons';
-import { cardNameLine, cardPlaceLine, cardTapOutcome, confirmContentKey, isCardClosed } from '../cards';
+  cardNameLine,
+  cardPlaceLine,
+  cardTapOutcome,
+  confirmContentKey,
+  isCardClosed,
+} from '../cards';
 import { openDontMissCard } from '../openStep';
 import type { DontMissCardRecord } from '../types';
 import { CardBlur } from './CardBlur';
