@@ -97,7 +97,7 @@ describe('toNotiMatchingParams', () => {
     ['PENDING', false],
     ['REJECTED', false],
     [undefined, false],
-  ])('status %s: the source outside, the nine entries inside', (status, accepted) => {
+  ] as const)('status %s: the source outside, the nine entries inside', (status, accepted) => {
     const source = { ...detail, status };
     expect(toNotiMatchingParams(source, source)).toEqual({
       data: {
