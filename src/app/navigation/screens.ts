@@ -73,7 +73,9 @@ export const ROOT_STACK_SCREENS: {
   SignUpSuccess: lazyScreen(() =>
     import('../../modules/auth/screens').then((m) => m.SignUpSuccess),
   ),
-  PackageDontMissPlanScreen: RoutePlaceholder, // PackageDontMissPlanScreen
+  PackageDontMissPlanScreen: lazyScreen(() =>
+    import('../../modules/pairing/screens').then((m) => m.PackageDontMissPlanScreen),
+  ),
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
   Tutorial: lazyScreen(() => import('../../modules/intro/screens').then((m) => m.Tutorial)),
   NearByUser: RoutePlaceholder, // NearByScreen

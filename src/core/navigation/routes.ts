@@ -96,6 +96,24 @@ type NoParams = Record<string, never> | undefined;
 /** What a tab receives: params of its own, read by the tab's screens. */
 export type TabParamList = { [Name in TabName]: object | undefined };
 
+/** The request's entries the answer screen reads, taken from the request's detail. */
+export interface NotiMatchingEntries {
+  user_id?: number | string;
+  full_name?: string;
+  profile_picture?: string | null;
+  short_message?: string;
+  whisper_link?: string;
+  acquaintance_card_link?: string;
+  objectId?: number | string;
+  is_accepted: boolean;
+  acquaintance_card_theme?: string;
+}
+
+/** The answer screen's params: the writer's source record, with the detail's entries under `data`. */
+export interface NotiMatchingParams {
+  data: { [field: string]: unknown; data: NotiMatchingEntries };
+}
+
 // Records of other features (users, stories, topics, messages) are typed by their owners; the
 // screens narrow them. Callbacks are written as methods so a screen may take a narrower argument.
 export type RootStackParamList = {
@@ -138,7 +156,7 @@ export type RootStackParamList = {
   StoryDetail: { story?: object } | undefined;
   Referral: NoParams;
   MatchingRequest: { friend?: object } | undefined;
-  NotiMatchingScreen: { data?: object } | undefined;
+  NotiMatchingScreen: NotiMatchingParams | undefined;
   AddPhotos: NoParams;
   AddQuizzes: NoParams;
   /** Index of the tab to show first (0 when absent). */

@@ -1,6 +1,8 @@
 import type { PagedList, PagedPeriod } from '../common/types';
 import type { PairingTab } from './constants';
 
+export type { NotiMatchingEntries, NotiMatchingParams } from '../../core';
+
 type Id = number | string;
 
 /** A received matching request as "user/dontmiss/list" sends it; closed while `need_to_blur`. */

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, type AppStore } from '../../../core';
+import { Config, I18n, navigationRef, type AppStore, type NotiMatchingParams } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
 import * as toast from '../../common/toast';
 import type { Gift } from '../../gift';
@@ -43,7 +43,8 @@ function paramsWith(inner: object = {}, outer: object = {}) {
 
 async function showRequest(params: object | undefined, entry?: MatchingStatus) {
   if (entry) store.dispatch(updateMatchingProcess(42, entry));
-  await renderRoute(store, 'NotiMatchingScreen', NotiMatchingScreen, params);
+  // Some cases hand over malformed params on purpose: the screen reads them as unknown.
+  await renderRoute(store, 'NotiMatchingScreen', NotiMatchingScreen, params as NotiMatchingParams);
 }
 
 /** The views drawn, also where the screen has gone by the time the test looks. */

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { PagedPeriod } from '../../common/types';
+
+/** Milliseconds between reaching the end of a pairing list and asking for its next page. */
+export const LOAD_MORE_WAIT_MS = 200;
+/** The end counts as reached within this many visible lengths. */
+export const END_REACHED_THRESHOLD = 3;
+
+type Flags = Pick<PagedPeriod, 'limited' | 'loadMore' | 'refresh'>;
+
+export function mayLoadMore(period: Flags | undefined): boolean {
+  return !period?.limited && !period?.loadMore && !period?.refresh;
+}
+
+/**
+ * The end-reached handler of a paged list: after the wait it asks for the next page, judged by the
+ * flags the list last rendered with. One wait at a time; the wait ends with the list.
+ */
+export function useDelayedLoadMore(period: Flags, request: () => void): () => void {
+  const latest = useRef({ period, request });
+  useEffect(() => {
+    latest.current = { period, request };
+  });
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const pending = timer;
+    return () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (timer.current !== null) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (mayLoadMore(latest.current.period)) latest.current.request();
+    }, LOAD_MORE_WAIT_MS);
+  }, []);
+}

@@ -1,0 +1,4 @@
+export {
+  PackageDontMissPlanScreen,
+  type PackageDontMissPlanScreenProps,
+} from './PackageDontMissPlanScreen';
