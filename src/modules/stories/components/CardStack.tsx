@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -52,6 +53,7 @@ interface SwipeCardHandle {
 }
 
 interface SwipeCardProps {
+  cardKey: string;
   isTop: boolean;
   round: number;
   onSwiped: () => void;
@@ -59,7 +61,7 @@ interface SwipeCardProps {
 }
 
 const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function SwipeCard(
-  { isTop, round, onSwiped, children },
+  { cardKey, isTop, round, onSwiped, children },
   ref,
 ) {
   const translateX = useSharedValue(0);
@@ -83,10 +85,9 @@ const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function SwipeCard
   useImperativeHandle(ref, () => ({ flyOut }), [flyOut]);
 
   const pan = Gesture.Pan()
-    .enabled(isTop)
     .activeOffsetX([-ACTIVE_OFFSET_X, ACTIVE_OFFSET_X])
     .failOffsetY([-FAIL_OFFSET_Y, FAIL_OFFSET_Y])
-    .withTestId('card-stack-pan')
+    .withTestId(`card-stack-pan-${cardKey}`)
     .onUpdate((event) => {
       translateX.set(event.translationX);
     })
@@ -112,7 +113,10 @@ const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function SwipeCard
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.card, animatedStyle]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.card, animatedStyle]}
+        pointerEvents={isTop ? 'auto' : 'none'}
+      >
         {children}
       </Animated.View>
     </GestureDetector>
@@ -129,11 +133,18 @@ function CardStackInner<T>(
   const length = data.length;
   const top = length > 0 ? Math.min(index, length - 1) : -1;
 
+  // A gesture may hold the callback of an earlier render: it reads the deck as it is now.
+  const latest = useRef({ top, length, onSwiped });
+  useLayoutEffect(() => {
+    latest.current = { top, length, onSwiped };
+  });
   const handleSwiped = useCallback(() => {
-    setIndex(nextCardIndex(top, length));
+    const { top: swiped, length: count, onSwiped: report } = latest.current;
+    if (swiped < 0) return;
+    setIndex(nextCardIndex(swiped, count));
     setRound((value) => value + 1);
-    onSwiped?.(top);
-  }, [length, onSwiped, top]);
+    report?.(swiped);
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -152,9 +163,11 @@ function CardStackInner<T>(
     <View style={[styles.stack, style]} testID={testID}>
       {shown.map((position) => {
         const isTop = position === top;
+        const key = keyExtractor(data[position], position);
         return (
           <SwipeCard
-            key={keyExtractor(data[position], position)}
+            key={key}
+            cardKey={key}
             ref={isTop ? topCard : undefined}
             isTop={isTop}
             round={round}
