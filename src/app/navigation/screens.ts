@@ -24,9 +24,13 @@ export const ROOT_STACK_SCREENS: {
   ),
   Tabs: lazyScreen(() => import('./tabs/TabNavigator').then((m) => m.TabNavigator)),
   DetailTest: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.DetailTest)),
-  MatchingSetting: RoutePlaceholder, // MatchingSetting
+  MatchingSetting: lazyScreen(() =>
+    import('../../modules/stories/screens').then((m) => m.MatchingSetting),
+  ),
   UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
-  HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
+  HobbiesSearchScreen: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.HobbiesSearchScreen),
+  ),
   ProfileDetail: RoutePlaceholder, // ProfileDetail
   ChatDetails: RoutePlaceholder, // ChatDetails
   ForwardScreen: RoutePlaceholder, // ForwardScreen

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../lazyScreen';
+import { lazyComponent, lazyScreen } from '../lazyScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
 /**
@@ -15,7 +15,9 @@ export const TAB_STACK_SCREENS: {
   readonly Profile: ComponentType<any>;
   readonly Spotlights: ComponentType<any>;
 } = {
-  Home: RoutePlaceholder, // StoriesScreenRoot
+  Home: lazyScreen(() =>
+    import('../../../modules/stories/screens').then((m) => m.StoriesScreenRoot),
+  ),
   PairingScreen: RoutePlaceholder, // PairingScreen
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen

@@ -1,0 +1,1 @@
+export { HobbiesSearchScreen, type HobbiesSearchScreenProps } from './HobbiesSearchScreen';

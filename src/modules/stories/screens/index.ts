@@ -1,0 +1,2 @@
+export { StoriesScreenRoot, type StoriesScreenRootProps } from './StoriesScreenRoot';
+export { MatchingSetting, type MatchingSettingProps } from './MatchingSetting';
