@@ -173,6 +173,41 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'user/mission/dailybonus/list')).http).toBe(401);
   });
 
+  it('gives the attendance account a week to claim once, and starts it over on reset', async () => {
+    const mobile = '+84900000008';
+    const signIn = async () =>
+      (
+        await call('POST', 'user/account/login', {
+          json: { mobile, password: createHash('md5').update(mobile).digest('hex') },
+        })
+      ).body.data.access_token as string;
+    let token = await signIn();
+    const week = await call('GET', 'user/mission/dailybonus/list', { token });
+    expect(week.body.data.map((d: { day: number }) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const detail = async () =>
+      (await call('GET', 'user/mission/dailybonus/detail', { token })).body;
+    const coin = async () => (await call('GET', 'user/user/coin', { token })).body.data.coin;
+    expect((await detail()).data).toEqual({
+      consecutively_day: 3,
+      is_claimed: false,
+      mission_id: 301,
+    });
+    expect(await coin()).toBe(120);
+
+    expect((await call('POST', 'user/mission/claim/301', { token })).body.status).toBe('success');
+    expect((await detail()).data).toMatchObject({ is_claimed: true });
+    expect(await coin()).toBe(150);
+    expect((await call('POST', 'user/mission/claim/301', { token })).http).toBe(400);
+    const other = await register();
+    expect((await call('POST', 'user/mission/claim/301', { token: other })).http).toBe(400);
+    expect((await call('GET', 'user/user/coin', { token: other })).body.data).toEqual({ coin: 0 });
+
+    expect((await call('POST', '__loopback/reset')).body.status).toBe('success');
+    token = await signIn();
+    expect((await detail()).data).toMatchObject({ is_claimed: false });
+    expect(await coin()).toBe(120);
+  });
+
   it('answers an unknown path 404 and names it in one log line', async () => {
     const { http, body } = await call('POST', 'user/not/built', { json: {} });
     expect([http, body]).toEqual([404, { status: 'error' }]);

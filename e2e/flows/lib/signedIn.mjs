@@ -8,6 +8,8 @@ import { FIRST_SCREEN_TIMEOUT } from './signIn.mjs';
 
 /** The gateway's fixture account with every sign-up step done. */
 export const FINISHED_MOBILE = '+84900000009';
+/** Another finished account, whose daily bonus week has today still to claim. */
+export const ATTENDANCE_MOBILE = '+84900000008';
 
 /** The password the service expects of a phone account: the MD5 of the number as sent. */
 export const phonePassword = (mobile) => createHash('md5').update(mobile, 'utf8').digest('hex');
@@ -69,15 +71,23 @@ export async function existingAccountSession(gateway, mobile = FINISHED_MOBILE) 
 }
 
 /**
- * Loads the app signed in as the gateway's finished account and returns once the tabs show on
- * their first screen, Discover, with nothing left over it.
+ * Loads the app signed in as `mobile`, a finished account of the gateway, and returns once the tabs
+ * show on their first screen, Discover, with nothing left over it, or with the element `onTop` over
+ * it when the account has something that opens over the tabs.
  */
-export async function startSignedIn({ page, baseUrl, gateway, step }) {
-  await storeSession(page, await existingAccountSession(gateway));
+export async function startSignedIn({
+  page,
+  baseUrl,
+  gateway,
+  step,
+  mobile = FINISHED_MOBILE,
+  onTop = 'route-DiscoverScreen',
+}) {
+  await storeSession(page, await existingAccountSession(gateway, mobile));
   await page.goto(baseUrl);
   const discover = page.getByTestId('route-DiscoverScreen');
   await discover.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
-  await waitUntilOnTop(page, byTestId('route-DiscoverScreen'));
+  await waitUntilOnTop(page, byTestId(onTop));
   for (const route of ['Tutorial', 'SignIn', 'UpdateBasicInfo']) {
     if ((await page.getByTestId(`route-${route}`).count()) > 0) {
       throw new Error(`a signed-in start shows ${route}`);

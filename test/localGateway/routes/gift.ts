@@ -1,4 +1,5 @@
-// The gift box and the shop of a user who owns nothing yet: empty shelves and a zero balance.
+// The gift box and the shop of a user who owns nothing yet: empty shelves. The balance is answered
+// with the missions, whose claims earn it.
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
   account(): unknown;
@@ -17,8 +18,4 @@ export const giftRoutes: Record<string, (context: SignedInContext) => unknown> =
   'GET user/matching/gift/shop/search': emptyList,
   'GET user/acquaintance-card/all/list': emptyList,
   'GET user/acquaintance-card/me/list': emptyList,
-  'GET user/user/coin': (context) => {
-    context.account();
-    return { coin: 0 };
-  },
 };

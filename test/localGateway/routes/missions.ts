@@ -1,8 +1,11 @@
 // The missions of every account: no attendance days (so the daily bonus never covers a flow), and a
-// few newbie and daily missions, claimable, in progress, claimed and in percent.
+// few newbie and daily missions, claimable, in progress, claimed and in percent. One finished
+// account has an attendance week with today still to claim, for the flow of the daily bonus.
+import { Refusal } from '../accounts';
+
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
-  account(): unknown;
+  account(): { phone: string };
 }
 
 const NEWBIE = [
@@ -77,15 +80,52 @@ const claim = (id: number) => (context: SignedInContext) => {
   return null;
 };
 
+const ATTENDANCE_MOBILE = '+84900000008';
+const ATTENDANCE_MISSION_ID = 301;
+const ATTENDANCE_WEEK = [10, 20, 30, 40, 50, 60, 100].map((sp, index) => ({
+  day: index + 1,
+  sp_earn: sp,
+}));
+const STARTING_BALANCE = 120;
+
+interface Attendance {
+  /** The record the dialog reads: today is the third day of the streak. */
+  detail: { consecutively_day: number; is_claimed: boolean; mission_id: number };
+  coin: number;
+}
+
+// Kept per account object, so a reset, which makes the accounts anew, starts the week over.
+const attendances = new WeakMap<object, Attendance>();
+const attendanceOf = (context: SignedInContext): Attendance | undefined => {
+  const account = context.account();
+  if (account.phone !== ATTENDANCE_MOBILE) return undefined;
+  let attendance = attendances.get(account);
+  if (!attendance) {
+    attendance = {
+      detail: { consecutively_day: 3, is_claimed: false, mission_id: ATTENDANCE_MISSION_ID },
+      coin: STARTING_BALANCE,
+    };
+    attendances.set(account, attendance);
+  }
+  return attendance;
+};
+
+const claimAttendance = (context: SignedInContext) => {
+  const attendance = attendanceOf(context);
+  if (!attendance) throw new Refusal(400, 'NO_ATTENDANCE');
+  const { detail } = attendance;
+  if (detail.is_claimed) throw new Refusal(400, 'ALREADY_CLAIMED');
+  detail.is_claimed = true;
+  attendance.coin += ATTENDANCE_WEEK[detail.consecutively_day - 1].sp_earn;
+  return null;
+};
+
 export const missionsRoutes: Record<string, (context: SignedInContext) => unknown> = {
-  'GET user/mission/dailybonus/list': (context) => {
-    context.account();
-    return [];
-  },
-  'GET user/mission/dailybonus/detail': (context) => {
-    context.account();
-    return null;
-  },
+  'GET user/mission/dailybonus/list': (context) => (attendanceOf(context) ? ATTENDANCE_WEEK : []),
+  'GET user/mission/dailybonus/detail': (context) => attendanceOf(context)?.detail ?? null,
+  [`POST user/mission/claim/${ATTENDANCE_MISSION_ID}`]: claimAttendance,
+  // The balance of every account: zero, but for what the attendance account holds and earns.
+  'GET user/user/coin': (context) => ({ coin: attendanceOf(context)?.coin ?? 0 }),
   'GET user/mission/newbie/details': withClaims(NEWBIE),
   'GET user/mission/daily/details': withClaims(DAILY),
   ...Object.fromEntries(
