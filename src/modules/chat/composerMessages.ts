@@ -110,7 +110,10 @@ export interface ComposerTarget {
   partner: { full_name?: string; picture?: string | null };
 }
 
-function pictureOf(room: RandomChatRoom): { profile_picture_url?: string; profile_picture?: string } {
+function pictureOf(room: RandomChatRoom): {
+  profile_picture_url?: string;
+  profile_picture?: string;
+} {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     profile_picture_url: text(room.profile_picture_url),

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { holdDecoding } from '../../../test/mocks/photoPicking';
-import { routeOf, startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
+import {
+  routeOf,
+  startRSocketServer,
+  type LoopbackRSocketServer,
+} from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import { Config, connect, disconnect } from '../../core';
 import type { AppStore } from '../../core/store';
@@ -11,11 +15,13 @@ import { readHistory } from './history';
 import { imageBase64ForSending } from './imageMessage';
 import { pickedFileBase64 as browserFileBase64 } from './pickedFileBase64.web';
 
-jest.mock('expo-image-manipulator', () =>
-  jest.requireActual('../../../test/mocks/photoPicking').imageManipulatorMock,
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/mocks/photoPicking').imageManipulatorMock,
 );
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../../test/mocks/photoPicking').fileSystemMock,
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../../test/mocks/photoPicking').fileSystemMock,
 );
 
 const NOW = 1_767_000_000_000;
@@ -77,7 +83,7 @@ describe('the browser reads the picked blob with FileReader', () => {
     }
   }
 
-  it('hands back the blob\'s base64 without the data-URI prefix', async () => {
+  it("hands back the blob's base64 without the data-URI prefix", async () => {
     Object.assign(globalThis, { FileReader: BrowserFileReader });
     const blob = new Blob(['pixels'], { type: 'image/png' });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => blob } as Response);
@@ -90,12 +96,18 @@ describe('sending a picked image', () => {
   async function setUp() {
     const { store } = await createTestStore();
     const target = composerTarget({ id: 7, full_name: 'Lan' }, null, false)!;
-    const context = { dispatch: store.dispatch, target, isSecret: false, fromUserId: 'me-1', reply: null };
+    const context = {
+      dispatch: store.dispatch,
+      target,
+      isSecret: false,
+      fromUserId: 'me-1',
+      reply: null,
+    };
     return { store, context };
   }
   const copies = (store: AppStore) => [...readHistory(store.getState().chats.chatDetails['7'])];
 
-  it('stores the copy before the base64 is ready and sends it with the copy\'s code', async () => {
+  it("stores the copy before the base64 is ready and sends it with the copy's code", async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const { store, context } = await setUp();
     const release = holdDecoding('300x900');

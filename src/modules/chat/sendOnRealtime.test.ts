@@ -1,4 +1,8 @@
-import { routeOf, startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
+import {
+  routeOf,
+  startRSocketServer,
+  type LoopbackRSocketServer,
+} from '../../../test/rsocketServer';
 import { Config, connect, disconnect } from '../../core';
 import { REQUEST_TIMEOUT_MS } from '../../core/realtime/RSocketClient';
 import { sendOnRealtime } from './sendOnRealtime';

@@ -11,8 +11,14 @@ import { createTestStore } from '../../../../../test/store';
 import { Config, connect, disconnect } from '../../../../core';
 import type { AppStore } from '../../../../core/store';
 import { fetchUserInfoSuccess } from '../../../auth';
-import { setUsers } from '../../../common/actions';
-import { setCurrentReply, updateRandomChat } from '../../actions';
+import { fetchIcons, setUsers } from '../../../common/actions';
+import { CommonActionTypes } from '../../../common/actionTypes';
+import {
+  allowStrangerChat,
+  setCurrentReply,
+  unblockChatUser,
+  updateRandomChat,
+} from '../../actions';
 import { randomChatKey } from '../../constants';
 import { readHistory } from '../../history';
 import type { ChatMessage } from '../../types';
@@ -276,5 +282,107 @@ describe('sending from a random chat', () => {
       processCode: 'PC-41',
       topicId: 3,
     });
+  });
+});
+
+describe('the bar in place of the composer', () => {
+  it("unblocks with the partner's id and gives the composer back once the cache clears the block", async () => {
+    const store = await signedInStore();
+    store.dispatch(setUsers([{ id: 7, user_is_block: true }]));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderWithStore(<ChatInput user={PARTNER} />, { store });
+    expect(screen.getByText('Bạn đã chặn người này')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input-text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chat-input-bar-unblock'));
+    expect(dispatch).toHaveBeenCalledWith(unblockChatUser(7));
+    act(() => {
+      store.dispatch(setUsers([{ id: 7, user_is_block: false }]));
+    });
+    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+  });
+
+  it('asks to accept a message request, and an accepted one shows the composer on a later mount', async () => {
+    const store = await signedInStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const first = await renderWithStore(<ChatInput user={PARTNER} isNotAllow />, { store });
+    fireEvent.press(screen.getByTestId('chat-input-bar-allow'));
+    expect(dispatch).toHaveBeenCalledWith(allowStrangerChat(7));
+    act(() => {
+      store.dispatch(setUsers([{ id: 7, allowChat: true }]));
+    });
+    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+    first.unmount();
+    await renderWithStore(<ChatInput user={PARTNER} isNotAllow />, { store });
+    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+  });
+});
+
+describe('the sticker panel', () => {
+  it("asks for more categories and the first category's stickers even with a complete catalogue", async () => {
+    const store = await signedInStore();
+    const complete = { page: 1, pageSize: 20, limited: true };
+    store.dispatch({
+      type: CommonActionTypes.FETCH_ICONS_SUCCESS,
+      response: {
+        data: { data: [{ id: 1, icon: 'https://cdn.example/c1.png' }], period: complete },
+      },
+    });
+    store.dispatch({
+      type: CommonActionTypes.FETCH_ICONS_SUCCESS,
+      response: {
+        rootId: 1,
+        data: { data: [{ id: 11, icon: 'https://cdn.example/s11.png' }], period: complete },
+      },
+    });
+    await renderWithStore(<ChatInput user={PARTNER} />, { store });
+    fireEvent.press(screen.getByTestId('chat-input-sticker'));
+
+    const requests = await gateway.waitForRequests(2);
+    expect(requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
+      'GET /chat/icon',
+      'GET /chat/icon-category',
+    ]);
+    expect(requests.find((request) => request.path === '/chat/icon')?.query).toMatchObject({
+      page: '1',
+      category_id: '1',
+    });
+  });
+
+  it.each([
+    ['an unfinished list', {}, 1],
+    ['a complete list', { limited: true }, 0],
+    ['a list still loading', { loading: true }, 0],
+  ])('at the end of %s asks for %p more pages 200 ms later', async (_case, flags, asked) => {
+    // The opening request stays unanswered, so the stored flags are the ones at the end.
+    gateway.reply('GET', '/chat/icon-category', { never: true });
+    const store = await signedInStore();
+    store.dispatch({
+      type: CommonActionTypes.FETCH_ICONS_SUCCESS,
+      response: {
+        data: {
+          data: [{ id: 1, icon: 'https://cdn.example/c1.png' }],
+          period: { page: 1, ...flags },
+        },
+      },
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const categoryPagesAsked = () =>
+      dispatch.mock.calls.filter(
+        ([action]) => action.type === fetchIcons().type && action.params === undefined,
+      ).length;
+    await renderWithStore(<ChatInput user={PARTNER} />, { store });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByTestId('chat-input-sticker'));
+      const onOpening = categoryPagesAsked();
+      fireEvent(screen.getByTestId('chat-sticker-categories'), 'onEndReached');
+      act(() => jest.advanceTimersByTime(199));
+      expect(categoryPagesAsked()).toBe(onOpening);
+      act(() => jest.advanceTimersByTime(1));
+      expect(categoryPagesAsked()).toBe(onOpening + asked);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

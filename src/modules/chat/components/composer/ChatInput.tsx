@@ -10,12 +10,7 @@ import { ModalImagePicker } from '../../../common/components/imagePicker/ModalIm
 import type { PickedImage } from '../../../common/components/imagePicker/types';
 import { Text } from '../../../common/components/Text';
 import { allowStrangerChat, unblockChatUser } from '../../actions';
-import {
-  ImageButtonIcon,
-  LikeIcon,
-  SendIcon,
-  StickerButtonIcon,
-} from '../../assets/composerIcons';
+import { ImageButtonIcon, LikeIcon, SendIcon, StickerButtonIcon } from '../../assets/composerIcons';
 import { composerTarget, type ComposerUser } from '../../composerMessages';
 import { sendComposerImage, sendComposerMessage, type ComposerContext } from '../../composerSend';
 import { composerView, type ComposerBarButton } from '../../composerView';
@@ -166,9 +161,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
             placeholder={I18n.t('chats.chat_input_placeholder')}
             placeholderTextColor="#B0B5C1"
             onFocus={() => setStickersOpen(false)}
-            onContentSizeChange={(event) =>
-              setContentHeight(event.nativeEvent.contentSize.height)
-            }
+            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
           />
           <Pressable
             testID="chat-input-sticker"
@@ -193,7 +186,12 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
             <SendIcon />
           </Pressable>
         ) : (
-          <Pressable testID="chat-input-like" accessibilityRole="button" hitSlop={8} onPress={onLike}>
+          <Pressable
+            testID="chat-input-like"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={onLike}
+          >
             <LikeIcon />
           </Pressable>
         )}

@@ -92,7 +92,11 @@ export function Emoji({ onSendSticker }: EmojiProps) {
               style={styles.cell}
               onPress={() => onSendSticker(item)}
             >
-              <CustomizeImage source={{ uri: item.icon }} contentFit="contain" style={styles.fill} />
+              <CustomizeImage
+                source={{ uri: item.icon }}
+                contentFit="contain"
+                style={styles.fill}
+              />
             </Pressable>
           )}
         />

@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import { openAppSettings } from './index';
+import { openAppSettings as openAppSettingsOnWeb } from './index.web';
+
+describe('openAppSettings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("opens the app's settings page on the phones", () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    openAppSettings();
+    return Promise.resolve().then(() => expect(openSettings).toHaveBeenCalledTimes(1));
+  });
+
+  it('does nothing, and throws nothing, in a browser', () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings');
+    expect(() => openAppSettingsOnWeb()).not.toThrow();
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+});
