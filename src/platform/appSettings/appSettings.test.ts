@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
 import { openAppSettings } from './index';
-import { openAppSettings as openAppSettingsOnWeb } from './index.web';
+
+// The browser build's twin, loaded by its own file name beside the phones' module.
+const { openAppSettings: openAppSettingsOnWeb } =
+  jest.requireActual<typeof import('./index.web')>('./index.web');
 
 describe('openAppSettings', () => {
   afterEach(() => jest.restoreAllMocks());

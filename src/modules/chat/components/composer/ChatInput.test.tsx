@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { renderWithStore } from '../../../../../test/render';
