@@ -12,7 +12,7 @@ describe('openAppSettings', () => {
   it("opens the app's settings page on the phones", () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     openAppSettings();
-    return Promise.resolve().then(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing, and throws nothing, in a browser', () => {
