@@ -39,6 +39,7 @@ if (configured('GATEWAY_URL') === '') {
     GATEWAY_URL: gateway.url,
     WEBSOCKET_URL: gateway.realtimeUrl,
     PHONE_AUTH_LOOPBACK: '1',
+    THUMB_ICON_URL: `${gateway.url}__loopback/like.svg`,
   });
   console.log(
     `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +

@@ -4,22 +4,13 @@ import {
   getPermissionsAsync,
   requestPermissionsAsync,
 } from 'expo-notifications/build/NotificationPermissions';
-import { Linking } from 'react-native';
 
 import { updateConfirmConfig } from '../modules/common';
 import { I18n } from '../core/i18n';
 import type { AppStore } from '../core/store';
+import { openAppSettings } from '../platform/appSettings';
 
 const noop = () => undefined;
-
-/** The app's page of the system settings; a platform without one (the web) does nothing. */
-export function openAppSettings(): void {
-  try {
-    Promise.resolve(Linking.openSettings?.()).catch(noop);
-  } catch {
-    // Nothing to open here.
-  }
-}
 
 /**
  * Asks for the notification permission when it is not granted yet; a refusal offers the system

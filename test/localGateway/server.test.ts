@@ -208,6 +208,13 @@ describe('local gateway accounts', () => {
     expect(await coin()).toBe(120);
   });
 
+  it('serves the like picture that local builds send as their quick like', async () => {
+    const response = await fetch(`${gateway.url}__loopback/like.svg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toMatch(/^<svg /);
+  });
+
   it('answers an unknown path 404 and names it in one log line', async () => {
     const { http, body } = await call('POST', 'user/not/built', { json: {} });
     expect([http, body]).toEqual([404, { status: 'error' }]);

@@ -34,6 +34,12 @@ import { missionsRoutes } from './routes/missions';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
+
+/** The quick-like picture local builds send as their like, served beside the stored files. */
+export const LIKE_PICTURE_PATH = `${LOOPBACK_PREFIX}like.svg`;
+const LIKE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">' +
+  '<path fill="#ED4066" d="M7 10v10H4V10h3zm2 10h8.2a2 2 0 0 0 2-1.6l1.3-6.4A2 2 0 0 0 18.5 9.6H14l.8-3.8A1.8 1.8 0 0 0 11.6 4.4L9 10v10z"/></svg>';
 /** The ports of `npm run gateway` and of the gateway `npm run web` starts. */
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_REALTIME_PORT = 8788;
@@ -345,6 +351,10 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
         'access-control-max-age': '600',
       });
       return res.end();
+    }
+    if (method === 'GET' && path === LIKE_PICTURE_PATH) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml' });
+      return res.end(LIKE_PICTURE);
     }
     if (method === 'GET' && path.startsWith(`${LOOPBACK_PREFIX}files/`)) {
       return serveFile(res, path.slice(`${LOOPBACK_PREFIX}files/`.length));

@@ -40,6 +40,11 @@ class MockFile {
     this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
   }
   copy = jest.fn(async () => undefined);
+  /** The file's own bytes as base64: the text of its address; a file named "unreadable" fails. */
+  base64 = jest.fn(async () => {
+    if (this.uri.includes('unreadable')) throw new Error('Could not read the file');
+    return Buffer.from(this.uri, 'utf8').toString('base64');
+  });
 }
 
 export const fileSystemMock = { File: MockFile, Paths: { cache: { uri: 'file:///tmp/cache' } } };
@@ -72,10 +77,12 @@ export const imageManipulatorMock = (() => {
   const saveAsync = jest.fn();
   const decoded = (size: MockSize) => ({
     ...size,
-    saveAsync: async (options: { format: string; compress: number }) => {
+    saveAsync: async (options: { format: string; compress: number; base64?: boolean }) => {
       saveAsync(options);
       const name = `${size.width}x${size.height}.${options.format}`;
-      return { uri: `file:///cache/ImageManipulator/${name}`, ...size };
+      // The written file's base64 is the text of its name, so a test reads what was written.
+      const base64 = options.base64 ? { base64: Buffer.from(name, 'utf8').toString('base64') } : {};
+      return { uri: `file:///cache/ImageManipulator/${name}`, ...size, ...base64 };
     },
   });
   const context = (source: string | MockSize) => ({

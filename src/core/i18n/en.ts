@@ -382,6 +382,7 @@ export const en = {
     you_and_me_are_chatting: 'You and %{value} have gotten to know each other',
     '5_minutes_to_chat': 'Please cherish these short 5 minutes!',
     to_send_invite: 'to send a friend request',
+    not_sent: 'Not sent',
   },
   tabs: {
     home: 'Spotlight',

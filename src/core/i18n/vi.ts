@@ -385,6 +385,7 @@ export const vi = {
     you_and_me_are_chatting: 'Bạn và %{value} đang trò chuyện với nhau',
     '5_minutes_to_chat': 'Hãy trân trọng 5 phút ngắn ngủi này nhé!',
     to_send_invite: 'để gửi lời mời kết bạn',
+    not_sent: 'Chưa gửi được',
   },
   tabs: {
     home: 'Spotlight',

@@ -20,10 +20,13 @@ jest.mock('expo-image-manipulator', () => {
     resize: (to) => context(to),
     renderAsync: async () => ({
       ...size,
-      saveAsync: saveAsync.mockImplementation(async ({ format }: { format: string }) => ({
-        uri: mockWrittenUri(format),
-        ...size,
-      })),
+      saveAsync: saveAsync.mockImplementation(
+        async ({ format, base64 }: { format: string; base64?: boolean }) => ({
+          uri: mockWrittenUri(format),
+          ...size,
+          ...(base64 ? { base64: `${format}-bytes-base64` } : {}),
+        }),
+      ),
     }),
   });
   return {
@@ -85,6 +88,15 @@ describe('resizeImage and toUploadFile', () => {
 
       expect(saveAsync).toHaveBeenCalledWith({ format, compress });
       expect(resized).toMatchObject({ width: 400, height: 300, type, name });
+      expect(resized.base64).toBeUndefined();
+
+      const withText = await resizeImage(
+        'file:///photo.HEIC',
+        { width: 400, height: 400 },
+        { base64: true },
+      );
+      expect(saveAsync).toHaveBeenLastCalledWith({ format, compress, base64: true });
+      expect(withText).toMatchObject({ type, name, base64: `${format}-bytes-base64` });
       expect(toUploadFile(resized)).toEqual({
         uri: `file:///cache/ImageManipulator/${name}`,
         type,

@@ -11,6 +11,13 @@ export interface ResizedImage extends Size {
   uri: string;
   type: 'image/webp' | 'image/jpeg';
   name: string;
+  /** The written file as base64 text (no data-URI prefix), when asked for. */
+  base64?: string;
+}
+
+export interface ResizeOptions {
+  /** Also hand back the written file's content as base64 text. */
+  base64?: boolean;
 }
 
 /** The file record the REST client uploads as a multipart part. */
@@ -68,19 +75,26 @@ function fileNameOf(uri: string, type: ResizedImage['type']): string {
  * Writes a copy of the picture at `uri` scaled to fit inside `box`: no rotation, and no metadata
  * (re-encoding drops EXIF). Rejects when the picture cannot be read or written.
  */
-export async function resizeImage(uri: string, box: Size): Promise<ResizedImage> {
+export async function resizeImage(
+  uri: string,
+  box: Size,
+  options: ResizeOptions = {},
+): Promise<ResizedImage> {
   // The decoded size, which already has the camera's orientation applied.
   const source = await ImageManipulator.manipulate(uri).renderAsync();
   const size = containSize(source, box);
   const resized = await ImageManipulator.manipulate(source).resize(size).renderAsync();
   const { format, compress, type } = outputFormat();
-  const saved = await resized.saveAsync({ format, compress });
+  const saved = await resized.saveAsync(
+    options.base64 ? { format, compress, base64: true } : { format, compress },
+  );
   return {
     uri: saved.uri,
     width: saved.width,
     height: saved.height,
     type,
     name: fileNameOf(saved.uri, type),
+    ...(options.base64 && typeof saved.base64 === 'string' ? { base64: saved.base64 } : {}),
   };
 }
 
