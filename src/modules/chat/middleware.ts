@@ -138,7 +138,8 @@ export function refreshedHistory(
   return next;
 }
 
-const historyJoin = (
+/** How a history page joins the stored messages: `before` and `now` as read around the request. */
+export const historyJoin = (
   before: ChatHistory<ChatMessage>,
   now: ChatHistory<ChatMessage>,
 ): PageJoin<ChatHistory<ChatMessage>, ChatMessage> => ({
