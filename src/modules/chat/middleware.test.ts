@@ -435,3 +435,22 @@ describe('allowing a stranger and the recent friends', () => {
     );
   });
 });
+
+describe('a request without its params', () => {
+  it.each([
+    ChatActionTypes.FETCH_CHAT_LIST,
+    ChatActionTypes.FETCH_CHAT_DETAIL,
+    ChatActionTypes.DELETE_MESSAGE,
+    ChatActionTypes.DELETE_CHAT_WITH_FRIEND,
+    ChatActionTypes.REPORT_CHAT_WITH_FRIEND,
+    ChatActionTypes.BLOCK_CHAT_USER,
+    ChatActionTypes.READ_CHAT,
+    ChatActionTypes.ALLOW_STRANGER_CHAT,
+    ChatActionTypes.SET_NEW_CHAT_DETAIL,
+  ])('%s does nothing', async (type) => {
+    await run({ type });
+    expect(recorder.actions.map((a) => a.type)).toEqual([type]);
+    expect(overlay).toEqual([]);
+    expect(gateway.requests).toEqual([]);
+  });
+});
