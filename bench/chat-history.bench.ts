@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { setNewMessage } from '../src/modules/chat/actions';
 import { ChatActionTypes } from '../src/modules/chat/actionTypes';
-import { addNewest, emptyHistory } from '../src/modules/chat/history';
+import { addNewest, emptyHistory, historyFromPage } from '../src/modules/chat/history';
+import { historyJoin } from '../src/modules/chat/middleware';
+import { listJoin, nextPagedList } from '../src/modules/chat/paging';
 import { CHATS_INITIAL_STATE, chatsReducer } from '../src/modules/chat/reducer';
 import type { ChatListItem, ChatMessage, ChatsState } from '../src/modules/chat/types';
 import { buildChatMessage } from '../src/modules/common/realtime';
@@ -183,7 +185,82 @@ function benchHeap(): void {
   if (state.chatDetails[FRIEND] === undefined) throw new Error('the images were not stored');
 }
 
+const PAGES = 100;
+const PAGE = 20;
+const loadMore = { loadMore: true };
+const success = <T>(data: T[]) => ({ status: 'success', data });
+
+function benchHistoryPages(): void {
+  for (const size of [100, 1_000, 10_000]) {
+    const instances = Math.max(1, Math.ceil(10_000 / size));
+    const held = messages(size);
+    const pages = Array.from({ length: PAGES }, () => messages(PAGE));
+    const period = { page: 1, limited: false, loading: false, refresh: false, loadMore: true };
+    const measured = growthRate(
+      () => Array.from({ length: instances }, () => historyFromPage(held)),
+      PAGES,
+      (history, i) =>
+        nextPagedList({ data: history, period }, loadMore, success(pages[i]), PAGE, {
+          join: historyJoin(history, history),
+          limitOnFailure: true,
+        }).data,
+    );
+    const floor = growthRate(
+      () => Array.from({ length: instances }, () => held.slice()),
+      PAGES,
+      (list, i) => list.concat(pages[i]),
+    );
+    report(
+      `${PAGES} history pages of ${PAGE} onto ${size.toLocaleString('en')} held: the detail merge vs a concat`,
+      measured,
+      floor,
+      '>= 0.33',
+    );
+  }
+}
+
+function benchListPages(): void {
+  for (const size of [100, 5_000]) {
+    const instances = Math.max(1, Math.ceil(5_000 / size));
+    const held: ChatListItem[] = Array.from({ length: size }, (_, i) => ({
+      id: i,
+      full_name: `User ${i}`,
+    }));
+    const pages = Array.from({ length: PAGES }, (_, p) =>
+      Array.from({ length: PAGE }, (_, i): ChatListItem => ({ id: size + p * PAGE + i })),
+    );
+    const start = chatsReducer(CHATS_INITIAL_STATE, {
+      type: ChatActionTypes.SET_CHAT_LIST,
+      response: { data: held, period: { page: 1 } },
+    });
+    const measured = growthRate(
+      () => Array.from({ length: instances }, () => start),
+      PAGES,
+      (state: ChatsState, i) => {
+        const next = nextPagedList(state.chats, loadMore, success(pages[i]), PAGE, {
+          join: listJoin<ChatListItem>(),
+          limitOnFailure: true,
+        });
+        return chatsReducer(state, { type: ChatActionTypes.SET_CHAT_LIST, response: next });
+      },
+    );
+    const floor = growthRate(
+      () => Array.from({ length: instances }, () => held.slice()),
+      PAGES,
+      (list, i) => list.concat(pages[i]),
+    );
+    report(
+      `${PAGES} chat list pages of ${PAGE} onto ${size.toLocaleString('en')} rows: the paged list and SET_CHAT_LIST vs a concat`,
+      measured,
+      floor,
+      '>= 0.33',
+    );
+  }
+}
+
 export default async function bench(): Promise<void> {
+  benchHistoryPages();
+  benchListPages();
   benchAppend();
   benchListHead();
   benchHeap();

@@ -88,16 +88,20 @@ function indexFrom<T extends HistoryItem>(
   return messages.length;
 }
 
-/** Whether the history holds a message with this code. */
-export function holdsMessage(history: ChatHistory | null | undefined, code: unknown): boolean {
-  if (!isHistory(history) || typeof code !== 'string') return false;
-  const { log } = history;
+function indexLog(log: HistoryLog<HistoryItem>): void {
   if (log.indexedNewer < log.newer.length) {
     log.indexedNewer = indexFrom(log.newer, log.newerCodes, log.indexedNewer);
   }
   if (log.indexedOlder < log.older.length) {
     log.indexedOlder = indexFrom(log.older, log.olderCodes, log.indexedOlder);
   }
+}
+
+/** Whether the history holds a message with this code. */
+export function holdsMessage(history: ChatHistory | null | undefined, code: unknown): boolean {
+  if (!isHistory(history) || typeof code !== 'string') return false;
+  const { log } = history;
+  indexLog(log);
   // A state holds the first part of each log, so it holds a code when it holds its first place.
   const newer = log.newerCodes.get(code);
   if (newer !== undefined && newer < history.newerLength) return true;
@@ -128,18 +132,23 @@ export function addOlderPage<T extends HistoryItem>(
 ): ChatHistory<T> {
   if (!Array.isArray(page) || page.length === 0) return history;
   const log = ownLog(history);
-  let next: ChatHistory<T> = {
-    log,
-    newerLength: history.newerLength,
-    olderLength: log.older.length,
-  };
+  indexLog(log);
+  const { older, newerCodes, olderCodes } = log;
+  const newerLength = history.newerLength;
+  // The log is this call's latest state and fully indexed, so every code in `olderCodes` is held,
+  // and a code of `newerCodes` is held when its place lies inside this state.
   for (const message of page) {
     if (message === null || typeof message !== 'object') continue;
-    if (holdsMessage(next, codeOf(message))) continue;
-    log.older.push(message);
-    next = { log, newerLength: next.newerLength, olderLength: log.older.length };
+    const code = codeOf(message);
+    if (code !== null) {
+      const place = newerCodes.get(code);
+      if ((place !== undefined && place < newerLength) || olderCodes.has(code)) continue;
+      olderCodes.set(code, older.length);
+    }
+    older.push(message);
   }
-  return next;
+  log.indexedOlder = older.length;
+  return { log, newerLength, olderLength: older.length };
 }
 
 /** A history made from one page, newest first. */

@@ -1,3 +1,321 @@
-import { createFeatureMiddleware, MiddlewareRegistry } from '../../core';
+import {
+  createFeatureMiddleware,
+  I18n,
+  isRecord,
+  MiddlewareRegistry,
+  MISSION_EVENT_TYPES,
+  setOverlayLoading,
+  type ActionHandler,
+  type ApiReply,
+  type HandlerApi,
+} from '../../core';
+import { sendMissionEvent, setUsers, updateUsers } from '../common/actions';
+import { showFailToast, showSuccessToast } from '../common/resultToasts';
+import { chatBurnCoin, deleteChatWithFriendFailed } from './actions';
+import { ChatActionTypes } from './actionTypes';
+import { CHAT_BURN_TYPES, randomChatKey } from './constants';
+import {
+  addNewest,
+  addOlderPage,
+  emptyHistory,
+  historyFromPage,
+  holdsMessage,
+  readHistory,
+  type ChatHistory,
+} from './history';
+import {
+  listJoin,
+  nextPagedList,
+  pageSizeOf,
+  pageToAsk,
+  type PageJoin,
+  type PageRequest,
+  type PageRules,
+} from './paging';
+import { chatApi } from './service';
+import type {
+  ChatId,
+  ChatListItem,
+  ChatMessage,
+  ChatPagedList,
+  ChatPeriod,
+  ChatsState,
+  ConversationKey,
+  NewMessageParams,
+} from './types';
 
-MiddlewareRegistry.register(createFeatureMiddleware({}));
+const hasValue = (value: unknown): value is ChatId => value !== undefined && value !== null;
+
+/** The reply of a request, or undefined when it failed: a failure reads as a refusal. */
+async function replyOf<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+const succeeded = (reply: ApiReply<unknown> | undefined): boolean => reply?.status === 'success';
+
+/** A user-started write under the app-wide overlay, hidden again on every path. */
+async function underOverlay<T>(
+  request: () => Promise<ApiReply<T>>,
+): Promise<ApiReply<T> | undefined> {
+  setOverlayLoading(true);
+  try {
+    return await replyOf(request);
+  } finally {
+    setOverlayLoading(false);
+  }
+}
+
+interface ListRule<T> {
+  read(chats: ChatsState): ChatPagedList<T>;
+  fetch(page: number, size: number, period: ChatPeriod): Promise<ApiReply<unknown>>;
+  rules: PageRules<T[], T>;
+  resultType: string;
+  onPage?(api: HandlerApi, rows: T[]): void;
+}
+
+/** One handler over a plain paged list: read once before the request, written back after it. */
+function pagedListHandler<T>(rule: ListRule<T>): ActionHandler {
+  return async (api, action) => {
+    const request = action.params as PageRequest | undefined;
+    if (!isRecord(request)) return;
+    const stored = rule.read(api.getState().chats);
+    const size = pageSizeOf(stored.period);
+    const page = pageToAsk(stored.period, request);
+    const reply = await replyOf(() => rule.fetch(page, size, stored.period));
+    const next = nextPagedList(stored, request, reply, size, rule.rules);
+    api.dispatch({ type: rule.resultType, response: next });
+    if (succeeded(reply) && Array.isArray(reply?.data)) rule.onPage?.(api, reply.data as T[]);
+  };
+}
+
+export const handleFetchChats = pagedListHandler<ChatListItem>({
+  read: (chats) => chats.chats,
+  fetch: (page, pageSize) => chatApi.apiGetListChat({ page, pageSize }),
+  rules: { join: listJoin(), limitOnFailure: true },
+  resultType: ChatActionTypes.SET_CHAT_LIST,
+  onPage: ({ dispatch }, rows) => dispatch(setUsers(rows)),
+});
+
+export const handleFetchStrangerChatList = pagedListHandler<ChatListItem>({
+  read: (chats) => chats.strangerChatList,
+  fetch: (page, pageSize) => chatApi.apiGetListStrangerChat({ page, pageSize }),
+  rules: { join: listJoin(), limitOnFailure: false },
+  resultType: ChatActionTypes.SET_STRANGER_RECENT_CHAT,
+});
+
+// The reducer has stored the request's keyword in the period, so later pages repeat it.
+export const handleFetchForward = pagedListHandler({
+  read: (chats) => chats.forward,
+  fetch: (page, size, period) => chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
+  rules: { join: listJoin(), limitOnFailure: false, keepKeyword: true },
+  resultType: ChatActionTypes.SET_FORWARD,
+});
+
+/**
+ * A refreshed history: the page, with the messages that arrived while it was asked (they sit at
+ * the newest end of `now`, above what `before` held) kept at the newest end.
+ */
+export function refreshedHistory(
+  before: ChatHistory<ChatMessage>,
+  now: ChatHistory<ChatMessage>,
+  page: ChatMessage[],
+): ChatHistory<ChatMessage> {
+  const previousNewest = readHistory({ data: before }).at(0);
+  const arrived: ChatMessage[] = [];
+  for (const message of readHistory({ data: now })) {
+    if (message === previousNewest || holdsMessage(before, message.chat_identify_code)) break;
+    arrived.push(message);
+  }
+  let next = historyFromPage(page);
+  for (let index = arrived.length - 1; index >= 0; index -= 1) {
+    const message = arrived[index];
+    if (!holdsMessage(next, message.chat_identify_code)) next = addNewest(next, message);
+  }
+  return next;
+}
+
+/** How a history page joins the stored messages: `before` and `now` as read around the request. */
+export const historyJoin = (
+  before: ChatHistory<ChatMessage>,
+  now: ChatHistory<ChatMessage>,
+): PageJoin<ChatHistory<ChatMessage>, ChatMessage> => ({
+  replace: (page) => refreshedHistory(before, now, page),
+  append: (stored, page) => addOlderPage(stored, page),
+});
+
+interface DetailParams {
+  userId?: ChatId | null;
+  period?: ChatPeriod;
+  isRandomChat?: boolean;
+}
+
+export const handleFetchChatDetail: ActionHandler = async ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const params = action.params as DetailParams;
+  const { userId, isRandomChat } = params;
+  const request: PageRequest = isRecord(params.period) ? params.period : {};
+  const key: ConversationKey = isRandomChat ? randomChatKey(userId ?? '') : (userId ?? '');
+  const entryOf = () => getState().chats.chatDetails[key];
+  const stored = entryOf();
+  const before = stored?.data ?? emptyHistory<ChatMessage>();
+  const period = stored?.period ?? {};
+  const page = pageToAsk(period, request);
+  const pageSize =
+    typeof request.pageSize === 'number' && request.pageSize > 0 ? request.pageSize : 20;
+  const reply = await replyOf<ChatMessage[]>(() =>
+    isRandomChat
+      ? chatApi.apiGetRandomDetailChat({ roomId: userId, page, pageSize })
+      : chatApi.apiGetChatDetails({ userId: userId ?? '', page, pageSize }),
+  );
+  // Messages may have arrived while the page was on its way: the entry is read again.
+  const now = entryOf()?.data ?? before;
+  const next = nextPagedList({ data: now, period }, request, reply, pageSize, {
+    join: historyJoin(before, now),
+    limitOnFailure: true,
+  });
+  dispatch({ type: ChatActionTypes.SET_CHAT_DETAIL, response: { userId: key, data: next } });
+};
+
+export const handleSendChat: ActionHandler = ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const params = action.params as unknown as NewMessageParams;
+  if (params.isMe !== true || !hasValue(params.userId)) return;
+  const state = getState();
+  const messages = readHistory(state.chats.chatDetails[params.userId]);
+  // Exactly one message, and it is this one: the conversation had nothing loaded before.
+  if (messages.length !== 1 || messages.at(0) !== params.message) return;
+  dispatch(sendMissionEvent(MISSION_EVENT_TYPES.SEND_CHAT_MESSAGE, 1));
+  if (!params.isRandomChat && state.common.hasChatInfo?.price) {
+    void dispatch(chatBurnCoin(CHAT_BURN_TYPES.NORMAL_CHAT, params.userId));
+  }
+};
+
+export const handleDeleteMessage: ActionHandler = async ({ dispatch }, action) => {
+  const params = action.params as { userId?: ChatId; messageCode?: string } | undefined;
+  if (!isRecord(params)) return;
+  const { userId, messageCode } = params;
+  const reply = await replyOf(() => chatApi.apiDeleteMessage(messageCode as string));
+  if (succeeded(reply)) {
+    dispatch({ type: ChatActionTypes.DELETE_MESSAGE_SUCCESS, response: { userId, messageCode } });
+  }
+};
+
+// Hidden at once; a refusal shows the row again, since the server still holds the conversation.
+export const handleDeleteChatWithFriend: ActionHandler = async ({ dispatch }, action) => {
+  const friendId = action.params as ChatId | undefined;
+  if (!hasValue(friendId)) return;
+  const hidden = { type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS, response: { userId: friendId } };
+  dispatch(hidden);
+  const reply = await underOverlay(() => chatApi.apiDeleteChatWithUser(friendId));
+  if (succeeded(reply)) {
+    dispatch(hidden);
+    return;
+  }
+  dispatch(deleteChatWithFriendFailed(friendId));
+  showFailToast(I18n.t('common.update_fail'));
+};
+
+export const handleReportChatWithFriend: ActionHandler = async ({ dispatch }, action) => {
+  const params = action.params as { userId?: ChatId; badCode?: string } | undefined;
+  if (!isRecord(params)) return;
+  const { userId, badCode } = params;
+  const reply = await underOverlay(() =>
+    chatApi.apiReportChat(userId as ChatId, badCode as string),
+  );
+  if (!succeeded(reply)) return;
+  showSuccessToast(I18n.t('common.update_success'));
+  dispatch({ type: ChatActionTypes.REPORT_CHAT_WITH_FRIEND_SUCCESS, response: { userId } });
+};
+
+export const handleReportMessage: ActionHandler = async ({ dispatch }, action) => {
+  const params = action.params as
+    | { userId?: ChatId; badCode?: string; messageCode?: string }
+    | undefined;
+  if (!isRecord(params)) return;
+  const { userId, badCode, messageCode } = params;
+  const reply = await replyOf(() =>
+    chatApi.apiReportMessage(messageCode as string, badCode as string),
+  );
+  if (succeeded(reply)) {
+    dispatch({ type: ChatActionTypes.REPORT_MESSAGE_SUCCESS, response: { messageCode, userId } });
+  }
+};
+
+const blockHandler =
+  (blocked: boolean): ActionHandler =>
+  async ({ dispatch }, action) => {
+    const friendId = action.params as ChatId | undefined;
+    if (!hasValue(friendId)) return;
+    const reply = await underOverlay(() =>
+      blocked ? chatApi.apiBlockUserChat(friendId) : chatApi.apiUnBlockUserChat(friendId),
+    );
+    if (succeeded(reply)) dispatch(updateUsers({ user_is_block: blocked }, friendId));
+  };
+
+export const handleBlockChatUser = blockHandler(true);
+export const handleUnBlockChatUser = blockHandler(false);
+
+export const handleReadChat: ActionHandler = async ({ dispatch }, action) => {
+  const friendId = action.params as ChatId | undefined;
+  if (!hasValue(friendId)) return;
+  const reply = await replyOf(() => chatApi.apiReadChat(friendId));
+  if (succeeded(reply)) {
+    dispatch({ type: ChatActionTypes.READ_CHAT_SUCCESS, response: { userId: friendId } });
+  }
+};
+
+export const handleFetchTotalChatList: ActionHandler = async ({ dispatch }) => {
+  const reply = await replyOf(() => chatApi.apiCountStrangerMessage());
+  const total = isRecord(reply?.data) ? reply.data.total_chat_msg : undefined;
+  if (succeeded(reply) && typeof total === 'number') {
+    dispatch({ type: ChatActionTypes.SET_TOTAL_STRANGER_CHAT, response: total });
+  }
+};
+
+export const handleAllowStrangerChat: ActionHandler = async ({ dispatch }, action) => {
+  const userId = action.params as ChatId | undefined;
+  if (!hasValue(userId)) return;
+  const reply = await replyOf(() => chatApi.apiAllowChatWith(userId));
+  if (!succeeded(reply)) return;
+  dispatch(updateUsers({ allowChat: true }, userId));
+  dispatch({ type: ChatActionTypes.ALLOW_STRANGER_CHAT_SUCCESS, response: { userId } });
+};
+
+export const handleFetchRecentChat: ActionHandler = async ({ dispatch }) => {
+  const reply = await replyOf(() => chatApi.apiGetRecentChat());
+  if (!succeeded(reply) || !Array.isArray(reply?.data)) return;
+  dispatch({ type: ChatActionTypes.SET_RECENT_CHAT, response: reply.data });
+  dispatch(setUsers(reply.data));
+};
+
+export const handleFetchInitIcon: ActionHandler = async ({ dispatch }) => {
+  const reply = await replyOf(() => chatApi.apiGetInitIcon());
+  if (succeeded(reply) && reply?.data) {
+    dispatch({ type: ChatActionTypes.SET_INIT_ICON, response: reply.data });
+  }
+};
+
+export const chatMiddleware = createFeatureMiddleware({
+  [ChatActionTypes.FETCH_FORWARD]: handleFetchForward,
+  [ChatActionTypes.FETCH_CHAT_LIST]: handleFetchChats,
+  [ChatActionTypes.FETCH_CHAT_DETAIL]: handleFetchChatDetail,
+  [ChatActionTypes.DELETE_MESSAGE]: handleDeleteMessage,
+  [ChatActionTypes.DELETE_CHAT_WITH_FRIEND]: handleDeleteChatWithFriend,
+  [ChatActionTypes.REPORT_CHAT_WITH_FRIEND]: handleReportChatWithFriend,
+  [ChatActionTypes.REPORT_MESSAGE]: handleReportMessage,
+  [ChatActionTypes.BLOCK_CHAT_USER]: handleBlockChatUser,
+  [ChatActionTypes.UNBLOCK_CHAT_USER]: handleUnBlockChatUser,
+  [ChatActionTypes.READ_CHAT]: handleReadChat,
+  [ChatActionTypes.FETCH_STRANGER_RECENT_CHAT]: handleFetchStrangerChatList,
+  [ChatActionTypes.FETCH_TOTAL_STRANGER_CHAT]: handleFetchTotalChatList,
+  [ChatActionTypes.ALLOW_STRANGER_CHAT]: handleAllowStrangerChat,
+  [ChatActionTypes.FETCH_RECENT_CHAT]: handleFetchRecentChat,
+  [ChatActionTypes.SET_NEW_CHAT_DETAIL]: handleSendChat,
+  [ChatActionTypes.FETCH_INIT_ICON]: handleFetchInitIcon,
+});
+
+MiddlewareRegistry.register(chatMiddleware);

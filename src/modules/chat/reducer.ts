@@ -119,7 +119,8 @@ export function rowAfterMessage(
   };
 }
 
-function newMessage(state: ChatsState, params: NewMessageParams): ChatsState {
+function newMessage(state: ChatsState, params: NewMessageParams | undefined): ChatsState {
+  if (!params || typeof params !== 'object') return state;
   const { userId: key, message, isMe, isRandomChat } = params;
   if (!message || typeof message !== 'object' || key === undefined || key === null) return state;
   const entry = state.chatDetails[key] ?? receivedEntry();
@@ -304,7 +305,7 @@ export function chatsReducer(
     case ChatActionTypes.SET_CHAT_DETAIL:
       return detailWritten(state, action.response);
     case ChatActionTypes.SET_NEW_CHAT_DETAIL:
-      return newMessage(state, action.params as NewMessageParams);
+      return newMessage(state, action.params as NewMessageParams | undefined);
     case ChatActionTypes.DELETE_MESSAGE_SUCCESS:
       return messageDeleted(state, action.response);
     case ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS:
