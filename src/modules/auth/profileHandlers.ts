@@ -19,7 +19,7 @@ import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type {
   BioQuestion,
-  HobbyRecord,
+  HobbyItem,
   IUserInfo,
   PagedRecords,
   UserBio,
@@ -202,12 +202,12 @@ export async function handleUpdateLookingFor(
 /** Sign-up step 3: opens the quizzes itself. A null result only clears the busy flag. */
 export async function handleUpdateHobbies(
   api: HandlerApi,
-  { params }: StoreAction<HobbyRecord[]>,
+  { params }: StoreAction<HobbyItem[]>,
 ): Promise<void> {
   const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
-  let hobbies: HobbyRecord[] | null = null;
+  let hobbies: HobbyItem[] | null = null;
   try {
     const reply = await SignInApi.updateHobbies(params);
     if (isSuccess(reply) && Array.isArray(reply.data)) hobbies = reply.data;
