@@ -27,7 +27,9 @@ export const ROOT_STACK_SCREENS: {
   MatchingSetting: RoutePlaceholder, // MatchingSetting
   UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
   HobbiesSearchScreen: RoutePlaceholder, // HobbiesSearchScreen
-  ProfileDetail: RoutePlaceholder, // ProfileDetail
+  ProfileDetail: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.ProfileDetail),
+  ),
   ChatDetails: RoutePlaceholder, // ChatDetails
   ForwardScreen: RoutePlaceholder, // ForwardScreen
   MessageRequests: RoutePlaceholder, // MessageRequests
@@ -40,8 +42,8 @@ export const ROOT_STACK_SCREENS: {
   RandomChatFinding: RoutePlaceholder, // RandomChatFinding
   NotificationsScreen: RoutePlaceholder, // NotificationsScreen
   MissionsScreen: RoutePlaceholder, // MissionsScreen
-  Spotlights: RoutePlaceholder, // Spotlights
-  StoryDetail: RoutePlaceholder, // StoryDetail
+  Spotlights: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.Spotlights)),
+  StoryDetail: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.StoryDetail)),
   Referral: RoutePlaceholder, // Referral
   MatchingRequest: lazyScreen(() =>
     import('../../modules/matching-request/screens').then((m) => m.MatchingRequestScreen),

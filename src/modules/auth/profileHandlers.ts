@@ -17,14 +17,7 @@ import { showFailToast, showSuccessToast } from '../common/resultToasts';
 import { isRecord } from '../../core/helpers/guards';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
-import type {
-  BioQuestion,
-  HobbyItem,
-  IUserInfo,
-  PagedRecords,
-  UserBio,
-  UserPhoto,
-} from './types';
+import type { BioQuestion, HobbyItem, IUserInfo, PagedRecords, UserBio, UserPhoto } from './types';
 import { buildProfileText, editedPhotos, profileProgress } from './utils';
 
 type Id = number | string;

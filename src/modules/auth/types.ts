@@ -138,7 +138,7 @@ export interface IUserInfo {
   matchings?: ReceivedMatching[] | null;
   /** The fields below are other users'. */
   location?: UserLocation | null;
-  is_online?: boolean | null;
+  is_online?: boolean;
   is_fake?: boolean | null;
   is_blocked?: boolean | null;
   is_follower?: boolean | null;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../lazyScreen';
 import { NothingYet, RoutePlaceholder } from '../RoutePlaceholder';
 
 /**
@@ -19,7 +20,9 @@ export const TAB_STACK_SCREENS: {
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen
   Profile: RoutePlaceholder, // ProfileWrapper
-  Spotlights: RoutePlaceholder, // Spotlights
+  Spotlights: lazyScreen(() =>
+    import('../../../modules/profile/screens').then((m) => m.Spotlights),
+  ),
 };
 
 /**

@@ -1,0 +1,3 @@
+export { ProfileDetail, type ProfileDetailProps } from './ProfileDetail';
+export { Spotlights, type SpotlightsProps } from './Spotlights';
+export { StoryDetail, type StoryDetailProps } from './StoryDetail';
