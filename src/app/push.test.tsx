@@ -147,7 +147,7 @@ describe('a push opened while the app starts, before the navigation is ready', (
     await renderWithStore(<RootNavigation auth={{ account_id: null, visibleTutorial: false }} />, {
       store,
     });
-    expect(await screen.findByTestId('route-ProfileDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-detail-screen')).toBeOnTheScreen();
     expect(openedProfiles()).toEqual(['u-2']);
     expect(recorder.ofType(CommonActionTypes.HANDLE_NOTIFICATION)).toHaveLength(1);
 

@@ -31,7 +31,9 @@ export const ROOT_STACK_SCREENS: {
   HobbiesSearchScreen: lazyScreen(() =>
     import('../../modules/profile/screens').then((m) => m.HobbiesSearchScreen),
   ),
-  ProfileDetail: RoutePlaceholder, // ProfileDetail
+  ProfileDetail: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.ProfileDetail),
+  ),
   ChatDetails: RoutePlaceholder, // ChatDetails
   ForwardScreen: RoutePlaceholder, // ForwardScreen
   MessageRequests: RoutePlaceholder, // MessageRequests
@@ -48,8 +50,8 @@ export const ROOT_STACK_SCREENS: {
   MissionsScreen: lazyScreen(() =>
     import('../../modules/missions/screens').then((m) => m.MissionsScreen),
   ),
-  Spotlights: RoutePlaceholder, // Spotlights
-  StoryDetail: RoutePlaceholder, // StoryDetail
+  Spotlights: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.Spotlights)),
+  StoryDetail: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.StoryDetail)),
   Referral: RoutePlaceholder, // Referral
   MatchingRequest: lazyScreen(() =>
     import('../../modules/matching-request/screens').then((m) => m.MatchingRequestScreen),

@@ -130,12 +130,17 @@ export type RootStackParamList = {
     { hobbies?: readonly object[]; setValue?(hobbies: object[]): void } | undefined;
   ProfileDetail:
     | {
+        /** The `user_id` of the user to show. */
         userId?: number | string;
-        itemId?: number | string;
+        /** The feed card's photo id, for the shared element; null from every other caller. */
+        itemId?: number | string | null;
+        /** The pager's first page. */
         storyIndex?: number;
+        /** Photos to show until the user's own list is held. */
         stories?: readonly object[];
-        next?: unknown;
-        storyImage?: unknown;
+        /** The feed moves on to its next card (after a block from the profile). */
+        next?(): void;
+        storyImage?: string | null;
       }
     | undefined;
   ChatDetails: { user?: object; isNotAllow?: boolean; isSecret?: boolean } | undefined;
@@ -152,8 +157,10 @@ export type RootStackParamList = {
   RandomChatFinding: NoParams;
   NotificationsScreen: NoParams;
   MissionsScreen: NoParams;
+  /** Another user's photos; absent for the own ones. */
   Spotlights: { friendUser?: object } | undefined;
-  StoryDetail: { story?: object } | undefined;
+  /** The photo to show, and the user whose grid it came from. */
+  StoryDetail: { story?: object; user?: object | null } | undefined;
   Referral: NoParams;
   MatchingRequest: { friend?: object } | undefined;
   NotiMatchingScreen: NotiMatchingParams | undefined;

@@ -4,9 +4,9 @@ import { ACTION_TYPES } from './actionTypes';
 import type {
   AdvanceValue,
   AuthTokenRecord,
-  HobbyRecord,
+  HobbyItem,
   IUserInfo,
-  MatchingEntry,
+  ReceivedMatching,
   UserPhoto,
 } from './types';
 
@@ -46,7 +46,7 @@ export const fetchUserLanguage = (): StoreAction => ({ type: ACTION_TYPES.FETCH_
 /** The logout: every slice but "common" and "camera" returns to its initial record. */
 export const clearAuth = (): StoreAction => ({ type: ACTION_TYPES.CLEAR_AUTH });
 
-export const updateHobbies = (params: HobbyRecord[]): StoreAction<HobbyRecord[]> => ({
+export const updateHobbies = (params: HobbyItem[]): StoreAction<HobbyItem[]> => ({
   type: ACTION_TYPES.UPDATE_HOBBIES,
   params,
 });
@@ -77,7 +77,7 @@ export const fetchStories = (params: {
   userId?: Id | null;
 }): StoreAction => ({ type: ACTION_TYPES.FETCH_STORIES, params });
 
-export const setMyHobbies = (response: HobbyRecord[] | null | undefined): StoreAction => ({
+export const setMyHobbies = (response: HobbyItem[] | null | undefined): StoreAction => ({
   type: ACTION_TYPES.SET_MY_HOBBIES,
   response,
 });
@@ -165,7 +165,7 @@ export const confirmReferral = (params: string): StoreAction<string> => ({
   params,
 });
 
-export const updateMatching = (response: MatchingEntry[]): StoreAction => ({
+export const updateMatching = (response: ReceivedMatching[]): StoreAction => ({
   type: ACTION_TYPES.UPDATE_MATCHING,
   response,
 });

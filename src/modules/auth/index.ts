@@ -36,6 +36,7 @@ export {
   bioText,
   careerAnswers,
   groupAnswers,
+  isOnline,
   sharedHobbies,
   type RecordAnswer,
   type RecordHobby,

@@ -610,12 +610,53 @@ describe('a user’s photos', () => {
     expect(auth().stories['9'].data).toEqual(photos(1, 20));
   });
 
-  it('a failed page stores nothing and leaves the flags its request set', async () => {
+  it.each<[string, CannedReply]>([
+    ['a server error', serverError],
+    ['a refusal', refused],
+  ])('a failed pull (%s) keeps the photos and tail and clears every flag', async (_n, reply) => {
     store.dispatch(fetchUserInfoSuccess(RECORD));
-    gateway.reply('GET', '/user/photo/7', serverError);
+    gateway.replyOnce('GET', '/user/photo/7', ok(photos(1, 20)));
     await run(fetchStories({ period: { refresh: true } }));
-    expect(recorder.ofType(ACTION_TYPES.FETCH_STORIES_SUCCESS)).toEqual([]);
-    expect(auth().stories['7']).toEqual({ period: { refresh: true } });
+    gateway.reply('GET', '/user/photo/7', reply);
+    await run(fetchStories({ period: { refresh: true, loading: true } }));
+    expect(auth().stories['7']).toEqual({
+      data: photos(1, 20),
+      period: { tailId: 20, limited: false, refresh: false, loadMore: false, loading: false },
+    });
+  });
+
+  it('a failed load-more lets the next one go, after the same tail', async () => {
+    gateway.replyOnce('GET', '/user/photo/9', ok(photos(1, 20)));
+    gateway.replyOnce('GET', '/user/photo/9', serverError);
+    gateway.replyOnce('GET', '/user/photo/9', ok(photos(21, 3)));
+    await run(fetchStories({ period: { refresh: true }, userId: 9 }));
+    await run(fetchStories({ period: { loadMore: true }, userId: 9 }));
+    expect(auth().stories['9'].period?.loadMore).toBe(false);
+    await run(fetchStories({ period: { loadMore: true }, userId: 9 }));
+    expect(gateway.requests.map((r) => r.rawQuery)).toEqual([
+      'tail-id=&size=20',
+      'tail-id=20&size=20',
+      'tail-id=20&size=20',
+    ]);
+    expect(auth().stories['9'].data).toEqual(photos(1, 23));
+  });
+
+  it('a user id of ".." stays inside its own segment', async () => {
+    gateway.reply('GET', '/user/photo/%252E%252E', ok([]));
+    await run(fetchStories({ period: { refresh: true }, userId: '..' }));
+    expect(gateway.requests.map((r) => r.path)).toEqual(['/user/photo/%252E%252E']);
+  });
+
+  it('an empty user id asks the own photos, and with no own record nothing', async () => {
+    await run(fetchStories({ period: { refresh: true }, userId: '' }));
+    expect(gateway.requests).toEqual([]);
+    expect(auth().stories['']?.period).toEqual({ refresh: false, loadMore: false, loading: false });
+
+    store.dispatch(fetchUserInfoSuccess(RECORD));
+    gateway.reply('GET', '/user/photo/7', ok(photos(1, 2)));
+    await run(fetchStories({ period: { refresh: true }, userId: '' }));
+    expect(gateway.requests.map((r) => r.path)).toEqual(['/user/photo/7']);
+    expect(auth().stories['7'].data).toEqual(photos(1, 2));
   });
 
   async function ownFivePhotos(marked: number[]) {

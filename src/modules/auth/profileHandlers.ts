@@ -17,14 +17,7 @@ import { showFailToast, showSuccessToast } from '../common/resultToasts';
 import { isRecord } from '../../core/helpers/guards';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
-import type {
-  BioQuestion,
-  HobbyRecord,
-  IUserInfo,
-  PagedRecords,
-  UserBio,
-  UserPhoto,
-} from './types';
+import type { BioQuestion, HobbyItem, IUserInfo, PagedRecords, UserBio, UserPhoto } from './types';
 import { buildProfileText, editedPhotos, profileProgress } from './utils';
 
 type Id = number | string;
@@ -202,12 +195,12 @@ export async function handleUpdateLookingFor(
 /** Sign-up step 3: opens the quizzes itself. A null result only clears the busy flag. */
 export async function handleUpdateHobbies(
   api: HandlerApi,
-  { params }: StoreAction<HobbyRecord[]>,
+  { params }: StoreAction<HobbyItem[]>,
 ): Promise<void> {
   const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
   setOverlayLoading(true);
-  let hobbies: HobbyRecord[] | null = null;
+  let hobbies: HobbyItem[] | null = null;
   try {
     const reply = await SignInApi.updateHobbies(params);
     if (isSuccess(reply) && Array.isArray(reply.data)) hobbies = reply.data;
@@ -286,10 +279,17 @@ interface PhotoPageRequest {
   userId?: Id | null;
 }
 
+/** A photo list's user: an absent or empty id means the own record's, when there is one. */
+const photoOwner = (userId: Id | null | undefined, own: Id | null | undefined): Id | undefined => {
+  if (userId != null && String(userId) !== '') return userId;
+  return own != null && String(own) !== '' ? own : undefined;
+};
+
 /**
  * A user's photos, a page after the tail (the last photo held). `limited` is measured against 20
  * whatever size was asked: the photo grid always asks 20, and a short first page of the profile's
- * preview stops nothing there. A failed page leaves the flags its request set.
+ * preview stops nothing there. A failed page keeps the photos and the tail, and clears the flags its
+ * request set, so no spinner stays and the next load-more may go.
  */
 export async function handleFetchUserStories(
   api: HandlerApi,
@@ -297,21 +297,29 @@ export async function handleFetchUserStories(
 ): Promise<void> {
   const dispatch = sessionDispatch(api.dispatch);
   if (!params) return;
-  const state = api.getState();
-  const userId = params.userId ?? state.auth.userInfo?.user_id;
-  const stored = photoList(state, userId);
+  const userId = photoOwner(params.userId, api.getState().auth.userInfo?.user_id);
+  const settle = () => {
+    const entry = photoList(api.getState(), userId) ?? {};
+    const period = { ...entry.period, refresh: false, loadMore: false, loading: false };
+    dispatch(
+      resultAction(ACTION_TYPES.FETCH_STORIES_SUCCESS, { userId, data: { ...entry, period } }),
+    );
+  };
+  // Neither an id nor an own record: "user/photo/" would ask someone else's list.
+  if (userId === undefined) return settle();
+  const stored = photoList(api.getState(), userId);
   const refresh = Boolean(params.period?.refresh);
   let page: UserPhoto[];
   try {
     const reply = await SignInApi.apiGetPhotosByUser({
-      userId: userId ?? 0,
+      userId,
       tailId: refresh ? null : (stored?.period?.tailId ?? null),
       pageSize: params.period?.pageSize ?? PHOTO_PAGE_SIZE,
     });
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+    if (!isSuccess(reply) || !Array.isArray(reply.data)) return settle();
     page = reply.data;
   } catch {
-    return;
+    return settle();
   }
   const photos: PagedRecords<UserPhoto> = {
     data: refresh ? page : [...(stored?.data ?? []), ...page],

@@ -100,8 +100,9 @@ export function buildUserUpdateData(user: IUserInfo | null | undefined): UserUpd
   };
 }
 
+// An absent or empty user id names the own photo list.
 const ownKey = (state: AuthState, id?: Id | null): string =>
-  String(id ?? state.userInfo?.user_id ?? '');
+  String(id != null && String(id) !== '' ? id : (state.userInfo?.user_id ?? ''));
 
 type Case = (state: AuthState, action: StoreAction) => AuthState;
 

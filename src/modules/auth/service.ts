@@ -13,7 +13,7 @@ import { SOCIAL } from './constants';
 import type {
   BioQuestion,
   BlockedUser,
-  HobbyRecord,
+  HobbyItem,
   IUserInfo,
   ReferralInfo,
   ReferralReward,
@@ -212,7 +212,7 @@ export const SignInApi = {
     return api.post('user/user/gender/lookingfor/witha/update', body, gateway());
   },
 
-  updateHobbies(body: readonly HobbyRecord[]): Promise<ApiReply<HobbyRecord[]>> {
+  updateHobbies(body: readonly HobbyItem[]): Promise<ApiReply<HobbyItem[]>> {
     return api.post('user/user/hobbies/update', body, gateway());
   },
 

@@ -19,7 +19,11 @@ export interface AuthTokenRecord {
   [field: string]: unknown;
 }
 
-export interface HobbyRecord {
+/** The state of a matching request between two users, on both sides. */
+export type MatchingStatus = 'PENDING' | 'ACCEPTED' | 'REJECTED';
+
+/** A hobby of a user: the same ids as the hobbies dictionary, the name in the user's language. */
+export interface HobbyItem {
   hobbies_id: Id;
   hobbies?: string;
   [field: string]: unknown;
@@ -47,18 +51,21 @@ export interface BioTextAnswer {
 /** One answer entry of a bios group. */
 export interface BioAnswer {
   question_id?: Id;
+  /** "education" or "job" in the CAREER group. */
   question_name?: string;
   question_group_id?: Id;
   /** The chosen option of a quiz question; absent on text answers. */
-  answer_option?: { id: Id; [field: string]: unknown } | null;
+  answer_option?: { id: Id; name?: string; [field: string]: unknown } | null;
+  /** A free text is the `name` of the first entry; a new text carries id -1. */
   answers?: BioTextAnswer[] | null;
+  /** "SELF" or "ANOTHER"; absent on the group's weighting question. */
   direction?: string;
   mapping_question_id?: Id;
   answer_mapping?: { id: Id }[] | null;
   [field: string]: unknown;
 }
 
-/** One group of a user record's `bios`: "SELF" (quizzes and the free-text bio) or "CAREER". */
+/** One group of a user record's `bios`: "SELF" (quizzes and the free-text bio), "EDUCATION" or "CAREER". */
 export interface UserBio {
   code?: string;
   qa?: BioAnswer[] | null;
@@ -85,18 +92,29 @@ export interface AdvanceValue {
   [field: string]: unknown;
 }
 
-export interface AdvanceEntry {
+export interface AdvanceAnswer {
+  /** An `ADVANCE_SETTINGS` code. */
   code?: string;
   values?: AdvanceValue[] | null;
 }
 
-export interface MatchingEntry {
+/** A matching request received and not yet answered; entries the client adds are "PENDING". */
+export interface ReceivedMatching {
   from_user_id?: Id;
   id?: Id;
-  status?: string;
+  status?: MatchingStatus | (string & {});
 }
 
-/** The own user record; fields the client does not read are kept as the server sent them. */
+/** Another user's place, and the distance between the two users in whole metres. */
+export interface UserLocation {
+  province?: string | null;
+  distance?: number | null;
+}
+
+/**
+ * A user record, the own one (`auth.userInfo`) or another user's (the `users` cache, lists).
+ * Any field may be missing; fields the client does not read are kept as the server sent them.
+ */
 export interface IUserInfo {
   user_id?: Id;
   id?: Id;
@@ -110,12 +128,26 @@ export interface IUserInfo {
   lookingfor_witha_id?: number | null;
   profile_picture_url?: string | null;
   profile_picture?: string | null;
-  list_hobbies?: HobbyRecord[] | null;
+  province?: string | null;
+  list_hobbies?: HobbyItem[] | null;
   photos?: UserPhoto[] | null;
   bios?: UserBio[] | null;
-  advances?: AdvanceEntry[] | null;
-  matchings?: MatchingEntry[] | null;
-  is_human_verify?: boolean;
+  advances?: AdvanceAnswer[] | null;
+  is_human_verify?: boolean | null;
+  /** Own record only. */
+  matchings?: ReceivedMatching[] | null;
+  /** The fields below are other users'. */
+  location?: UserLocation | null;
+  is_online?: boolean;
+  is_fake?: boolean | null;
+  is_blocked?: boolean | null;
+  is_follower?: boolean | null;
+  matching_status?: MatchingStatus | null;
+  is_chat_allow?: boolean | null;
+  user_is_block?: boolean | null;
+  friend_is_block?: boolean | null;
+  /** Age in years as the service computed it (pairing and nearby rows). */
+  age?: number | null;
   [field: string]: unknown;
 }
 
@@ -123,7 +155,7 @@ export type Language = 'vi' | 'en';
 
 /** The profile edit buffer: what the profile editor changes before it is sent. */
 export interface UserUpdateData {
-  hobbies?: HobbyRecord[] | null;
+  hobbies?: HobbyItem[] | null;
   gender_id?: number | null;
   lookingfor_id?: number | null;
   lookingfor_witha_id?: number | null;
@@ -185,7 +217,7 @@ export interface AuthState {
   language: Language | null;
   /** A user's profile photos by user id (not the story feed). */
   stories: Record<string, Partial<PagedRecords<UserPhoto>>>;
-  myHobbies: HobbyRecord[];
+  myHobbies: HobbyItem[];
   userAdvanceUpdate: UserAdvanceUpdate;
   userUpdateData: UserUpdateData;
   photosWillDelete: Id[];

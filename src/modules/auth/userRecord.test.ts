@@ -1,4 +1,4 @@
-import { bioText, careerAnswers, groupAnswers, sharedHobbies } from './userRecord';
+import { bioText, careerAnswers, groupAnswers, isOnline, sharedHobbies } from './userRecord';
 
 const hobby = (id: number, name = `h${id}`) => ({ hobbies_id: id, hobbies: name });
 
@@ -86,5 +86,27 @@ describe('careerAnswers', () => {
   it('gives an empty list without the group', () => {
     expect(careerAnswers(undefined, 'job')).toEqual([]);
     expect(careerAnswers([{ code: 'SELF', qa: [] }], 'job')).toEqual([]);
+  });
+});
+
+describe('isOnline', () => {
+  it.each([
+    ['the cache entry wins over the record', { is_online: false }, { is_online: true }, true],
+    ['an offline cache entry wins too', { is_online: true }, { is_online: false }, false],
+    ['the record without a cache entry', { is_online: true }, undefined, true],
+    ['a cache entry without the flag reads the record', { is_online: true }, { id: 7 }, true],
+    ['no record and no entry', null, null, false],
+  ])('%s', (_name, record, cached, expected) => {
+    expect(isOnline(record, cached as never)).toBe(expected);
+  });
+});
+
+describe('an absent record', () => {
+  it('gives empty results from every reader', () => {
+    const absent = undefined as { bios?: never; list_hobbies?: never } | undefined;
+    expect(bioText(absent?.bios)).toBe('');
+    expect(careerAnswers(absent?.bios, 'education')).toEqual([]);
+    expect(sharedHobbies(absent?.list_hobbies, [hobby(1)])).toEqual([]);
+    expect(isOnline(absent, undefined)).toBe(false);
   });
 });

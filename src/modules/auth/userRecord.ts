@@ -84,3 +84,20 @@ export function groupAnswers(bios: RecordBios, code: string, questionName: strin
 export function careerAnswers(bios: RecordBios, questionName: string): RecordAnswer[] {
   return groupAnswers(bios, BIOS_CODE.CAREER, questionName);
 }
+
+interface PresenceRecord {
+  is_online?: boolean | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Whether another user is online: the `users` cache entry knows the latest push, so it wins when
+ * the cache holds one; else the record as it was given.
+ */
+export function isOnline(
+  record: PresenceRecord | null | undefined,
+  cached: PresenceRecord | null | undefined,
+): boolean {
+  if (cached && typeof cached.is_online === 'boolean') return cached.is_online;
+  return Boolean(record?.is_online);
+}

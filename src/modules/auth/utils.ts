@@ -9,7 +9,7 @@ import { RouterName } from '../../core/navigation/routes';
 import type {
   AdvanceValue,
   BioAnswer,
-  HobbyRecord,
+  HobbyItem,
   IUserInfo,
   UserBio,
   UserPhoto,
@@ -159,7 +159,7 @@ function birthdayText(birthday: UserUpdateData['birthday']): unknown {
 export function buildProfileText(
   buffer: UserUpdateData,
   advances: Readonly<Record<string, readonly AdvanceValue[] | null | undefined>>,
-  myHobbies: readonly HobbyRecord[] | null | undefined,
+  myHobbies: readonly HobbyItem[] | null | undefined,
 ): string {
   return JSON.stringify({
     lookingfor_id: buffer.lookingfor_id,

@@ -17,7 +17,7 @@ import {
   type StoreAction,
 } from '../../core';
 import { I18n } from '../../core/i18n';
-import { isSessionLive, updateMatching, type IUserInfo, type MatchingEntry } from '../auth';
+import { isSessionLive, updateMatching, type IUserInfo, type ReceivedMatching } from '../auth';
 import { renderHeaderConfirm } from '../auth/ReferralHeader';
 // The chat's leaf modules: its index loads the chat's middleware, which imports this feature.
 import {
@@ -438,7 +438,7 @@ function matchingToastProps(payload: Payload) {
 function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
   const matchingId = payload.objectId as Id;
   const current = Array.isArray(me?.matchings) ? me.matchings : [];
-  const entry: MatchingEntry = {
+  const entry: ReceivedMatching = {
     from_user_id: payload.user_id as Id,
     id: matchingId,
     status: 'PENDING',

@@ -1,3 +1,4 @@
+import type { MatchingStatus } from '../auth/types';
 import type { AdvanceSettingCode, BiosCode } from '../../core/constants';
 import type { QuizAnswer } from '../../core/helpers';
 import type { AdvanceOption, HobbyEntry, PagedList } from '../common';
@@ -5,8 +6,7 @@ import type { StoriesTab } from './constants';
 
 type Id = number | string;
 
-/** The state of a matching request between two users, on both sides. */
-export type MatchingStatus = 'PENDING' | 'ACCEPTED' | 'REJECTED';
+export type { MatchingStatus };
 
 export interface UserBioGroup {
   code?: BiosCode | (string & {});

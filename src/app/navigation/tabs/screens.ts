@@ -22,7 +22,9 @@ export const TAB_STACK_SCREENS: {
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen
   Profile: RoutePlaceholder, // ProfileWrapper
-  Spotlights: RoutePlaceholder, // Spotlights
+  Spotlights: lazyScreen(() =>
+    import('../../../modules/profile/screens').then((m) => m.Spotlights),
+  ),
 };
 
 /** The daily attendance bonus dialog, mounted with the tabs; loaded apart so the tabs do not wait. */

@@ -1,1 +1,4 @@
 export { HobbiesSearchScreen, type HobbiesSearchScreenProps } from './HobbiesSearchScreen';
+export { ProfileDetail, type ProfileDetailProps } from './ProfileDetail';
+export { Spotlights, type SpotlightsProps } from './Spotlights';
+export { StoryDetail, type StoryDetailProps } from './StoryDetail';

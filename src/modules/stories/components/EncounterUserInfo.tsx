@@ -10,7 +10,7 @@ import {
   careerAnswers,
   sharedHobbies,
   type IUserInfo,
-  type MatchingEntry,
+  type ReceivedMatching,
   type RecordAnswer,
 } from '../../auth';
 import {
@@ -50,7 +50,7 @@ export interface EncounterUserInfoProps {
   navigation?: { goBack?: () => void } | null;
   next?: () => void;
   isDetail?: boolean;
-  matchingWithMe?: MatchingEntry | null;
+  matchingWithMe?: ReceivedMatching | null;
   onSwipeSuccess?: (accepted: boolean) => void;
 }
 

@@ -1,0 +1,146 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type RootStackParamList } from '../../../core';
+import { navigate, RouterName } from '../../../core/navigation';
+import { Colors, Metrics } from '../../../core/theme';
+import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
+import { fetchUserInfoByUserId } from '../../common';
+import { BackIcon } from '../../common/assets/icons';
+import { updateMatchingRequest } from '../../matching-request';
+import { EncounterUserInfo } from '../../stories/components/EncounterUserInfo';
+import { EmptyStoriesImage } from '../assets/icons';
+import { StoriesSwiper, SWIPER_HEIGHT } from '../components/StoriesSwiper';
+import {
+  pendingMatchingFrom,
+  PREVIEW_PAGE_SIZE,
+  profilePhotosElementId,
+  shownPhotos,
+} from '../profileDetail';
+
+type Params = NonNullable<RootStackParamList['ProfileDetail']>;
+
+export interface ProfileDetailProps {
+  navigation: { goBack: () => void };
+  route: { params?: Params };
+}
+
+const EMPTY_USER: IUserInfo = {};
+const hasId = (id: unknown) => id != null && String(id).trim() !== '';
+
+/** Another user's profile: the photos on top, then the detail block with the accept bar. */
+export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const { userId, itemId, storyIndex = 0, next } = params;
+  const focused = useIsFocused();
+  const cached = useAppSelector((state) =>
+    hasId(userId) ? state.common.users[String(userId)] : undefined,
+  );
+  const user = (cached as IUserInfo | undefined) ?? EMPTY_USER;
+  const me = useAppSelector((state) => state.auth.userInfo);
+  const held = useAppSelector((state) =>
+    hasId(userId) ? state.auth.stories[String(userId)]?.data : undefined,
+  );
+  const photos = useMemo(
+    () => shownPhotos(held, params.stories as readonly UserPhoto[] | undefined),
+    [held, params.stories],
+  );
+  const matchingWithMe = useMemo(
+    () => pendingMatchingFrom(me?.matchings, user.user_id ?? userId),
+    [me?.matchings, user.user_id, userId],
+  );
+
+  useEffect(() => {
+    if (hasId(userId)) dispatch(fetchUserInfoByUserId(userId!));
+  }, [dispatch, focused, userId]);
+
+  // Read once at mount: photos held from an earlier visit need no request.
+  const heldAtMount = useRef(held);
+  useEffect(() => {
+    if (!hasId(userId) || (heldAtMount.current?.length ?? 0) > 0) return;
+    dispatch(fetchStories({ period: { loading: true, pageSize: PREVIEW_PAGE_SIZE }, userId }));
+  }, [dispatch, userId]);
+
+  const goToSpotlight = useCallback(
+    () => navigate(RouterName.Spotlights, { friendUser: user }),
+    [user],
+  );
+  const onSwipeSuccess = useCallback(
+    (accepted: boolean) => {
+      if (matchingWithMe?.id == null) return;
+      dispatch(updateMatchingRequest(matchingWithMe.id, accepted, user.user_id ?? userId ?? ''));
+    },
+    [dispatch, matchingWithMe, user.user_id, userId],
+  );
+
+  return (
+    <View style={styles.screen} testID="profile-detail-screen">
+      {focused ? (
+        <StatusBar translucent backgroundColor={Colors.TRANSPARENT} barStyle="light-content" />
+      ) : (
+        <StatusBar translucent={false} backgroundColor={Colors.WHITE} barStyle="dark-content" />
+      )}
+      <ScrollView
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="profile-detail-scroll"
+      >
+        <View nativeID={profilePhotosElementId(itemId)} testID="profile-detail-photos">
+          {photos.length === 0 ? (
+            <View style={styles.placeholder} testID="profile-detail-placeholder">
+              <EmptyStoriesImage width={Metrics.WINDOW_WIDTH} height={SWIPER_HEIGHT} />
+            </View>
+          ) : (
+            <StoriesSwiper
+              stories={photos}
+              totalStory={photos.length}
+              storyIndex={storyIndex}
+              goToSpotlight={goToSpotlight}
+            />
+          )}
+        </View>
+        <EncounterUserInfo
+          isDetail
+          user={user}
+          me={me}
+          navigation={navigation}
+          next={next}
+          matchingWithMe={matchingWithMe}
+          onSwipeSuccess={onSwipeSuccess}
+        />
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        testID="profile-detail-back"
+        accessibilityRole="button"
+        hitSlop={12}
+      >
+        <BackIcon color={Colors.WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  scroll: { backgroundColor: Colors.WHITE },
+  content: { minHeight: Metrics.WINDOW_HEIGHT, alignItems: 'center' },
+  placeholder: {
+    width: Metrics.WINDOW_WIDTH,
+    height: SWIPER_HEIGHT,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    backgroundColor: 'rgba(255, 90, 150, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 16,
+    top: Metrics.isIos ? 30 + Metrics.statusBarHeight : 30,
+  },
+});
