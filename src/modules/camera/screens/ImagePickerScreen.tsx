@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CameraStackName, Colors, navigate, RouterName } from '../../../core';
+import { CameraStackName, navigate, RouterName } from '../../../core/navigation';
+import { Colors } from '../../../core/theme';
 import { CameraRollPicker } from '../../common/components/imagePicker/CameraRollPicker';
 import type { PickedImage } from '../../common/components/imagePicker/types';
 
