@@ -41,7 +41,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 let gateway: Gateway;
 let store: AppStore;
 let fetchSpy: jest.SpyInstance;
-let musicEditorParams: { setMusic(music: MusicChoice | null): void } & Record<string, unknown>;
 
 const PHOTO = { uri: 'file:///DCIM/324x400.jpg', filename: '324x400.jpg', rowDataId: 1, index: 2 };
 const SONG: SongRecord = {
@@ -52,11 +51,6 @@ const SONG: SongRecord = {
 
 function RouteLabel({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
-}
-
-function MusicEditorStub({ route }: { route: { params?: object } }) {
-  musicEditorParams = route.params as typeof musicEditorParams;
-  return <Text>screen MusicEditorScreen</Text>;
 }
 
 function Tabs() {
@@ -81,7 +75,7 @@ async function openComposer(image: object = PHOTO) {
         <Stack.Navigator>
           <Stack.Screen name="Tabs" component={Tabs} />
           <Stack.Screen name="NewSpotlightScreen" component={NewSpotlightScreen} />
-          <Stack.Screen name="MusicEditorScreen" component={MusicEditorStub} />
+          <Stack.Screen name="MusicEditorScreen" component={RouteLabel} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -242,6 +236,9 @@ describe('the music choice', () => {
     await openComposer();
     fireEvent.press(await screen.findByTestId('song-7'));
     await screen.findByText('screen MusicEditorScreen');
+    const musicEditorParams = navigationRef.getCurrentRoute()?.params as {
+      setMusic(music: MusicChoice | null): void;
+    };
 
     expect(musicEditorParams).toEqual({
       image: PHOTO,
