@@ -41,7 +41,9 @@ export const ROOT_STACK_SCREENS: {
   Settings: RoutePlaceholder, // Settings
   LanguageSetting: RoutePlaceholder, // LanguageSetting
   Privacy: RoutePlaceholder, // Privacy
-  NewSpotlightScreen: RoutePlaceholder, // NewSpotlightScreen
+  NewSpotlightScreen: lazyScreen(() =>
+    import('../../modules/camera/screens').then((m) => m.NewSpotlightScreen),
+  ),
   MusicEditorScreen: lazyScreen(() =>
     import('../../modules/camera/screens').then((m) => m.MusicEditorScreen),
   ),

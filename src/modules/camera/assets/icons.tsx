@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../../core/theme';
@@ -40,6 +41,36 @@ export function FlashIcon({ on, size = 24, color = Colors.WHITE }: IconProps & {
         fill={on ? color : 'none'}
       />
       {on ? null : <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />}
+    </Svg>
+  );
+}
+
+/** The composer's post button: a photo with a plus. */
+export function StoryIcon({ width = 20, fill = Colors.WHITE }: { width?: number; fill?: ColorValue }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 3H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2v-7M3 17l5-5 4 4 3-3 6 6M18 2v6M15 5h6"
+        stroke={fill}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The music sheet's header: a note. */
+export function MusicNoteIcon({ size = 28, color = Colors.WHITE_PURPLE }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9 18V5l12-2v13M9 18a3 3 0 11-6 0 3 3 0 016 0zM21 16a3 3 0 11-6 0 3 3 0 016 0z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
