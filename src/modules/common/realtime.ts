@@ -36,7 +36,7 @@ import {
   updateTopicData,
   updateUserOnTopic,
   updateUserUnsubscribe,
-} from '../discover';
+} from '../discover/actions';
 import { setMatchingActiveId } from '../pairing/actions';
 // The stories feature's index loads its middleware, which imports this feature's index.
 import { updateMatchingProcess } from '../stories/actions';
