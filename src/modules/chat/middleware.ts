@@ -4,6 +4,7 @@ import {
   isRecord,
   MiddlewareRegistry,
   MISSION_EVENT_TYPES,
+  navigate,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
@@ -11,9 +12,18 @@ import {
 } from '../../core';
 import { sendMissionEvent, setUsers, updateUsers } from '../common/actions';
 import { showFailToast, showSuccessToast } from '../common/resultToasts';
-import { chatBurnCoin, deleteChatWithFriendFailed } from './actions';
+// The leaf module: the discover feature's index loads its middleware, which imports the common one.
+import { cachedTopic } from '../discover/topicCache';
+import type { TopicRecord } from '../discover/types';
+import { fetchCurrentCoin } from '../missions';
+import {
+  chatBurnCoin,
+  clearRandomChat,
+  deleteChatWithFriendFailed,
+  updateRandomChat,
+} from './actions';
 import { ChatActionTypes } from './actionTypes';
-import { CHAT_BURN_TYPES, randomChatKey } from './constants';
+import { CHAT_BURN_TYPES, randomChatKey, WEBSOCKET_CHANNEL } from './constants';
 import {
   addNewest,
   addOlderPage,
@@ -42,7 +52,9 @@ import type {
   ChatsState,
   ConversationKey,
   NewMessageParams,
+  RandomChatRoom,
 } from './types';
+import { sendOnRealtime } from './sendOnRealtime';
 
 const hasValue = (value: unknown): value is ChatId => value !== undefined && value !== null;
 
@@ -299,6 +311,111 @@ export const handleFetchInitIcon: ActionHandler = async ({ dispatch }) => {
   }
 };
 
+/** The in-room check's reply names an open random chat: "success" and a process id. */
+export function openRoomOf(reply: ApiReply<unknown> | undefined): RandomChatRoom | undefined {
+  if (!succeeded(reply) || !isRecord(reply?.data)) return undefined;
+  const processId = reply.data.process_id;
+  const open = processId !== undefined && processId !== null && String(processId).trim() !== '';
+  return open ? (reply.data as RandomChatRoom) : undefined;
+}
+
+const sameTopic = (a: unknown, b: unknown): boolean =>
+  hasValue(a) && hasValue(b) && String(a) === String(b);
+
+async function openRoom(topicId?: ChatId | null): Promise<RandomChatRoom | undefined> {
+  return openRoomOf(await replyOf(() => chatApi.apiGetRandomChatExit(topicId)));
+}
+
+/** Stores a copy of the room under its own topic. */
+function storeRoom(dispatch: HandlerApi['dispatch'], room: RandomChatRoom): void {
+  dispatch(updateRandomChat({ ...room, topic_id: room.topic_id as ChatId }));
+}
+
+function openSecretChat(room: RandomChatRoom, topicId: ChatId): void {
+  navigate('ChatDetails', { isSecret: true, user: { ...room, topic_id: topicId } });
+}
+
+const showNotSent = () => showFailToast(I18n.t('common.no_internet'));
+
+export const handleCheckRandomChatAvailable: ActionHandler = async ({ dispatch }) => {
+  const room = await openRoom();
+  if (room) storeRoom(dispatch, room);
+};
+
+export const handleFetchRandomChat: ActionHandler = async ({ dispatch }, action) => {
+  const topicId = action.params as ChatId | undefined;
+  if (!hasValue(topicId) || String(topicId).trim() === '') return;
+  const room = await openRoom(topicId);
+  if (!room) return;
+  storeRoom(dispatch, room);
+  if (sameTopic(room.topic_id, topicId)) openSecretChat(room, topicId);
+};
+
+interface RandomChatRequestParams {
+  topicId?: ChatId;
+  chatType?: string;
+  userId?: ChatId;
+}
+
+export const handleRandomChatRequest: ActionHandler = async ({ dispatch }, action) => {
+  if (!isRecord(action.params)) return;
+  const { topicId, chatType, userId } = action.params as RandomChatRequestParams;
+  if (!hasValue(topicId)) return;
+  const room = await openRoom(topicId);
+  if (room) {
+    storeRoom(dispatch, room);
+    if (sameTopic(room.topic_id, topicId)) openSecretChat(room, topicId);
+    else showFailToast(I18n.t('discover.exist_random_chat'));
+    return;
+  }
+  setOverlayLoading(true, { isHeart: true, topicId });
+  const request = { topicId, chatType: chatType || 'R', toUserId: userId };
+  // A search that never left the phone would wait under the overlay for an answer that never comes.
+  sendOnRealtime(request, WEBSOCKET_CHANNEL.RANDOM_CHAT_REQUEST, () => {
+    setOverlayLoading(false);
+    showNotSent();
+  });
+};
+
+export const handleDeleteRandomChat: ActionHandler = ({ dispatch }, action) => {
+  if (!isRecord(action.params)) return;
+  const room = action.params as RandomChatRoom;
+  const { process_id, process_code, topic_id } = room;
+  sendOnRealtime({ process_id, process_code, topic_id }, WEBSOCKET_CHANNEL.LEAVE_RANDOM_CHAT_CHANNEL);
+  dispatch(updateRandomChat({ topic_id: topic_id as ChatId, clear: true }));
+  if (hasValue(process_id) && String(process_id) !== '') dispatch(clearRandomChat(process_id));
+  const topic: TopicRecord = cachedTopic(topic_id) ?? {
+    ...room,
+    id: topic_id as number,
+    is_subscribe: true,
+  };
+  navigate('DiscoverDetailScreen', { topic });
+};
+
+export const handleRandomChatToChat: ActionHandler = (_api, action) => {
+  if (!isRecord(action.params)) return;
+  const { process_id, process_code, friend_id, topic_id } = action.params as RandomChatRoom;
+  const payload = { process_id, process_code, to_user_id: friend_id, topic_id };
+  if (sendOnRealtime(payload, WEBSOCKET_CHANNEL.CHANGE_TO_NORMAL_CHAT)) {
+    showSuccessToast(I18n.t('discover.send_random_chat_to_chat'));
+  } else {
+    showNotSent();
+  }
+};
+
+export const handleChatBurnCoin: ActionHandler = async ({ dispatch }, action) => {
+  if (!isRecord(action.params)) return;
+  const { actionType, friendId } = action.params as { actionType?: string; friendId?: ChatId };
+  const normal = actionType === CHAT_BURN_TYPES.NORMAL_CHAT;
+  // An empty friend id would post to another route: the call fails locally and sends nothing.
+  const reply = await replyOf(() =>
+    normal
+      ? chatApi.apiNewFriendChatBurnScoin(1, friendId as ChatId)
+      : chatApi.apiRandomChatBurnScoin(1),
+  );
+  if (succeeded(reply)) dispatch(fetchCurrentCoin());
+};
+
 export const chatMiddleware = createFeatureMiddleware({
   [ChatActionTypes.FETCH_FORWARD]: handleFetchForward,
   [ChatActionTypes.FETCH_CHAT_LIST]: handleFetchChats,
@@ -316,6 +433,12 @@ export const chatMiddleware = createFeatureMiddleware({
   [ChatActionTypes.FETCH_RECENT_CHAT]: handleFetchRecentChat,
   [ChatActionTypes.SET_NEW_CHAT_DETAIL]: handleSendChat,
   [ChatActionTypes.FETCH_INIT_ICON]: handleFetchInitIcon,
+  [ChatActionTypes.CHECK_RANDOM_CHAT_AVAILABLE]: handleCheckRandomChatAvailable,
+  [ChatActionTypes.RANDOM_CHAT_REQUEST]: handleRandomChatRequest,
+  [ChatActionTypes.FETCH_RANDOM_CHAT]: handleFetchRandomChat,
+  [ChatActionTypes.DELETE_RANDOM_CHAT]: handleDeleteRandomChat,
+  [ChatActionTypes.ADD_RANDOM_CHAT_TO_CHAT]: handleRandomChatToChat,
+  [ChatActionTypes.CHAT_BURN_COIN]: handleChatBurnCoin,
 });
 
 MiddlewareRegistry.register(chatMiddleware);

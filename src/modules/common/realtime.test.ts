@@ -146,6 +146,8 @@ const accepted = { id: 'topicChatAccepted', topic_id: 3, friend_id: 'u4', proces
 const joined = { id: 'joinTopicChatRoom', topic_id: 3, process_id: 77 };
 const left = { id: 'friendLeaveAndClose', topic_id: 3, process_id: 77 };
 const noReply = { id: 'topicChatNotReply', topic_id: 3 };
+// Searching again asks the gateway for an open room first; with none it starts a search.
+const searchSent: Send = ['topicChatRequest', { topicId: 3, chatType: 'R' }];
 const toNormal = {
   id: 'requestToNormalChat',
   topic_id: 3,
@@ -355,7 +357,10 @@ const HANDLED: [string, Row][] = [
         cancelButtonText: I18n.t('common.exit'),
         timeout: null,
       },
-      accept: { dispatches: [clearRoom, randomChatRequest(3), clearRandomChat(77)] },
+      accept: {
+        dispatches: [clearRoom, randomChatRequest(3), clearRandomChat(77)],
+        sends: [searchSent],
+      },
       cancel: { dispatches: [clearRoom, clearRandomChat(77)] },
     },
   ],
@@ -366,7 +371,7 @@ const HANDLED: [string, Row][] = [
       overlay: [false],
       dispatches: [analytics('RANDOM_CHAT_NOT_REPLY'), updateRandomChat(noReply), dialogAction],
       dialog: searchAgain(I18n.t('common.not_find_random')),
-      accept: { dispatches: [randomChatRequest(3)] },
+      accept: { dispatches: [randomChatRequest(3)], sends: [searchSent] },
       cancel: { dispatches: [] },
     },
   ],
@@ -380,7 +385,7 @@ const HANDLED: [string, Row][] = [
         dialogAction,
       ],
       dialog: searchAgain(I18n.t('common.can_not_found_friend_chat')),
-      accept: { dispatches: [randomChatRequest(3)] },
+      accept: { dispatches: [randomChatRequest(3)], sends: [searchSent] },
       cancel: { dispatches: [] },
     },
   ],

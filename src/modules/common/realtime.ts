@@ -36,7 +36,7 @@ import {
   updateTopicData,
   updateUserOnTopic,
   updateUserUnsubscribe,
-} from '../discover';
+} from '../discover/actions';
 import { setMatchingActiveId } from '../pairing/actions';
 // The stories feature's index loads its middleware, which imports this feature's index.
 import { updateMatchingProcess } from '../stories/actions';
@@ -248,8 +248,9 @@ function onReaction({ payload, dispatch }: EventContext): void {
 }
 
 /** An invitation was withdrawn: the open dialog closes without an answer. */
+// A withdrawal without its topic still closes the invitation; only the room is left alone.
 function onInvitationCancelled(context: EventContext): void {
-  clearRoom(context);
+  if (isId(context.payload.topic_id)) clearRoom(context);
   context.dispatch(updateConfirmConfig({ ...CONFIRM_MODAL_INITIAL }));
 }
 
@@ -539,7 +540,7 @@ const EVENT_RULES: Readonly<Record<string, EventRule>> = {
     run: onReaction,
     ids: ['chat_identify_code', 'reaction_id', 'from_user_id'],
   },
-  [ID.TOPIC_CHAT_CANCEL]: { run: onInvitationCancelled, ids: ['topic_id'] },
+  [ID.TOPIC_CHAT_CANCEL]: { run: onInvitationCancelled },
   [ID.RANDOM_CHAT_REQUEST]: { run: onInvitation, ids: ['topic_id', 'process_id', 'user_id'] },
   [ID.RANDOM_CHAT_ACCEPTED]: { run: onRandomChatBegins, ids: ['topic_id', 'friend_id'] },
   [ID.JOIN_RANDOM_CHAT]: { run: onRandomChatBegins, ids: ['topic_id'] },

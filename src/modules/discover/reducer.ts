@@ -1,7 +1,13 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { isRecord, ReducerRegistry, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
-import type { DiscoverState } from './types';
+import type {
+  DiscoverInfoEntry,
+  DiscoverPeriod,
+  DiscoverState,
+  NearBySettingRecord,
+  TopicMemberRecord,
+} from './types';
 
 declare module '../../core/store/types' {
   interface RootState {
@@ -9,17 +15,209 @@ declare module '../../core/store/types' {
   }
 }
 
-export const DISCOVER_INITIAL_STATE: DiscoverState = { allowedChat: {} };
+type Id = number | string;
+
+const initialPeriod = (): DiscoverPeriod => ({
+  loading: false,
+  loadMore: false,
+  page: 0,
+  pageSize: 20,
+  refresh: false,
+  limited: false,
+});
+
+/** A fresh copy each time, so nothing a session wrote can be shared with the next one. */
+export function discoverInitialState(): DiscoverState {
+  return {
+    discovers: { data: [], period: initialPeriod() },
+    discoverInfo: {},
+    topicSubscribe: {},
+    topicUsers: {},
+    allowedChat: {},
+    setting: null,
+    ui: {
+      isOpenSettingBottomSheet: false,
+      isOpenNearByUserList: false,
+      isOpenMachingNearByUserPopup: false,
+    },
+    nearByUsers: { data: [], period: initialPeriod() },
+    nearBySetting: {
+      distance_from: 0,
+      distance_to: 10,
+      age_from: 18,
+      age_to: 65,
+      offline_search: true,
+    },
+    nearByMatchingUser: null,
+  };
+}
+
+export const DISCOVER_INITIAL_STATE: DiscoverState = discoverInitialState();
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
+
+const CLEARED = { loading: false, loadMore: false, refresh: false };
+
+interface PageResponse<T> {
+  data?: T[];
+  period?: DiscoverPeriod;
+}
+
+function withMember(state: DiscoverState, response: unknown): DiscoverState {
+  if (!isRecord(response)) return state;
+  const { topicId, user } = response as { topicId?: Id; user?: TopicMemberRecord };
+  const entry = topicId === undefined ? undefined : state.discoverInfo[topicId];
+  if (!entry || !isRecord(user)) return state;
+  const users = entry.users ?? [];
+  const known = users.some((row) => sameId(row.user_id, user.user_id) || sameId(row.user_id, user.id));
+  if (known) return state;
+  return {
+    ...state,
+    discoverInfo: { ...state.discoverInfo, [topicId as Id]: { ...entry, users: [user, ...users] } },
+  };
+}
+
+function withoutMember(state: DiscoverState, response: unknown): DiscoverState {
+  if (!isRecord(response)) return state;
+  const { topicId, userId } = response as { topicId?: Id; userId?: Id };
+  const entry = topicId === undefined ? undefined : state.discoverInfo[topicId];
+  if (!entry || !Array.isArray(entry.users)) return state;
+  const users = entry.users.filter((row) => !sameId(row.user_id, userId) && !sameId(row.id, userId));
+  return { ...state, discoverInfo: { ...state.discoverInfo, [topicId as Id]: { ...entry, users } } };
+}
+
+function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
+  if (!isRecord(record)) return state;
+  const topicId = String(record.topic_id);
+  const userId = String(record.user_id);
+  const topic = state.topicUsers[topicId] ?? {};
+  return {
+    ...state,
+    topicUsers: {
+      ...state.topicUsers,
+      [topicId]: { ...topic, [userId]: { ...topic[userId], ...record } },
+    },
+  };
+}
+
+function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
+  if (!isRecord(params)) return state;
+  const { discoverId, period } = params as { discoverId?: Id; period?: DiscoverPeriod };
+  if (discoverId === undefined || discoverId === null) return state;
+  const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
+  const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
+  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+}
+
+function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
+  if (!isRecord(response)) return state;
+  const { discoverId, data, period } = response as PageResponse<TopicMemberRecord> & {
+    discoverId?: Id;
+  };
+  if (discoverId === undefined || discoverId === null) return state;
+  const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
+  const next: DiscoverInfoEntry = {
+    ...entry,
+    users: Array.isArray(data) ? data : [],
+    period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
+  };
+  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+}
+
+function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
+  const source = periodOf(period);
+  const picked: DiscoverPeriod = {};
+  for (const field of fields) {
+    if (source[field] !== undefined) Object.assign(picked, { [field]: source[field] });
+  }
+  return picked;
+}
+
+const nearBySettingOf = (response: unknown): NearBySettingRecord =>
+  isRecord(response) && isRecord(response.data) ? response.data : {};
 
 export function discoverReducer(
   state: DiscoverState = DISCOVER_INITIAL_STATE,
   action: StoreAction,
 ): DiscoverState {
+  const { params, response } = action;
   switch (action.type) {
-    case DiscoverActionTypes.UPDATE_ALLOWED_CHAT:
-      return { ...state, allowedChat: { ...state.allowedChat, ...action.response } };
     case ACTION_TYPES.CLEAR_AUTH:
-      return DISCOVER_INITIAL_STATE;
+      return discoverInitialState();
+    case DiscoverActionTypes.FETCH_DISCOVER: {
+      const period = isRecord(params) ? periodOf(params.period) : {};
+      return {
+        ...state,
+        discovers: { ...state.discovers, period: { ...state.discovers.period, ...period } },
+      };
+    }
+    case DiscoverActionTypes.FETCH_DISCOVER_SUCCESS: {
+      if (!isRecord(response)) return state;
+      const { data, period } = response as PageResponse<DiscoverState['discovers']['data'][number]>;
+      return {
+        ...state,
+        discovers: {
+          data: Array.isArray(data) ? data : [],
+          period: {
+            ...state.discovers.period,
+            ...CLEARED,
+            ...pagedFields(period, ['page', 'limited']),
+          },
+        },
+      };
+    }
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO:
+      return withInfoRequest(state, params);
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS:
+      return withInfoPage(state, response);
+    case DiscoverActionTypes.UPDATE_TOPIC_USER_SUBSCRIBE:
+      return withMember(state, response);
+    case DiscoverActionTypes.UPDATE_TOPIC_USER_UNSUBSCRIBE:
+      return withoutMember(state, response);
+    case DiscoverActionTypes.UPDATE_USER_ON_TOPIC:
+      return withTopicUser(state, response);
+    case DiscoverActionTypes.SET_TOPIC_SUBSCRIBE: {
+      if (!isRecord(response) || response.topicId === undefined) return state;
+      const entry = response as unknown as DiscoverState['topicSubscribe'][string];
+      return { ...state, topicSubscribe: { ...state.topicSubscribe, [entry.topicId]: entry } };
+    }
+    case DiscoverActionTypes.UPDATE_ALLOWED_CHAT:
+      if (!isRecord(response)) return state;
+      return {
+        ...state,
+        allowedChat: { ...state.allowedChat, ...(response as Record<string, boolean>) },
+      };
+    case DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS:
+      return { ...state, setting: isRecord(response) ? response : null };
+    case DiscoverActionTypes.OPEN_SETTING_BOTTOM_SHEET:
+      return { ...state, ui: { ...state.ui, isOpenSettingBottomSheet: response === true } };
+    case DiscoverActionTypes.OPEN_NEAR_BY_USER_LIST:
+      return { ...state, ui: { ...state.ui, isOpenNearByUserList: response === true } };
+    case DiscoverActionTypes.OPEN_NEAR_BY_MATCHING_POPUP:
+      return { ...state, ui: { ...state.ui, isOpenMachingNearByUserPopup: response === true } };
+    case DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS: {
+      if (!isRecord(response)) return state;
+      const { data, period } = response as PageResponse<DiscoverState['nearByUsers']['data'][number]>;
+      return {
+        ...state,
+        nearByUsers: {
+          data: Array.isArray(data) ? data : [],
+          period: {
+            ...state.nearByUsers.period,
+            ...CLEARED,
+            ...pagedFields(period, ['page', 'pageSize', 'limited']),
+          },
+        },
+      };
+    }
+    case DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS:
+    case DiscoverActionTypes.UPDATE_NEAR_BY_SETTING_SUCCESS:
+      return { ...state, nearBySetting: nearBySettingOf(response) };
+    case DiscoverActionTypes.SELECT_NEAR_BY_USER:
+      return { ...state, nearByMatchingUser: isRecord(response) ? response : null };
     default:
       return state;
   }

@@ -1,0 +1,9 @@
+import './reducer';
+import './middleware';
+
+export { DiscoverActionTypes } from './actionTypes';
+export * from './actions';
+export { DISCOVER_INITIAL_STATE, discoverInitialState, discoverReducer } from './reducer';
+export { discoverMiddleware } from './middleware';
+export { cachedTopic, discovers, setDiscovers } from './topicCache';
+export type * from './types';
