@@ -28,7 +28,7 @@ export function useImageAspectRatio(uri?: string | null): number {
     };
   }, [uri]);
   if (cached !== undefined) return cached;
-  return answered?.uri === uri ? answered.ratio : 1;
+  return answered && answered.uri === uri ? answered.ratio : 1;
 }
 
 /**
