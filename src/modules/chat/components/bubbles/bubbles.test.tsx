@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Provider } from 'react-redux';
 
 import { renderWithStore } from '../../../../../test/render';
 import { createTestStore } from '../../../../../test/store';
@@ -176,7 +177,6 @@ describe('picture sizes are asked once', () => {
   it('asks each distinct picture once across scrolling to the end and back', async () => {
     pictures.forEach((uri) => (sizes[uri] = [200, 100]));
     const store = (await createTestStore()).store;
-    const { Provider } = jest.requireActual('react-redux') as typeof import('react-redux');
     const view = await renderWithStore(<Window start={0} />, { store });
     for (const start of [20, 60, 100, 140, 180, 140, 100, 60, 20, 0]) {
       view.rerender(
