@@ -70,7 +70,7 @@ function MessageReactionTooltipView({
           ))}
         </View>
       ) : null}
-      <View style={styles.options}>
+      <View style={styles.options} testID="tooltip-options">
         <MessageOptions item={message} friendId={friendId} onClose={onClose} isSecret={isSecret} />
       </View>
     </View>
