@@ -1,16 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-/** Width over height of the picture at `uri`; 1 until the size is known. */
+import { cachedImageRatio, rememberImageSize } from './imageRatioCache';
+
+/**
+ * Width over height of the picture at `uri`; 1 until the size is known or when it cannot be read.
+ * Known ratios are cached, so a recycled list row gets its height at once; a failed query is not
+ * cached and is asked again at the next mount.
+ */
 export function useImageAspectRatio(uri?: string | null): number {
-  const [ratio, setRatio] = useState(1);
+  const [answered, setAnswered] = useState<{ uri: string; ratio: number } | null>(null);
+  const cached = uri ? cachedImageRatio(uri) : undefined;
   useEffect(() => {
-    if (!uri) return undefined;
+    if (!uri || cachedImageRatio(uri) !== undefined) return undefined;
     let current = true;
     Image.getSize(
       uri,
       (width, height) => {
-        if (current && height > 0) setRatio(width / height);
+        if (!current || !(height > 0)) return;
+        rememberImageSize(uri, width, height);
+        setAnswered({ uri, ratio: width / height });
       },
       () => undefined,
     );
@@ -18,7 +27,8 @@ export function useImageAspectRatio(uri?: string | null): number {
       current = false;
     };
   }, [uri]);
-  return ratio;
+  if (cached !== undefined) return cached;
+  return answered && answered.uri === uri ? answered.ratio : 1;
 }
 
 /**

@@ -3,6 +3,7 @@ export { emitter, type EmitterSubscription } from './emitter';
 export { generateCode } from './generateCode';
 export { hasId, isRecord } from './guards';
 export { useImageAspectRatio, useTransition } from './hooks';
+export { clearImageRatioCache, rememberImageSize } from './imageRatioCache';
 export { generateDistance, getTimeAgo } from './labels';
 export {
   clearEventLogsStatic,

@@ -10,6 +10,8 @@ export interface CustomizeImageProps extends Omit<ImageProps, 'source' | 'style'
   style?: StyleProp<ImageStyle>;
   /** Shows the blurred placeholder until the picture has loaded (or failed to). */
   isShoLoading?: boolean;
+  /** Also draws a picture on the device or a data URI, not only a web address. */
+  showLocalFile?: boolean;
 }
 
 // One fixed hash for every picture: a soft pink-grey blur that suits any photo while it loads.
@@ -20,10 +22,11 @@ export function CustomizeImage({
   source,
   style,
   isShoLoading = false,
+  showLocalFile = false,
   ...imageProps
 }: CustomizeImageProps) {
   const [loading, setLoading] = useState(isShoLoading);
-  const picture = drawableSource(source);
+  const picture = drawableSource(source, showLocalFile);
 
   return (
     <View style={[styles.container, style]}>

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { rememberImageSize } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
@@ -94,6 +95,8 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
     setText('');
     const ready = context();
     if (ready && typeof image?.uri === 'string' && image.uri !== '') {
+      // The own bubble then has its height at once instead of asking the file's size.
+      rememberImageSize(image.uri, image.width ?? 0, image.height ?? 0);
       void sendComposerImage(ready, image.uri);
     }
   };
