@@ -352,7 +352,11 @@ describe('local gateway encounters', () => {
         age_from: 20,
         age_to: 30,
         hobbies: [2],
-        advances: [{ code: 'HEIGHT', value_ids: [160, 180] }, { code: 'PET' }],
+        advances: [
+          { code: 'HEIGHT', value_ids: [160, 180] },
+          { code: 'PET', value_ids: [242] },
+          { code: 'SMOKE' },
+        ],
       },
       token,
     });
@@ -362,18 +366,49 @@ describe('local gateway encounters', () => {
       age_to: 30,
       hobbies: [{ hobbies_id: 2, hobbies: 'Âm nhạc' }],
       advances: [
-        { code: 'HEIGHT', values: [{ id: 160 }, { id: 180 }] },
-        { code: 'PET', values: [] },
+        {
+          code: 'HEIGHT',
+          values: [
+            { id: 160, name: '160' },
+            { id: 180, name: '180' },
+          ],
+        },
+        { code: 'PET', values: [{ id: 242, name: 'Mèo' }] },
+        { code: 'SMOKE', values: [] },
       ],
     });
     const detail = async (withToken: string) =>
       (await call('GET', 'user/story/setting/detail', { token: withToken })).body.data;
     expect(await detail(token)).toMatchObject({ age_from: 20, distance_to: 30, is_disable: false });
     expect(await detail(other)).toMatchObject({ age_from: 18, hobbies: [] });
-    expect(
-      (await call('POST', 'user/story/setting/update', { json: { hobbies: [99] }, token })).http,
-    ).toBe(400);
+    for (const json of [
+      { hobbies: [99] },
+      { advances: [{ code: 'PET', value_ids: [999] }] },
+      { advances: [{ code: 'NOPE' }] },
+    ]) {
+      expect((await call('POST', 'user/story/setting/update', { json, token })).http).toBe(400);
+    }
     expect(await detail(token)).toMatchObject({ hobbies: [{ hobbies_id: 2 }] });
+  });
+
+  it("lists the advanced filter codes and each code's options in the language asked", async () => {
+    const codes = await call('GET', 'user/dictionary/advance-info/list');
+    expect(codes.body.data.map((entry: { code: string }) => entry.code)).toEqual([
+      'CHILDREN',
+      'SMOKE',
+      'LANGUAGE',
+      'RELIGION',
+      'PET',
+      'ZODIAC',
+      'HEIGHT',
+      'WEIGHT',
+      'CHARACTER',
+    ]);
+    const response = await fetch(`${gateway.url}user/dictionary/advance-info/PET/list`, {
+      headers: { 'accept-language': 'en' },
+    });
+    expect(((await response.json()) as Reply).data[1]).toEqual({ id: 242, name: 'Cats' });
+    expect((await call('GET', 'user/dictionary/advance-info/NOPE/list')).http).toBe(404);
   });
 
   it('blocks and unblocks a person of the feed', async () => {

@@ -2,6 +2,7 @@
 // matching filter kept per account, and the matching requests an account sent, which the feed then
 // shows as pending. Pictures are drawn here as small SVGs and served under the loopback prefix.
 import { hobbyRecords, mergeBios, Refusal, type Account } from '../accounts';
+import advanceInfo from '../fixtures/advanceInfo.json';
 import encounters from '../fixtures/encounters.json';
 
 type Row = Record<string, unknown>;
@@ -39,6 +40,26 @@ const DEFAULT_SETTING: Row = {
   is_disable: false,
 };
 
+// The codes whose values are the bounds of a range, not options of a list.
+const RANGE_CODES = new Set(['HEIGHT', 'WEIGHT']);
+const ADVANCE_OPTIONS = advanceInfo.options as Record<string, { id: number }[]>;
+
+/** The option records of one code's chosen ids; a range code's ids are its bounds. */
+function advanceValues(code: string, ids: unknown): Row[] {
+  if (!Object.hasOwn(ADVANCE_OPTIONS, code)) throw new Refusal(400, 'UNKNOWN_ADVANCE_CODE');
+  if (ids === undefined || ids === null) return [];
+  if (!Array.isArray(ids)) throw new Refusal(400, 'VALUE_IDS_NOT_A_LIST');
+  return ids.map((id) => {
+    if (RANGE_CODES.has(code)) {
+      if (typeof id !== 'number' || !Number.isFinite(id)) throw new Refusal(400, 'BAD_RANGE_VALUE');
+      return { id, name: String(id) };
+    }
+    const option = ADVANCE_OPTIONS[code].find((entry) => entry.id === Number(id));
+    if (!option) throw new Refusal(400, 'UNKNOWN_ADVANCE_OPTION');
+    return { ...option };
+  });
+}
+
 const PALETTE = ['#ED4066', '#6C5CE7', '#00B894', '#FDCB6E', '#0984E3', '#E17055'];
 
 const BY_ID = new Map(encounters.map((person) => [person.user_id, person]));
@@ -54,8 +75,7 @@ function stateOf(account: Account): AccountState {
   return state;
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The picture at `path` (after the prefix), or undefined when no fixture person has it. */
 export function encounterPicture(path: string): string | undefined {
@@ -137,6 +157,14 @@ export function storiesRoutes(
       return photosOf(personOf(context.params), baseUrl());
     },
 
+    'GET user/dictionary/advance-info/list': () => advanceInfo.list,
+    'GET user/dictionary/advance-info/:code/list': ({ params }) => {
+      if (!Object.hasOwn(ADVANCE_OPTIONS, params.code)) {
+        throw new Refusal(404, 'UNKNOWN_ADVANCE_CODE');
+      }
+      return ADVANCE_OPTIONS[params.code];
+    },
+
     'GET user/story/setting/detail': (context) => stateOf(context.account()).setting,
     'POST user/story/setting/update': (context) => {
       const state = stateOf(context.account());
@@ -149,13 +177,11 @@ export function storiesRoutes(
       if (hobbies !== undefined) saved.hobbies = hobbyRecords(hobbies);
       if (advances !== undefined) {
         if (!Array.isArray(advances)) throw new Refusal(400, 'ADVANCES_NOT_A_LIST');
-        // The detail gives each code its chosen options; these fixtures know the options by id only.
-        saved.advances = (advances as Row[]).map((advance) => ({
-          code: String(advance?.code ?? ''),
-          values: (Array.isArray(advance?.value_ids) ? advance.value_ids : []).map((id) => ({
-            id,
-          })),
-        }));
+        // Kept as the detail gives it: each code with its chosen option records.
+        saved.advances = (advances as Row[]).map((advance) => {
+          const code = String(advance?.code ?? '');
+          return { code, values: advanceValues(code, advance?.value_ids) };
+        });
       }
       state.setting = { ...state.setting, ...saved };
       return saved;
