@@ -7,6 +7,7 @@
 // - `page`: a fresh Playwright page; `baseUrl`: where dist/ is served;
 // - `gateway`: the local gateway (test/localGateway/server.ts): `url`, `realtimeUrl`, `phoneCode`,
 //   `requests` (method, path and status of each REST call), `user(phone)` (the stored record),
+//   `sentMatchings(phone)` (the matching requests sent, by friend id),
 //   `realtime` (the loopback RSocket server, e.g. `realtime.waitForRequests(1)`), `reset()`;
 // - `step(label)`: saves a full-page screenshot as artifacts/e2e/<flow>/<nn>-<label>.png;
 // - console errors fail the flow, and a failing flow also leaves artifacts/e2e/<flow>-failure.png.

@@ -65,7 +65,7 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
 }
 
-function hobbyRecords(ids: unknown): Row[] {
+export function hobbyRecords(ids: unknown): Row[] {
   if (!Array.isArray(ids)) throw new Refusal(400, 'HOBBIES_NOT_A_LIST');
   return ids.map((entry) => {
     const id = numberOr(

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { fetch, File, FormData } from 'undici';
 
 import { RSocketClient } from '../../src/core/realtime';
-import { startLocalGateway, type LocalGateway } from './server';
+import { matchRoute, startLocalGateway, type LocalGateway } from './server';
 
 const MOBILE = '+84 912 345 678';
 const PASSWORD = createHash('md5').update(MOBILE).digest('hex');
@@ -244,5 +244,180 @@ describe('local gateway accounts', () => {
       client.disconnect();
       await verbose.close();
     }
+  });
+});
+
+describe('route matching', () => {
+  const routes = {
+    'GET user/encounter': 'feed',
+    'GET user/encounter/:id': 'person',
+    'POST user/encounter/bio': 'bio',
+    'POST user/block/:id': 'block',
+    'POST user/block/unblock/:id': 'unblock',
+    'POST user/matching/:id/send': 'send',
+  };
+
+  it.each([
+    ['GET', 'user/encounter', 'feed', {}],
+    ['GET', 'user/encounter/1001', 'person', { id: '1001' }],
+    ['GET', 'user/encounter/a%20b', 'person', { id: 'a b' }],
+    ['POST', 'user/encounter/bio', 'bio', {}],
+    ['POST', 'user/block/7', 'block', { id: '7' }],
+    ['POST', 'user/block/unblock/7', 'unblock', { id: '7' }],
+    ['POST', 'user/matching/1002/send', 'send', { id: '1002' }],
+  ])('%s %s goes to %s', (method, path, handler, params) => {
+    expect(matchRoute(routes, method, path)).toEqual({ handler, params });
+  });
+
+  it.each([
+    ['GET', 'user/encounter/'],
+    ['POST', 'user/encounter/1001'],
+    ['GET', 'user/encounter/1001/more'],
+    ['POST', 'user/matching/1002/update'],
+    ['GET', 'user/encounter/%E0%A4%A'],
+    ['GET', 'user/:id'],
+  ])('%s %s matches nothing', (method, path) => {
+    expect(matchRoute(routes, method, path)).toBeUndefined();
+  });
+});
+
+describe('local gateway encounters', () => {
+  const FINISHED = '+84900000009';
+  const OTHER = '+84900000008';
+  const signIn = async (mobile: string): Promise<string> => {
+    const password = createHash('md5').update(mobile).digest('hex');
+    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
+    return body.data.access_token;
+  };
+
+  it('pages the feed of Vietnamese users whose pictures the gateway serves', async () => {
+    const token = await signIn(FINISHED);
+    const first = await call('GET', 'user/encounter?page=0&size=20', { token });
+    const second = await call('GET', 'user/encounter?page=1&size=20', { token });
+    expect([first.body.data.length, second.body.data.length]).toEqual([20, 6]);
+    const [person] = first.body.data;
+    expect(person).toMatchObject({
+      user_id: 1001,
+      full_name: 'Ngọc Lan',
+      matching_status: null,
+      list_hobbies: [{ hobbies_id: 1, hobbies: 'Du lịch' }, { hobbies_id: 2 }],
+      bios: expect.arrayContaining([expect.objectContaining({ code: 'CAREER' })]),
+    });
+    const picture = await fetch(person.photos[0].image_url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('NL');
+    expect((await fetch(`${gateway.url}__loopback/encounters/1001/9.svg`)).status).toBe(404);
+    expect((await call('GET', 'user/encounter?page=0&size=20')).http).toBe(401);
+  });
+
+  it('gives one person and their photos by id, and 404 for an unknown id', async () => {
+    const token = await signIn(FINISHED);
+    const person = await call('GET', 'user/encounter/1003', { token });
+    expect(person.body.data).toMatchObject({ user_id: 1003, full_name: 'Thanh Hương' });
+    const photos = await call('GET', 'user/photo/1003', { token });
+    expect(photos.body.data).toHaveLength(3);
+    expect(photos.body.data.map((photo: { image_url: string }) => photo.image_url)).toEqual(
+      person.body.data.photos.map((photo: { image_url: string }) => photo.image_url),
+    );
+    expect((await call('GET', 'user/encounter/42', { token })).http).toBe(404);
+  });
+
+  it('keeps a sent request for that account only, whose feed then shows the user pending', async () => {
+    const [token, other] = [await signIn(FINISHED), await signIn(OTHER)];
+    const form = new FormData();
+    form.append('matching-process', JSON.stringify({ text: 'Chào bạn', gift_ids: [] }));
+    expect((await call('POST', 'user/matching/1002/send', { form, token })).http).toBe(200);
+    expect(gateway.sentMatchings(FINISHED).get(1002)).toEqual({ text: 'Chào bạn', gift_ids: [] });
+    expect(gateway.sentMatchings(OTHER).size).toBe(0);
+
+    const status = async (withToken: string) =>
+      (await call('GET', 'user/encounter?page=0&size=20', { token: withToken })).body.data[1]
+        .matching_status;
+    expect([await status(token), await status(other)]).toEqual(['PENDING', null]);
+
+    const broken = new FormData();
+    broken.append('matching-process', 'not json');
+    expect((await call('POST', 'user/matching/1003/send', { form: broken, token })).http).toBe(400);
+    expect((await call('POST', 'user/matching/42/send', { form, token })).http).toBe(404);
+    gateway.reset();
+    expect(gateway.sentMatchings(FINISHED).size).toBe(0);
+  });
+
+  it('keeps the filter per account and gives the saved fields back', async () => {
+    const [token, other] = [await signIn(FINISHED), await signIn(OTHER)];
+    const saved = await call('POST', 'user/story/setting/update', {
+      json: {
+        looking_for_id: 1,
+        age_from: 20,
+        age_to: 30,
+        hobbies: [2],
+        advances: [
+          { code: 'HEIGHT', value_ids: [160, 180] },
+          { code: 'PET', value_ids: [242] },
+          { code: 'SMOKE' },
+        ],
+      },
+      token,
+    });
+    expect(saved.body.data).toEqual({
+      looking_for_id: 1,
+      age_from: 20,
+      age_to: 30,
+      hobbies: [{ hobbies_id: 2, hobbies: 'Âm nhạc' }],
+      advances: [
+        {
+          code: 'HEIGHT',
+          values: [
+            { id: 160, name: '160' },
+            { id: 180, name: '180' },
+          ],
+        },
+        { code: 'PET', values: [{ id: 242, name: 'Mèo' }] },
+        { code: 'SMOKE', values: [] },
+      ],
+    });
+    const detail = async (withToken: string) =>
+      (await call('GET', 'user/story/setting/detail', { token: withToken })).body.data;
+    expect(await detail(token)).toMatchObject({ age_from: 20, distance_to: 30, is_disable: false });
+    expect(await detail(other)).toMatchObject({ age_from: 18, hobbies: [] });
+    for (const json of [
+      { hobbies: [99] },
+      { advances: [{ code: 'PET', value_ids: [999] }] },
+      { advances: [{ code: 'NOPE' }] },
+    ]) {
+      expect((await call('POST', 'user/story/setting/update', { json, token })).http).toBe(400);
+    }
+    expect(await detail(token)).toMatchObject({ hobbies: [{ hobbies_id: 2 }] });
+  });
+
+  it("lists the advanced filter codes and each code's options in the language asked", async () => {
+    const codes = await call('GET', 'user/dictionary/advance-info/list');
+    expect(codes.body.data.map((entry: { code: string }) => entry.code)).toEqual([
+      'CHILDREN',
+      'SMOKE',
+      'LANGUAGE',
+      'RELIGION',
+      'PET',
+      'ZODIAC',
+      'HEIGHT',
+      'WEIGHT',
+      'CHARACTER',
+    ]);
+    const response = await fetch(`${gateway.url}user/dictionary/advance-info/PET/list`, {
+      headers: { 'accept-language': 'en' },
+    });
+    expect(((await response.json()) as Reply).data[1]).toEqual({ id: 242, name: 'Cats' });
+    expect((await call('GET', 'user/dictionary/advance-info/NOPE/list')).http).toBe(404);
+  });
+
+  it('blocks and unblocks a person of the feed', async () => {
+    const token = await signIn(FINISHED);
+    const blocked = async () =>
+      (await call('GET', 'user/encounter/1001', { token })).body.data.is_blocked;
+    expect((await call('POST', 'user/block/1001', { token })).http).toBe(200);
+    expect(await blocked()).toBe(true);
+    expect((await call('POST', 'user/block/unblock/1001', { token })).http).toBe(200);
+    expect(await blocked()).toBe(false);
   });
 });

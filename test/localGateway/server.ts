@@ -31,6 +31,12 @@ import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
+import {
+  ENCOUNTER_PICTURE_PREFIX,
+  encounterPicture,
+  sentMatchings,
+  storiesRoutes,
+} from './routes/stories';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -89,6 +95,8 @@ export interface LocalGateway {
   requests: GatewayRequest[];
   /** The stored user record of a phone number, however formatted; undefined when none. */
   user(phone: string): Record<string, unknown> | undefined;
+  /** The matching requests a phone's account sent, by the friend's user id; empty when none. */
+  sentMatchings(phone: string): ReadonlyMap<number, Record<string, unknown>>;
   /** Back to the fixtures: accounts, sessions, sent codes, files and recorded requests. */
   reset(): void;
   close(): Promise<void>;
@@ -99,6 +107,8 @@ type Language = 'vi' | 'en';
 
 interface Context {
   query: URLSearchParams;
+  /** The `:name` segments of a pattern route, decoded; empty for an exact route. */
+  params: Record<string, string>;
   language: Language;
   token: string | undefined;
   body(): unknown;
@@ -108,6 +118,40 @@ interface Context {
 }
 
 type Handler = (context: Context) => unknown;
+
+/**
+ * The handler of `method path`: an exact key first, else a pattern key like "GET user/photo/:id"
+ * whose literal segments match one by one and whose `:name` segments take any non-empty segment.
+ * A segment that cannot be decoded matches nothing.
+ */
+export function matchRoute<H>(
+  routes: Record<string, H>,
+  method: string,
+  path: string,
+): { handler: H; params: Record<string, string> } | undefined {
+  const key = `${method} ${path}`;
+  if (Object.hasOwn(routes, key)) return { handler: routes[key], params: {} };
+  const segments = path.split('/');
+  for (const pattern of Object.keys(routes)) {
+    if (!pattern.includes('/:')) continue;
+    const [patternMethod, patternPath = ''] = pattern.split(' ');
+    const parts = patternPath.split('/');
+    if (patternMethod !== method || parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matched = parts.every((part, index) => {
+      if (!part.startsWith(':')) return part === segments[index];
+      if (segments[index] === '') return false;
+      try {
+        params[part.slice(1)] = decodeURIComponent(segments[index]);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (matched) return { handler: routes[pattern], params };
+  }
+  return undefined;
+}
 
 /** Fixture texts given per language become the text of the request's language. */
 export function localise(value: unknown, language: Language): unknown {
@@ -181,6 +225,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
   const routes: Record<string, Handler> = {
     ...giftRoutes,
     ...missionsRoutes,
+    ...storiesRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -356,12 +401,20 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(LIKE_PICTURE);
     }
+    const picture =
+      method === 'GET' && path.startsWith(ENCOUNTER_PICTURE_PREFIX)
+        ? encounterPicture(path.slice(ENCOUNTER_PICTURE_PREFIX.length))
+        : undefined;
+    if (picture !== undefined) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml' });
+      return res.end(picture);
+    }
     if (method === 'GET' && path.startsWith(`${LOOPBACK_PREFIX}files/`)) {
       return serveFile(res, path.slice(`${LOOPBACK_PREFIX}files/`.length));
     }
 
-    const key = `${method} ${path}`;
-    const handler = Object.hasOwn(routes, key) ? routes[key] : undefined;
+    const matched = matchRoute(routes, method, path);
+    const handler = matched?.handler;
     const record = (status: number) => {
       requests.push({ method, path, status });
       if (!handler) log(`local gateway: 404 ${method} /${path} (no such endpoint)`);
@@ -374,6 +427,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     const authorization = req.headers.authorization;
     const context: Context = {
       query: url.searchParams,
+      params: matched.params,
       language: /^en/i.test(String(req.headers['accept-language'] ?? '')) ? 'en' : 'vi',
       token: authorization ? authorization.replace(/^Bearer\s+/i, '') : undefined,
       body() {
@@ -453,6 +507,10 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     realtime,
     requests,
     user: (phone) => accounts.byPhone(phone)?.user,
+    sentMatchings: (phone) => {
+      const account = accounts.byPhone(phone);
+      return account ? sentMatchings(account) : new Map();
+    },
     reset,
     async close() {
       server.closeAllConnections();

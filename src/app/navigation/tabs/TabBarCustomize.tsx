@@ -41,7 +41,7 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
+            testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.button}
