@@ -24,7 +24,8 @@ export function MoreActions() {
 
   useEffect(() => {
     // An opening with nothing the sheet could run would only show an empty sheet.
-    if (record.showBottomSheet && !runnable) dispatch(updateMoreActionUser(CLOSED_MORE_ACTION_USER));
+    if (record.showBottomSheet && !runnable)
+      dispatch(updateMoreActionUser(CLOSED_MORE_ACTION_USER));
   }, [dispatch, record.showBottomSheet, runnable]);
 
   if (!wanted) return null;

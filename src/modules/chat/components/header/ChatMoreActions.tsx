@@ -2,7 +2,10 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '../../../../core/store';
-import { ReportSheet, type PickerControls } from '../../../common/components/reportSheet/ReportSheet';
+import {
+  ReportSheet,
+  type PickerControls,
+} from '../../../common/components/reportSheet/ReportSheet';
 import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
 import { blockChatUser } from '../../actions';
 import { ChatReportReason } from './ChatReportReason';

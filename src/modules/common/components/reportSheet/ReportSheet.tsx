@@ -1,5 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n, useAppDispatch, useAppSelector } from '../../../../core';
