@@ -153,6 +153,25 @@ describe('MoreActions', () => {
     expect(screen.getByTestId('report-sheet-actions')).toBeOnTheScreen();
   });
 
+  it('opens again on the picker, its choice kept, unless the new record cannot report', async () => {
+    await renderWithStore(<MoreActions />, { store });
+    await open({ friend: AUTHOR, targetId: 55 });
+    fireEvent.press(screen.getByTestId('report-sheet-report'));
+    fireEvent.press(await screen.findByTestId('report-reason-1'));
+    act(() => sheet().props.onChange(-1));
+    expect(store.getState().common.moreActionUser).toEqual(CLOSED);
+
+    await open({ friend: AUTHOR, targetId: 55 });
+    expect(screen.getByTestId('report-reason-1')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    act(() => sheet().props.onChange(-1));
+
+    await open({ friend: AUTHOR });
+    expect(actionIds()).toEqual(['report-sheet-block']);
+    expect(sheet().props.snapPoints).toEqual([130]);
+  });
+
   it('after a restart shows no reasons until the fetch made on the picker mount answers', async () => {
     await act(() => store.dispatch(fetchStoryReportReason()));
     await waitFor(() => expect(store.getState().common.storyReportReason.root).toHaveLength(2));

@@ -60,7 +60,9 @@ export function ReportSheet({
   const ref = useRef<BottomSheet>(null);
   // Cleared by the first close, so the library's own closed report afterwards tells nothing again.
   const open = useRef(isOpen);
-  const [showsPicker, setShowsPicker] = useState(false);
+  const [pickerChosen, setShowsPicker] = useState(false);
+  // A later opening that cannot report starts on the actions, whatever showed at the last close.
+  const showsPicker = pickerChosen && canReport;
 
   useEffect(() => {
     open.current = isOpen;
