@@ -5,11 +5,24 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { createTestStore } from '../../test/store';
-import { showToast, updateConfirmConfig, CONFIRM_MODAL_INITIAL } from '../modules/common';
+import {
+  showToast,
+  updateConfirmConfig,
+  updateMoreActionUser,
+  CONFIRM_MODAL_INITIAL,
+} from '../modules/common';
 import { setForegroundHandler, setOpenedHandler } from '../platform/push';
 import { logStaticData, setOverlayLoading } from '../core/helpers';
 import { I18n } from '../core/i18n';
+import { MoreActions } from '../modules/stories/components/MoreActions';
 import { AppRoot, SPLASH_HIDE_DELAY_MS } from './AppRoot';
+
+// Records when the app-wide sheet's own code is loaded; the module itself is the real one.
+const mockSheetLoaded = jest.fn();
+jest.mock('../modules/stories/components/StoryMoreActions', () => {
+  mockSheetLoaded();
+  return jest.requireActual('../modules/stories/components/StoryMoreActions');
+});
 
 // The notification permission at its module boundary: each case says what the device answers.
 jest.mock('expo-notifications/build/NotificationPermissions', () => ({
@@ -67,6 +80,21 @@ it('opens the first route with every app-wide overlay mounted above it', async (
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
   act(() => listener({ isConnected: false } as NetInfoState));
   expect(screen.getByText(I18n.t('common.no_internet'))).toBeOnTheScreen();
+});
+
+it('mounts the block-and-report sheet once, loading its code only when it first opens', async () => {
+  const store = await renderRoot();
+  expect(screen.queryByTestId('more-actions-backdrop')).toBeNull();
+  expect(screen.UNSAFE_getAllByType(MoreActions)).toHaveLength(1);
+  expect(mockSheetLoaded).not.toHaveBeenCalled();
+
+  act(() => {
+    store.dispatch(
+      updateMoreActionUser({ showBottomSheet: true, friend: { user_id: 7 }, targetId: 55 }),
+    );
+  });
+  expect(await screen.findByTestId('more-actions')).toBeOnTheScreen();
+  expect(mockSheetLoaded).toHaveBeenCalledTimes(1);
 });
 
 it('starts a new log session when it mounts', async () => {

@@ -1,0 +1,55 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+
+import { useAppDispatch } from '../../../../core/store';
+import {
+  ReportSheet,
+  type PickerControls,
+} from '../../../common/components/reportSheet/ReportSheet';
+import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
+import { blockChatUser } from '../../actions';
+import { ChatReportReason } from './ChatReportReason';
+import type { ComposerUser } from '../../composerMessages';
+import type { ChatId } from '../../types';
+
+export interface ChatMoreActionsProps {
+  friendId: ChatId;
+  /** True asks the sheet to open. */
+  openBottomSheet: boolean;
+  /** Called once the sheet has closed, however it closed. */
+  onCloseBottom: () => void;
+  /** The conversation's user with the user cache laid over it. */
+  friend: ComposerUser;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
+
+/** The conversation's sheet to block or report the friend; a blocked friend can only be reported. */
+export function ChatMoreActions({
+  friendId,
+  openBottomSheet,
+  onCloseBottom,
+  friend,
+}: ChatMoreActionsProps) {
+  const dispatch = useAppDispatch();
+  const onBlock = useCallback(() => dispatch(blockChatUser(friendId)), [dispatch, friendId]);
+  const Picker = useMemo(
+    () =>
+      function ChatPicker(controls: PickerControls) {
+        return <ChatReportReason friendId={friendId} {...controls} />;
+      },
+    [friendId],
+  );
+  return (
+    <ReportSheet
+      isOpen={openBottomSheet}
+      onClosed={onCloseBottom}
+      canBlock={friend.user_is_block !== true}
+      canReport
+      onBlock={onBlock}
+      Picker={Picker}
+      backdropComponent={renderBackdrop}
+      testID="chat-more-actions"
+    />
+  );
+}
