@@ -11,6 +11,8 @@ export interface NotificationUnderlayLeftProps {
 
 export const UNDERLAY_WIDTH = 128;
 
+const noAction = () => undefined;
+
 /** The two buttons under a row swiped to the left; neither has an action yet. */
 export function NotificationUnderlayLeft({
   progress,
@@ -19,7 +21,11 @@ export function NotificationUnderlayLeft({
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, progress.value)) }));
   return (
     <Animated.View style={[styles.underlay, fade]} testID="notification-underlay">
-      <TouchableOpacity testID="notification-underlay-more" style={styles.button} />
+      <TouchableOpacity
+        testID="notification-underlay-more"
+        style={styles.button}
+        onPress={noAction}
+      />
       <TouchableOpacity
         testID="notification-underlay-delete"
         style={[styles.button, styles.delete]}
