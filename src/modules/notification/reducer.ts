@@ -36,13 +36,31 @@ export function notificationsReducer(
     case NotificationActionTypes.SET_NOTIFICATIONS: {
       const page = action.response as NotificationsPage | undefined;
       if (!page) return state;
-      return { ...state, data: page.data ?? state.data, period: page.period ?? state.period };
+      // Field by field rather than spread: this runs for every page the list takes.
+      return {
+        data: page.data ?? state.data,
+        period: page.period ?? state.period,
+        badge: state.badge,
+        notificationRead: state.notificationRead,
+        hasRead: state.hasRead,
+      };
     }
     case NotificationActionTypes.SET_BADGE:
       return { ...state, badge: Boolean(action.response) };
-    case NotificationActionTypes.FETCH_NOTIFICATIONS:
-      if (!action.params) return state;
-      return { ...state, period: { ...state.period, ...(action.params as object) } };
+    case NotificationActionTypes.FETCH_NOTIFICATIONS: {
+      const params = action.params as Partial<Record<'refresh' | 'loadMore', boolean>> | undefined;
+      if (!params) return state;
+      const period = { ...state.period };
+      if (params.refresh !== undefined) period.refresh = params.refresh;
+      if (params.loadMore !== undefined) period.loadMore = params.loadMore;
+      return {
+        data: state.data,
+        period,
+        badge: state.badge,
+        notificationRead: state.notificationRead,
+        hasRead: state.hasRead,
+      };
+    }
     case NotificationActionTypes.UPDATE_READ_NOTIFICATION: {
       const code = keyOf(action.params);
       if (!code || state.notificationRead[code]) return state;
