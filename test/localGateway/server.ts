@@ -31,6 +31,8 @@ import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
+import { notificationsRoutes } from './routes/notifications';
+import { pairingRoutes } from './routes/pairing';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -181,6 +183,8 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
   const routes: Record<string, Handler> = {
     ...giftRoutes,
     ...missionsRoutes,
+    ...pairingRoutes,
+    ...notificationsRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
