@@ -173,6 +173,57 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'user/mission/dailybonus/list')).http).toBe(401);
   });
 
+  it("spends an account's own opening turns and refuses the third opening", async () => {
+    const token = await register();
+    const cards = async () =>
+      (await call('GET', 'user/dontmiss/list?page=0&page_size=20', { token })).body.data.map(
+        (c: { process_id: number; need_to_blur: boolean }) => [c.process_id, c.need_to_blur],
+      );
+    expect(await cards()).toEqual([
+      [9001, true],
+      [9002, true],
+      [9003, false],
+    ]);
+    const opening = async (id: number) =>
+      (await call('POST', `user/dontmiss/opening/${id}`, { json: {}, token })).body.data;
+    expect(await opening(9001)).toEqual({ error_code: null, num_of_my_ticket: 1 });
+    expect(await opening(9002)).toEqual({ error_code: null, num_of_my_ticket: 0 });
+    expect(await opening(9003)).toEqual({
+      error_code: 'NEED_TO_BUY_TICKET_CODE',
+      num_of_my_ticket: 0,
+    });
+    expect((await cards()).map(([, blurred]: [number, boolean]) => blurred)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    const detail = (await call('GET', 'user/matching/9001/detail', { token })).body.data;
+    expect(detail).toMatchObject({ id: 9001, from_user_fullname: 'Nguyễn Thị Lan' });
+    expect((await call('GET', 'user/matching/accepted/list?page=1', { token })).body.data).toEqual(
+      [],
+    );
+  });
+
+  it("lists an account's notifications and keeps its reads", async () => {
+    const token = await register();
+    const list = async () =>
+      (await call('GET', 'user/activity/notification/list?page=0&size=20', { token })).body.data;
+    expect((await list()).map((n: { event_type: string }) => n.event_type)).toEqual([
+      'FRIEND_FOLLOW',
+      'USER_MATCHING',
+      'STORY_LOVE',
+    ]);
+    expect(
+      (await call('POST', 'social/activity/read/event/ev-matching-9001', { json: {}, token })).http,
+    ).toBe(200);
+    expect((await list()).map((n: { is_read: boolean }) => n.is_read)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect((await call('GET', 'user/activity/notification/list')).http).toBe(401);
+  });
+
   it('gives the attendance account a week to claim once, and starts it over on reset', async () => {
     const mobile = '+84900000008';
     const signIn = async () =>

@@ -31,6 +31,8 @@ import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
+import { notificationsRoutes } from './routes/notifications';
+import { pairingRoutes } from './routes/pairing';
 import {
   ENCOUNTER_PICTURE_PREFIX,
   encounterPicture,
@@ -226,6 +228,8 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...giftRoutes,
     ...missionsRoutes,
     ...storiesRoutes(() => baseUrl),
+    ...pairingRoutes,
+    ...notificationsRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');

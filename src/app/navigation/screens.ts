@@ -48,7 +48,9 @@ export const ROOT_STACK_SCREENS: {
     import('../../modules/camera/screens').then((m) => m.MusicEditorScreen),
   ),
   RandomChatFinding: RoutePlaceholder, // RandomChatFinding
-  NotificationsScreen: RoutePlaceholder, // NotificationsScreen
+  NotificationsScreen: lazyScreen(() =>
+    import('../../modules/notification/screens').then((m) => m.NotificationsScreen),
+  ),
   MissionsScreen: lazyScreen(() =>
     import('../../modules/missions/screens').then((m) => m.MissionsScreen),
   ),

@@ -18,7 +18,9 @@ export const TAB_STACK_SCREENS: {
   Home: lazyScreen(() =>
     import('../../../modules/stories/screens').then((m) => m.StoriesScreenRoot),
   ),
-  PairingScreen: RoutePlaceholder, // PairingScreen
+  PairingScreen: lazyScreen(() =>
+    import('../../../modules/pairing/screens').then((m) => m.PairingScreen),
+  ),
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen
   Profile: RoutePlaceholder, // ProfileWrapper

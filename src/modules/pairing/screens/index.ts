@@ -2,3 +2,4 @@ export {
   PackageDontMissPlanScreen,
   type PackageDontMissPlanScreenProps,
 } from './PackageDontMissPlanScreen';
+export { PairingScreen, type PairingScreenProps } from './PairingScreen';

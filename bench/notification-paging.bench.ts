@@ -1,0 +1,80 @@
+import { NotificationActionTypes } from '../src/modules/notification/actionTypes';
+import { notificationQuery, notificationsPage } from '../src/modules/notification/paging';
+import {
+  NOTIFICATIONS_INITIAL_STATE,
+  notificationsReducer,
+} from '../src/modules/notification/reducer';
+import type { NotificationRecord, NotificationsState } from '../src/modules/notification/types';
+import { compareSync, report } from './measure';
+
+const PAGE_SIZE = 20;
+const LOAD_MORES = 250;
+const SIZES = [100, 5_000];
+
+function notification(id: number): NotificationRecord {
+  return {
+    id,
+    event_identify_code: `ev-${id}`,
+    event_type: id % 3 === 0 ? 'USER_MATCHING' : 'STORY_LOVE',
+    user_id: 1000 + (id % 97),
+    full_name: `Nguyễn Văn ${id}`,
+    profile_picture_url: `https://cdn.example/u/${id}.jpg`,
+    notify_message: 'đã thích ảnh của bạn',
+    created_at: 1746522000000 + id,
+    is_read: id % 2 === 0,
+    objectId: id,
+  };
+}
+
+const page = (first: number) =>
+  Array.from({ length: PAGE_SIZE }, (_, i) => notification(first + i));
+
+/** One load-more as the app takes it: the request merged, the page built, the result stored. */
+function loadMore(state: NotificationsState, rows: NotificationRecord[]): NotificationsState {
+  const requested = notificationsReducer(state, {
+    type: NotificationActionTypes.FETCH_NOTIFICATIONS,
+    params: { loadMore: true },
+  });
+  const query = notificationQuery(requested.period, false);
+  const response = notificationsPage(requested.data, requested.period, query, false, {
+    status: 'success',
+    data: rows,
+  });
+  return notificationsReducer(requested, {
+    type: NotificationActionTypes.SET_NOTIFICATIONS,
+    response,
+  });
+}
+
+export default async function bench(): Promise<void> {
+  const pages = Array.from({ length: LOAD_MORES }, (_, n) => page(n * PAGE_SIZE));
+  const { measured, floor } = compareSync(
+    () => pages.reduce(loadMore, NOTIFICATIONS_INITIAL_STATE),
+    () => pages.reduce<NotificationRecord[]>((held, rows) => held.concat(rows), []),
+    20,
+  );
+  report(
+    `${LOAD_MORES} load-mores of ${PAGE_SIZE} notifications: the fetch result and the notifications reducer vs a concat`,
+    measured,
+    floor,
+    '>= 0.33',
+  );
+
+  for (const size of SIZES) {
+    let state = NOTIFICATIONS_INITIAL_STATE;
+    for (let n = 0; n < size / PAGE_SIZE; n += 1) state = loadMore(state, page(n * PAGE_SIZE));
+    const next = page(size);
+    const held = state.data;
+    const one = compareSync(
+      () => loadMore(state, next),
+      () => held.concat(next),
+      Math.max(50, Math.round(1_000_000 / size)),
+    );
+    report(
+      `one page of ${PAGE_SIZE} with ${size.toLocaleString('en')} notifications held: the fetch result and the reducer vs a concat`,
+      one.measured,
+      one.floor,
+      '>= 0.33',
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, FontFamilies, getAvatarUrl, getTimeAgo, useAppSelector } from '../../../core';
+import { Avatar } from '../../common/components/Avatar';
+import { Text } from '../../common/components/Text';
+import { isNotificationRead } from '../openNotification';
+import type { NotificationRecord } from '../types';
+
+export interface NotificationItemProps {
+  item: NotificationRecord;
+  onPress(item: NotificationRecord): void;
+}
+
+/** One visible row: white once read, tinted while unread. */
+export function NotificationItem({ item, onPress }: NotificationItemProps) {
+  const notificationRead = useAppSelector((state) => state.notifications.notificationRead);
+  const hasRead = useAppSelector((state) => state.notifications.hasRead);
+  const read = useMemo(
+    () => isNotificationRead(item, notificationRead, hasRead),
+    [item, notificationRead, hasRead],
+  );
+  const code = String(item.event_identify_code ?? item.id ?? '');
+
+  return (
+    <Pressable
+      testID={`notification-${code}`}
+      accessibilityState={{ checked: read }}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [
+        styles.row,
+        read ? styles.read : styles.unread,
+        pressed && item.has_read ? styles.pressed : null,
+      ]}
+    >
+      <Avatar source={{ uri: getAvatarUrl(item) }} width={40} />
+      <View style={styles.texts}>
+        <Text style={styles.message}>
+          <Text style={styles.name}>{item.full_name ?? ''}</Text> {item.notify_message ?? ''}
+        </Text>
+        <Text style={styles.time}>{getTimeAgo(item.created_at)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  read: { backgroundColor: Colors.WHITE },
+  unread: { backgroundColor: Colors.GHOST_WHITE },
+  pressed: { opacity: 0 },
+  texts: { flex: 1, marginLeft: 12 },
+  message: { fontFamily: FontFamilies.REGULAR, fontSize: 14, color: Colors.BLACK },
+  name: { fontFamily: FontFamilies.MEDIUM },
+  time: { marginTop: 4, fontSize: 12, color: Colors.GRAY_LIGHT },
+});
