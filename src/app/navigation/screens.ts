@@ -65,7 +65,9 @@ export const ROOT_STACK_SCREENS: {
   Shop: lazyScreen(() => import('../../modules/gift/screens').then((m) => m.GiftShop)),
   UpdateBio: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.UpdateBio)),
   AdvancePage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.AdvancePage)),
-  EducationPage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.EducationPage)),
+  EducationPage: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.EducationPage),
+  ),
   JobPage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.JobPage)),
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
   SignUpByPhone: lazyScreen(() =>
