@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,6 @@ interface TileProps {
 }
 
 function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
-  const picture = photo?.uri ?? photo?.image_url;
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
       <Pressable
@@ -46,9 +46,17 @@ function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
         onPress={() => onOpen(index)}
         testID={`edit-photo-${index}`}
       >
-        {picture ? (
+        {photo?.uri ? (
+          // A picked file is on the device; the common image only draws served pictures.
+          <Image
+            source={{ uri: photo.uri }}
+            style={{ width: size, height: size, borderRadius: 16 }}
+            contentFit="cover"
+            testID={`edit-photo-${index}-picture`}
+          />
+        ) : photo?.image_url ? (
           <CustomizeImage
-            source={{ uri: picture }}
+            source={{ uri: photo.image_url }}
             style={{ width: size, height: size, borderRadius: 16 }}
             contentFit="cover"
             testID={`edit-photo-${index}-picture`}
