@@ -68,9 +68,11 @@ export const ROOT_STACK_SCREENS: {
   GiftBox: lazyScreen(() => import('../../modules/gift/screens').then((m) => m.GiftBox)),
   Shop: lazyScreen(() => import('../../modules/gift/screens').then((m) => m.GiftShop)),
   UpdateBio: lazyScreen(() => import('../../modules/auth/screens').then((m) => m.UpdateBio)),
-  AdvancePage: RoutePlaceholder, // AdvancePage
-  EducationPage: RoutePlaceholder, // EducationPage
-  JobPage: RoutePlaceholder, // JobPage
+  AdvancePage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.AdvancePage)),
+  EducationPage: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.EducationPage),
+  ),
+  JobPage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.JobPage)),
   QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
   SignUpByPhone: lazyScreen(() =>
     import('../../modules/auth/screens').then((m) => m.SignUpByPhone),

@@ -51,3 +51,5 @@ export {
   type SignUpStep,
 } from './components/signUpSteps';
 export { useStepText } from './components/stepText';
+// The profile editor reuses the sign-up's free-text question.
+export { bioQuestion } from './screens/quizzes';

@@ -481,6 +481,17 @@ describe("the profile editor's save", () => {
   const replaced: UserPhoto = { ...picked('new.jpg'), id: 31, isEdit: true };
   const added: UserPhoto = { ...picked('added.jpg'), isEdit: true };
   const photoPart = (name: string): Part => ['photos', filePart(name)[1]];
+  const ADVANCE_CODES = [
+    'CHILDREN',
+    'LANGUAGE',
+    'SMOKE',
+    'RELIGION',
+    'PET',
+    'ZODIAC',
+    'HEIGHT',
+    'WEIGHT',
+    'CHARACTER',
+  ];
 
   it.each<[string, () => void, string[], string]>([
     [
@@ -519,6 +530,28 @@ describe("the profile editor's save", () => {
           '"SMOKE","value_ids":[]',
           '"SMOKE","value_ids":[3,4]',
         ).replace('"HEIGHT","value_ids":[]', '"HEIGHT","value_ids":[170]'),
+      }),
+    ],
+    [
+      'only the smoking answer touched, with stored advances',
+      () => {
+        store.dispatch(
+          fetchUserInfoSuccess({
+            ...RECORD,
+            bios: BIOS,
+            advances: ADVANCE_CODES.map((code, at) => ({ code, values: [{ id: 100 + at }] })),
+          }),
+        );
+        store.dispatch(updateUserAdvanceSetting('SMOKE', [{ id: 3 }]));
+      },
+      [],
+      profileText({
+        advances:
+          '[{"code":"CHILDREN","value_ids":[100]},{"code":"LANGUAGE","value_ids":[101]},' +
+          '{"code":"SMOKE","value_ids":[3]},{"code":"RELIGION","value_ids":[103]},' +
+          '{"code":"PET","value_ids":[104]},{"code":"ZODIAC","value_ids":[105]},' +
+          '{"code":"HEIGHT","value_ids":[106]},{"code":"WEIGHT","value_ids":[107]},' +
+          '{"code":"CHARACTER","value_ids":[108]}]',
       }),
     ],
   ])('%s', async (_n, edit, uploaded, expected) => {

@@ -342,7 +342,7 @@ export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
   try {
     reply = await SignInApi.updateProfile({
       photos: editedPhotos(userUpdateData.photos),
-      profile: buildProfileText(userUpdateData, userAdvanceUpdate, myHobbies),
+      profile: buildProfileText(userUpdateData, userAdvanceUpdate, myHobbies, userInfo),
     });
   } catch {
     showFailToast(I18n.t('update_message.update_education_error'));

@@ -160,7 +160,10 @@ export function buildProfileText(
   buffer: UserUpdateData,
   advances: Readonly<Record<string, readonly AdvanceValue[] | null | undefined>>,
   myHobbies: readonly HobbyItem[] | null | undefined,
+  record?: MaybeUser,
 ): string {
+  // An untouched code sends what the record holds, so saving another field does not erase it.
+  const stored = convertCurrentAdvanceSetting(record);
   return JSON.stringify({
     lookingfor_id: buffer.lookingfor_id,
     lookingfor_witha_id: buffer.lookingfor_witha_id,
@@ -178,7 +181,7 @@ export function buildProfileText(
     photo_ids: editedPhotos(buffer.photos).map((photo) => photo.id ?? -1),
     advances: Object.entries(advances).map(([code, values]) => ({
       code,
-      value_ids: (values ?? []).map((value) => value?.id),
+      value_ids: (values?.length ? values : (stored[code] ?? [])).map((value) => value?.id),
     })),
   });
 }

@@ -1,0 +1,95 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeBackButton } from '../../../../test/backButton';
+import { startGateway, type Gateway } from '../../../../test/gateway';
+import { createTestStore } from '../../../../test/store';
+import { Config, I18n, type AppStore } from '../../../core';
+import { fetchUserInfoSuccess, type IUserInfo } from '../../auth';
+import { FAKE_TIMERS, ok, renderStack } from '../testStack';
+import { AdvancePage } from './AdvancePage';
+
+const ZODIACS = [
+  { id: 51, name: 'Bạch Dương', description: '21/3 - 19/4' },
+  { id: 52, name: 'Kim Ngưu', description: '20/4 - 20/5' },
+];
+const RECORD: IUserInfo = {
+  user_id: 7,
+  account_id: 'acc-7',
+  full_name: 'Lan',
+  advances: [
+    { code: 'ZODIAC', values: [ZODIACS[0]] },
+    { code: 'SMOKE', values: [{ id: 61, name: 'Không hút' }] },
+  ],
+};
+
+let gateway: Gateway;
+let store: AppStore;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS);
+  Config.GATEWAY_URL = gateway.url;
+  ({ store } = await createTestStore());
+  store.dispatch(fetchUserInfoSuccess(RECORD));
+  gateway.reply('GET', '/user/dictionary/advance-info/list', ok([]));
+  gateway.reply('GET', '/user/dictionary/advance-info/ZODIAC/list', ok(ZODIACS));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  I18n.locale = 'vi';
+  gateway.reset();
+});
+afterAll(() => gateway.close());
+
+const row = (code: string) => within(screen.getByTestId(`advance-setting-${code}`));
+const sheet = () => within(screen.getByTestId('advance-setting-sheet'));
+
+async function openSetting(code: string) {
+  fireEvent.press(screen.getByTestId(`advance-setting-${code}`));
+  act(() => jest.advanceTimersByTime(300));
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+}
+const sheetClosed = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+
+describe('the advanced page', () => {
+  it('shows the stored values, a new choice at once, and the stored one again when it is taken out', async () => {
+    await renderStack({ AdvancePage }, store);
+    expect(row('ZODIAC').getByText('Bạch Dương')).toBeOnTheScreen();
+    expect(row('SMOKE').getByText('Không hút')).toBeOnTheScreen();
+
+    await openSetting('ZODIAC');
+    fireEvent.press(await sheet().findByText('Kim Ngưu'));
+    sheetClosed();
+    expect(store.getState().auth.userAdvanceUpdate.ZODIAC).toEqual([ZODIACS[1]]);
+    expect(row('ZODIAC').getByText('Kim Ngưu')).toBeOnTheScreen();
+
+    await openSetting('ZODIAC');
+    fireEvent.press(sheet().getByText('Kim Ngưu'));
+    sheetClosed();
+    expect(store.getState().auth.userAdvanceUpdate.ZODIAC).toEqual([]);
+    expect(row('ZODIAC').getByText('Bạch Dương')).toBeOnTheScreen();
+  });
+
+  it('reads "Nâng cao" in English too', async () => {
+    I18n.locale = 'en';
+    await renderStack({ AdvancePage }, store);
+    expect(screen.getByText('Nâng cao')).toBeOnTheScreen();
+  });
+
+  it("Android's back closes an open sheet without leaving the page", async () => {
+    const back = fakeBackButton();
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    await renderStack({ AdvancePage }, store);
+    await openSetting('SMOKE');
+
+    back.press();
+
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(back.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('advance-page')).toBeOnTheScreen();
+  });
+});
