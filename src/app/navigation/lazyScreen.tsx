@@ -83,7 +83,9 @@ const preloaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
  * load), so it draws at once; a failure is left for the screen to show. Other components: nothing.
  */
 export function preloadScreen(screen: ComponentType<any>): void {
-  preloaders.get(screen)?.().catch(() => undefined);
+  preloaders
+    .get(screen)?.()
+    .catch(() => undefined);
 }
 
 /**

@@ -21,7 +21,9 @@ export const TAB_STACK_SCREENS: {
   PairingScreen: RoutePlaceholder, // PairingScreen
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen
-  Profile: RoutePlaceholder, // ProfileWrapper
+  Profile: lazyScreen(() =>
+    import('../../../modules/profile/screens').then((m) => m.ProfileWrapper),
+  ),
   Spotlights: lazyScreen(() =>
     import('../../../modules/profile/screens').then((m) => m.Spotlights),
   ),

@@ -2,3 +2,4 @@ export { HobbiesSearchScreen, type HobbiesSearchScreenProps } from './HobbiesSea
 export { ProfileDetail, type ProfileDetailProps } from './ProfileDetail';
 export { Spotlights, type SpotlightsProps } from './Spotlights';
 export { StoryDetail, type StoryDetailProps } from './StoryDetail';
+export { ProfileWrapper, ProfileWrapperHeader } from './ProfileWrapper';
