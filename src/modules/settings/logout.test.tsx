@@ -131,7 +131,7 @@ describe('logout', () => {
     expect(next.headers['device-id']).toBeUndefined();
     expect(next.headers['accept-language']).toBe('vi');
     expect(screen.getByText('on SignIn')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
 
   it('closes the realtime connection, and a later one carries no token', async () => {
@@ -180,7 +180,7 @@ describe('logout', () => {
     });
     await act(() => logout(signedInAs('facebook')));
     expect(screen.getByText('on SignIn')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
 
   it('keeps the consent flag and the language of the texts', async () => {
