@@ -31,6 +31,7 @@ import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
+import { PRIVACY_POLICY_HTML, PRIVACY_POLICY_PATH, settingsRoutes } from './routes/settings';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -181,6 +182,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
   const routes: Record<string, Handler> = {
     ...giftRoutes,
     ...missionsRoutes,
+    ...settingsRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -355,6 +357,10 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     if (method === 'GET' && path === LIKE_PICTURE_PATH) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(LIKE_PICTURE);
+    }
+    if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(PRIVACY_POLICY_HTML);
     }
     if (method === 'GET' && path.startsWith(`${LOOPBACK_PREFIX}files/`)) {
       return serveFile(res, path.slice(`${LOOPBACK_PREFIX}files/`.length));
