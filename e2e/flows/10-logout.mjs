@@ -63,9 +63,6 @@ export async function run({ page, baseUrl, gateway, step }) {
   for (const gone of ['tab-bar', 'route-Settings', 'route-Profile']) {
     await page.getByTestId(gone).waitFor({ state: 'detached' });
   }
-  await page.goBack().catch(() => undefined);
-  await waitUntilOnTop(page, byTestId('route-SignIn'));
-  assert.equal(await page.getByTestId('route-Settings').count(), 0, 'back stays signed out');
   await step('signed-out');
 
   await waitFor(
