@@ -23,7 +23,11 @@ export interface LogoutStore {
  */
 export async function logout(store: LogoutStore): Promise<void> {
   store.dispatch(logging('LOGOUT', { event: 'LOGOUT' }));
-  SignInApi.apiLogout().catch(() => undefined);
+  try {
+    SignInApi.apiLogout().catch(() => undefined);
+  } catch {
+    // A request that cannot even be made must not keep the user signed in.
+  }
   const loginType = store.getState().auth.loginType;
   store.dispatch(clearAuth());
   try {
