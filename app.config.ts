@@ -18,6 +18,7 @@ const BUILD_KEYS = [
   'REVIEW_PHONE_NUMBER',
   'PHONE_AUTH_LOOPBACK',
   'THUMB_ICON_URL',
+  'PRIVACY_POLICY_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

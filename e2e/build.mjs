@@ -30,6 +30,7 @@ export const E2E_BUILD_CONFIG = Object.fromEntries(
       ENV: 'development',
       PHONE_AUTH_LOOPBACK: '1',
       THUMB_ICON_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/like.svg`,
+      PRIVACY_POLICY_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/privacy-policy/`,
     }[key] ?? '',
   ]),
 );

@@ -40,6 +40,7 @@ if (configured('GATEWAY_URL') === '') {
     WEBSOCKET_URL: gateway.realtimeUrl,
     PHONE_AUTH_LOOPBACK: '1',
     THUMB_ICON_URL: `${gateway.url}__loopback/like.svg`,
+    PRIVACY_POLICY_URL: `${gateway.url}__loopback/privacy-policy/`,
   });
   console.log(
     `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +

@@ -14,6 +14,7 @@ import {
   skipFaceVerification,
   writeBio,
 } from './lib/signUp.mjs';
+import { acceptPrivacyOnScreen } from './lib/privacy.mjs';
 
 const MOBILE = '+84912000000';
 
@@ -35,6 +36,7 @@ async function storedSessionUser(page, gateway) {
  */
 export async function run({ page, baseUrl, gateway, step }) {
   await page.goto(baseUrl);
+  await acceptPrivacyOnScreen(page, FIRST_SCREEN_TIMEOUT);
   await walkTutorial(page, step);
   await signInByPhone(page, gateway, step, MOBILE);
 

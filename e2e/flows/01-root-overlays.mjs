@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, middleReaches } from './lib/screen.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 const REFUSED = 'Vui lòng bật quyền thông báo, để có những trải nghiệm tốt nhất!';
 const OPEN_SETTINGS = 'Đến phần cài đặt ứng dụng!';
@@ -12,6 +13,7 @@ const OPEN_SETTINGS = 'Đến phần cài đặt ứng dụng!';
 export async function run({ page, baseUrl, step }) {
   // Headless Chromium refuses the notification permission unless it was granted.
   await page.context().clearPermissions();
+  await acceptPrivacy(page);
   await page.goto(baseUrl);
 
   const route = page.getByTestId('route-Tutorial');

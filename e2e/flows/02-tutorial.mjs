@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIRST_SCREEN_TIMEOUT, walkTutorial } from './lib/signIn.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 /**
  * A first launch opens on the tutorial in Vietnamese, in the app's own font; five presses of next
@@ -8,6 +9,7 @@ import { FIRST_SCREEN_TIMEOUT, walkTutorial } from './lib/signIn.mjs';
  * there directly.
  */
 export async function run({ page, baseUrl, step }) {
+  await acceptPrivacy(page);
   await page.goto(baseUrl);
   const title = page.getByText('Gặp gỡ', { exact: true });
   await title.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });

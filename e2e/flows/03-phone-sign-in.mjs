@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { FIRST_SCREEN_TIMEOUT, signInByPhone } from './lib/signIn.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 const MOBILE = '+84987654321';
 
@@ -9,6 +10,7 @@ const MOBILE = '+84987654321';
  * loopback, and the first onboarding step of a new account, which registered and did not log in.
  */
 export async function run({ page, baseUrl, gateway, step }) {
+  await acceptPrivacy(page);
   await page.addInitScript(() => window.localStorage.setItem('TUTORIAL_!', 'true'));
   await page.goto(baseUrl);
   await page

@@ -7,6 +7,7 @@ import {
   chooseLookingFor,
   fillBasicInfo,
 } from './lib/signUp.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 const MOBILE = '+84912000004';
 
@@ -16,6 +17,7 @@ const MOBILE = '+84912000004';
  */
 export async function run({ page, baseUrl, gateway, step }) {
   await signInNewUser({ page, gateway, mobile: MOBILE });
+  await acceptPrivacy(page);
   await page.goto(baseUrl);
   await page
     .getByTestId('route-UpdateBasicInfo')

@@ -12,6 +12,7 @@ import {
   skipFaceVerification,
   writeBio,
 } from './lib/signUp.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 const MOBILE = '+84912000005';
 const VERIFICATION = 'user/user/human/verification';
@@ -24,6 +25,7 @@ const VERIFICATION = 'user/user/human/verification';
  */
 export async function run({ page, baseUrl, gateway, step }) {
   await signInNewUser({ page, gateway, mobile: MOBILE, progress: finishFirstSteps });
+  await acceptPrivacy(page);
   await page.goto(baseUrl);
   await page
     .getByTestId('route-AddQuizzes')

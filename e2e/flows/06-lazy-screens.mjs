@@ -6,6 +6,7 @@ import { root } from '../build.mjs';
 import { byTestId, waitUntilOnTop } from './lib/screen.mjs';
 import { startSignedIn } from './lib/signedIn.mjs';
 import { FIRST_SCREEN_TIMEOUT } from './lib/signIn.mjs';
+import { acceptPrivacy } from './lib/privacy.mjs';
 
 /**
  * What only a feature's screens hold: their root testIDs, as string literals in the chunk. A chunk
@@ -160,6 +161,7 @@ export async function run({ page, baseUrl, consoleErrors, gateway, step }) {
     });
     firstPage.on('pageerror', (error) => consoleErrors.push(String(error)));
     const firstScripts = recordScripts(firstPage, baseUrl);
+    await acceptPrivacy(firstPage);
     await firstPage.goto(baseUrl);
     await firstPage
       .getByTestId('tutorial-slide-encounter')

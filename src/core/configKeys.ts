@@ -15,6 +15,7 @@ export const BUILD_KEYS = [
   'REVIEW_PHONE_NUMBER',
   'PHONE_AUTH_LOOPBACK',
   'THUMB_ICON_URL',
+  'PRIVACY_POLICY_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

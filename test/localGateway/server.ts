@@ -39,6 +39,7 @@ import {
   sentMatchings,
   storiesRoutes,
 } from './routes/stories';
+import { PRIVACY_POLICY_HTML, PRIVACY_POLICY_PATH, settingsRoutes } from './routes/settings';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -230,6 +231,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...storiesRoutes(() => baseUrl),
     ...pairingRoutes,
     ...notificationsRoutes,
+    ...settingsRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -412,6 +414,10 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
+    }
+    if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(PRIVACY_POLICY_HTML);
     }
     if (method === 'GET' && path.startsWith(`${LOOPBACK_PREFIX}files/`)) {
       return serveFile(res, path.slice(`${LOOPBACK_PREFIX}files/`.length));

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { byTestId, waitUntilOnTop } from './screen.mjs';
 import { FIRST_SCREEN_TIMEOUT } from './signIn.mjs';
+import { acceptPrivacy } from './privacy.mjs';
 
 /** The gateway's fixture account with every sign-up step done. */
 export const FINISHED_MOBILE = '+84900000009';
@@ -83,6 +84,7 @@ export async function startSignedIn({
   mobile = FINISHED_MOBILE,
   onTop = 'route-DiscoverScreen',
 }) {
+  await acceptPrivacy(page);
   await storeSession(page, await existingAccountSession(gateway, mobile));
   await page.goto(baseUrl);
   const discover = page.getByTestId('route-DiscoverScreen');

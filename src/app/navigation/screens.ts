@@ -37,10 +37,14 @@ export const ROOT_STACK_SCREENS: {
   ChatDetails: RoutePlaceholder, // ChatDetails
   ForwardScreen: RoutePlaceholder, // ForwardScreen
   MessageRequests: RoutePlaceholder, // MessageRequests
-  BlockedUser: RoutePlaceholder, // BlockedUser
-  Settings: RoutePlaceholder, // Settings
-  LanguageSetting: RoutePlaceholder, // LanguageSetting
-  Privacy: RoutePlaceholder, // Privacy
+  BlockedUser: lazyScreen(() =>
+    import('../../modules/settings/screens').then((m) => m.BlockedUser),
+  ),
+  Settings: lazyScreen(() => import('../../modules/settings/screens').then((m) => m.Settings)),
+  LanguageSetting: lazyScreen(() =>
+    import('../../modules/settings/screens').then((m) => m.LanguageSetting),
+  ),
+  Privacy: lazyScreen(() => import('../../modules/settings/screens').then((m) => m.Privacy)),
   NewSpotlightScreen: lazyScreen(() =>
     import('../../modules/camera/screens').then((m) => m.NewSpotlightScreen),
   ),

@@ -38,8 +38,9 @@ export function installGoogleSdk(binding: GoogleSdk | null): void {
   if (sdk && config) sdk.configure(config);
 }
 
-export function configure(next: GoogleSignInConfig): void {
-  config = { ...next };
+/** Merges over the configuration held, so a later partial call keeps the client ids already set. */
+export function configure(next: Partial<GoogleSignInConfig>): void {
+  config = { webClientId: '', iosClientId: '', ...config, ...next };
   sdk?.configure(config);
 }
 

@@ -103,7 +103,12 @@ export function TabNavigator() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ title: tab.label(), tabBarLabel: noLabel, tabBarIcon: tab.icon }}
+            options={{
+              title: tab.label(),
+              tabBarLabel: noLabel,
+              tabBarIcon: tab.icon,
+              tabBarButtonTestID: `tab-${tab.name}`,
+            }}
           />
         ))}
       </Tab.Navigator>

@@ -23,7 +23,9 @@ export const TAB_STACK_SCREENS: {
   ),
   DiscoverScreen: RoutePlaceholder, // DiscoverScreen
   ChatList: RoutePlaceholder, // ChatsScreen
-  Profile: RoutePlaceholder, // ProfileWrapper
+  Profile: lazyScreen(() =>
+    import('../../../modules/profile/screens').then((m) => m.ProfileWrapper),
+  ),
   Spotlights: lazyScreen(() =>
     import('../../../modules/profile/screens').then((m) => m.Spotlights),
   ),

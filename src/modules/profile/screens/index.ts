@@ -4,3 +4,4 @@ export { Spotlights, type SpotlightsProps } from './Spotlights';
 export { StoryDetail, type StoryDetailProps } from './StoryDetail';
 export { AdvancePage } from './AdvancePage';
 export { EducationPage, JobPage } from './CareerPage';
+export { ProfileWrapper, ProfileWrapperHeader } from './ProfileWrapper';

@@ -1,7 +1,123 @@
-/**
- * The first-run privacy-policy dialog, mounted once among the root's overlays. It draws nothing
- * until the settings feature builds it.
- */
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Config } from '../../../core/config';
+import { I18n } from '../../../core/i18n';
+import { Colors, Metrics } from '../../../core/theme';
+import { WebView } from '../../../platform/webView';
+import { Text } from '../../common/components/Text';
+import { acceptPrivacyConsent, needsPrivacyConsent } from '../privacyConsent';
+
+const ignoreClose = () => undefined;
+
+/** The first-start consent to the privacy policy: it leaves only by acceptance. */
 export function PrivacyModal() {
-  return null;
+  const [visible, setVisible] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void needsPrivacyConsent().then((show) => {
+      if (live && show) setVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const accept = async () => {
+    setSaving(true);
+    try {
+      await acceptPrivacyConsent();
+      setVisible(false);
+    } catch {
+      // Not recorded: the dialog stays, still ticked, so the user can accept again.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const enabled = ticked && !saving;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignoreClose}
+    >
+      <View style={styles.backdrop} testID="privacy-modal">
+        <View style={styles.card}>
+          <WebView uri={Config.PRIVACY_POLICY_URL} style={styles.page} testID="privacy-page" />
+          <View style={styles.actions}>
+            <TouchableOpacity
+              style={styles.termRow}
+              testID="privacy-term"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              onPress={() => setTicked((value) => !value)}
+            >
+              <View style={[styles.box, ticked && styles.boxTicked]}>
+                {ticked ? <Text style={styles.tick}>✓</Text> : null}
+              </View>
+              <Text style={styles.term}>{I18n.t('common.term')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
+              testID="privacy-accept"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !ticked }}
+              disabled={!enabled}
+              onPress={() => void accept()}
+            >
+              <Text style={styles.buttonLabel}>{I18n.t('common.accept')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLACK_OPACITY,
+  },
+  card: {
+    width: Metrics.WINDOW_WIDTH - 32,
+    height: '80%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.WHITE,
+  },
+  page: { flex: 1 },
+  actions: { backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: 16 },
+  termRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: Colors.GREY,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { borderColor: Colors.SPRING, backgroundColor: Colors.SPRING },
+  tick: { color: Colors.WHITE, fontSize: 13, lineHeight: 16 },
+  term: { marginLeft: 8, fontSize: 14, color: Colors.BLACK },
+  button: {
+    width: Metrics.WINDOW_WIDTH - 64,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: Colors.SPRING },
+  buttonOff: { backgroundColor: Colors.GRAY_LIGHT },
+  buttonLabel: { color: Colors.WHITE, fontSize: 16, fontWeight: '600' },
+});

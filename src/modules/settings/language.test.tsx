@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startGateway, type Gateway, type RecordedRequest } from '../../../test/gateway';
+import { renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
+import { Config, I18n, setLanguage, setToken, switchLanguage, type AppStore } from '../../core';
+import * as google from '../../platform/google';
+import { fetchLoginRequestSuccess, updateLanguage } from '../auth';
+import { onChangeLanguage } from './language';
+import { LanguageSetting } from './screens/LanguageSetting';
+
+const DICTIONARIES = [
+  '/user/dictionary/gender/list',
+  '/user/dictionary/language/list',
+  '/user/dictionary/hobbies/list',
+  '/user/dictionary/lookingfor/list',
+  '/user/dictionary/lookingfor-witha/list',
+];
+const ok = (data: unknown) => ({ body: { status: 'success', data } });
+
+let gateway: Gateway;
+let store: AppStore;
+let flush: () => Promise<void>;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+beforeEach(async () => {
+  Config.GATEWAY_URL = gateway.url;
+  ({ store, flush } = await createTestStore());
+  DICTIONARIES.forEach((path) => gateway.reply('GET', path, ok([])));
+  gateway.reply('GET', '/user/account/me', ok({ id: 7, full_name: 'Lê Thu Trang' }));
+  gateway.reply('POST', '/user/user-language', { status: 500, body: { status: 'error' } });
+  setToken('acc-1');
+  store.dispatch(
+    fetchLoginRequestSuccess({
+      access_token: 'acc-1',
+      username: 'u',
+      expired_at: Date.now() + 1e6,
+    }),
+  );
+});
+afterEach(() => {
+  switchLanguage('vi');
+  setLanguage('vi');
+  setToken(null);
+  gateway.reset();
+});
+afterAll(() => gateway.close());
+
+const summary = (request: RecordedRequest) => `${request.method} ${request.path}`;
+
+describe('onChangeLanguage', () => {
+  it.each([
+    ['en', 30, 'vi', 'Language'],
+    ['vi', 134, null, 'Ngôn ngữ'],
+  ] as const)(
+    'to "%s" switches texts, header and slice, and tells the server',
+    async (code, id, from, languageText) => {
+      if (from) store.dispatch(updateLanguage(from));
+      switchLanguage(code === 'vi' ? 'en' : 'vi');
+      onChangeLanguage(store.dispatch, store.getState().auth.language, code, id);
+
+      expect(I18n.t('profile.language')).toBe(languageText);
+      expect(store.getState().auth.language).toBe(code);
+      const requests = await gateway.waitForRequests(7);
+      expect(requests.map(summary).sort()).toEqual(
+        [
+          ...DICTIONARIES.map((path) => `GET ${path}`),
+          'GET /user/account/me',
+          'POST /user/user-language',
+        ].sort(),
+      );
+      requests.forEach((request) => expect(request.headers['accept-language']).toBe(code));
+      expect(requests.find((r) => r.path === '/user/account/me')?.query.user_token).toBe('acc-1');
+      expect(requests.find((r) => r.method === 'POST')?.json).toEqual({
+        lang_id: id,
+        lang_code: code,
+      });
+      await flush();
+    },
+  );
+
+  it('sends nothing for the language already set', async () => {
+    store.dispatch(updateLanguage('en'));
+    onChangeLanguage(store.dispatch, 'en', 'en', 30);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(gateway.requests).toHaveLength(0);
+  });
+});
+
+describe('LanguageSetting', () => {
+  it('switches its texts and moves the check without leaving the screen', async () => {
+    const navigation = { goBack: jest.fn() } as never;
+    await renderWithStore(
+      <NavigationContainer>
+        <LanguageSetting navigation={navigation} route={{} as never} />
+      </NavigationContainer>,
+      { store },
+    );
+    expect(screen.getByText('Ngôn ngữ')).toBeTruthy();
+    expect(screen.getByTestId('language-check-vi')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('language-en')));
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(screen.getByTestId('language-check-en')).toBeTruthy();
+    expect(screen.queryByTestId('language-check-vi')).toBeNull();
+    await gateway.waitForRequests(7);
+  });
+});
+
+describe('the Google layer', () => {
+  it('keeps the client ids when the settings configure it again', () => {
+    google.configure({ webClientId: 'web-1', iosClientId: 'ios-1' });
+    google.configure({});
+    expect(google.currentConfig()).toEqual({ webClientId: 'web-1', iosClientId: 'ios-1' });
+  });
+});

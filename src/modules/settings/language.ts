@@ -1,0 +1,33 @@
+import { setLanguage, switchLanguage, type StoreAction } from '../../core';
+import { getUserUpdate, SignInApi, updateLanguage } from '../auth';
+import { fetchDictionarySetting } from '../common/actions';
+
+/** The languages offered, with the server's id of each. */
+export const LANGUAGES = [
+  { label: 'English', lang_code: 'en', lang_id: 30 },
+  { label: 'Vietnamese', lang_code: 'vi', lang_id: 134 },
+] as const;
+
+/** The code the check mark shows on: no stored choice counts as Vietnamese. */
+export function checkedLanguage(language: string | null | undefined): string {
+  return language || 'vi';
+}
+
+/**
+ * Switches the texts, the REST header and the stored choice at once; the refetches and the save at
+ * the server follow without being waited for, and a failed save changes nothing here.
+ */
+export function onChangeLanguage(
+  dispatch: (action: StoreAction) => unknown,
+  current: string | null | undefined,
+  lang_code: string,
+  lang_id: number,
+): void {
+  if (lang_code === current) return;
+  setLanguage(lang_code);
+  switchLanguage(lang_code);
+  dispatch(updateLanguage(lang_code));
+  dispatch(fetchDictionarySetting());
+  dispatch(getUserUpdate());
+  SignInApi.apiSaveSettingLanguage({ lang_code, lang_id }).catch(() => undefined);
+}

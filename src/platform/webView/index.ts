@@ -1,0 +1,1 @@
+export { WebView, type WebViewProps } from './WebView';
