@@ -17,10 +17,7 @@ export function RandomChatIcon({ size = 24, color = Colors.WHITE_PURPLE }: IconP
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <Path
-        d="M10 13.2l-2.3-2.2a1.4 1.4 0 012.3-1.6 1.4 1.4 0 012.3 1.6L10 13.2z"
-        fill={color}
-      />
+      <Path d="M10 13.2l-2.3-2.2a1.4 1.4 0 012.3-1.6 1.4 1.4 0 012.3 1.6L10 13.2z" fill={color} />
       <Circle cx={20} cy={5} r={2.5} fill={color} />
     </Svg>
   );
