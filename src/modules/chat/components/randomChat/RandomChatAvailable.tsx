@@ -34,15 +34,12 @@ export function RandomChatAvailable() {
     dispatch(fetchCheckAvailable());
   }, [dispatch]);
 
+  // Timers follow the map only; each interval tick asks the animation thread for one shake.
+  const [shakes, setShakes] = useState(0);
   useEffect(() => {
     const shownForMs = iconShownForMs(currentRandomChatRoom(rooms));
     if (shownForMs <= 0) return undefined;
-    const interval = setInterval(() => {
-      shake.value = withRepeat(
-        withSequence(withTiming(1, STEP), withTiming(-1, STEP), withTiming(0, STEP)),
-        4,
-      );
-    }, ICON_SHAKE_EVERY_MS);
+    const interval = setInterval(() => setShakes((count) => count + 1), ICON_SHAKE_EVERY_MS);
     const hide = setTimeout(() => {
       clearInterval(interval);
       setExpiredRooms(rooms);
@@ -50,9 +47,17 @@ export function RandomChatAvailable() {
     return () => {
       clearInterval(interval);
       clearTimeout(hide);
-      cancelAnimation(shake);
     };
-  }, [rooms, shake]);
+  }, [rooms]);
+
+  useEffect(() => {
+    if (shakes === 0) return undefined;
+    shake.value = withRepeat(
+      withSequence(withTiming(1, STEP), withTiming(-1, STEP), withTiming(0, STEP)),
+      4,
+    );
+    return () => cancelAnimation(shake);
+  }, [shakes, shake]);
 
   const rotation = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(shake.value, [-1, 1], [-0.15, 0.25])}rad` }],

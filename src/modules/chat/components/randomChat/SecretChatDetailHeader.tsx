@@ -123,16 +123,21 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
             >
               <LeaveChatIcon />
             </TouchableOpacity>
-            <TouchableOpacity
-              testID="secret-chat-convert"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: controls.timedOut }}
-              disabled={controls.timedOut}
-              onPress={convert}
-              style={[styles.circle, styles.convert, controls.timedOut && styles.dimmed]}
+            <View
+              testID="secret-chat-convert-frame"
+              style={[styles.convertFrame, controls.timedOut && styles.dimmed]}
             >
-              <ConvertChatIcon />
-            </TouchableOpacity>
+              <TouchableOpacity
+                testID="secret-chat-convert"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: controls.timedOut }}
+                disabled={controls.timedOut}
+                onPress={convert}
+                style={[styles.circle, styles.convert]}
+              >
+                <ConvertChatIcon />
+              </TouchableOpacity>
+            </View>
           </View>
         ) : null}
       </View>
@@ -179,7 +184,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leave: { backgroundColor: Colors.GHOST_WHITE },
-  convert: { marginLeft: 16, backgroundColor: Colors.WHITE_PURPLE },
+  convertFrame: { marginLeft: 16 },
+  convert: { backgroundColor: Colors.WHITE_PURPLE },
   dimmed: { opacity: 0.4 },
   warning: { backgroundColor: '#FFF5F7', paddingHorizontal: 16, paddingVertical: 6 },
   warningText: { fontSize: 12, fontFamily: FontFamilies.REGULAR, color: '#FF91A4' },
