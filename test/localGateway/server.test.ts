@@ -224,6 +224,17 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'user/activity/notification/list')).http).toBe(401);
   });
 
+  it('answers the random-chat in-room check with no room, with or without a topic', async () => {
+    const token = await register();
+    for (const path of [
+      'chat/random/room/chat/in-room',
+      'chat/random/room/chat/in-room?topic_id=3',
+    ]) {
+      expect((await call('GET', path, { token })).body).toEqual({ status: 'success', data: null });
+    }
+    expect((await call('GET', 'chat/random/room/chat/in-room')).http).toBe(401);
+  });
+
   it('gives the attendance account a week to claim once, and starts it over on reset', async () => {
     const mobile = '+84900000008';
     const signIn = async () =>

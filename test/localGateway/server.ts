@@ -29,6 +29,7 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
+import { chatRoutes } from './routes/chat';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
@@ -232,6 +233,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...pairingRoutes,
     ...notificationsRoutes,
     ...settingsRoutes,
+    ...chatRoutes,
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');

@@ -51,7 +51,9 @@ export const ROOT_STACK_SCREENS: {
   MusicEditorScreen: lazyScreen(() =>
     import('../../modules/camera/screens').then((m) => m.MusicEditorScreen),
   ),
-  RandomChatFinding: RoutePlaceholder, // RandomChatFinding
+  RandomChatFinding: lazyScreen(() =>
+    import('../../modules/chat/screens').then((m) => m.RandomChatFinding),
+  ),
   NotificationsScreen: lazyScreen(() =>
     import('../../modules/notification/screens').then((m) => m.NotificationsScreen),
   ),

@@ -130,7 +130,7 @@ export const removeRandomChat = (room: RandomChatRoom): StoreAction<RandomChatRo
   params: room,
 });
 
-export const fetchRandomChat = (topicId: ChatId): StoreAction<ChatId> => ({
+export const fetchRandomChat = (topicId?: ChatId): StoreAction<ChatId | undefined> => ({
   type: ChatActionTypes.FETCH_RANDOM_CHAT,
   params: topicId,
 });

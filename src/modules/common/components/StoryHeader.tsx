@@ -4,6 +4,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { RouterName } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
+import { RandomChatAvailable } from '../../chat/indicator';
 import { logging } from '../actions';
 import { FilterIcon, LogoIcon } from '../assets/icons';
 import { Header } from './Header';
@@ -35,6 +36,7 @@ export function StoryHeader() {
       centerComponent={<LogoIcon width={32} />}
       rightComponent={
         <View style={[styles.side, styles.right]}>
+          <RandomChatAvailable />
           <NotificationBell style={styles.bell} />
           <TouchableOpacity
             onPress={openMatchingSetting}

@@ -1,0 +1,1 @@
+export { RandomChatFinding } from './RandomChatFinding';
