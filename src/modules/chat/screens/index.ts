@@ -1,0 +1,1 @@
+export { ChatDetails } from './ChatDetails';
