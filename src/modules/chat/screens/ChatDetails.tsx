@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate, RouterName, TabRouterName, type RootStackParamList } from '../../../core/navigation';
+import {
+  navigate,
+  RouterName,
+  TabRouterName,
+  type RootStackParamList,
+} from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { useSoftInputMode } from '../../../platform/softInput';

@@ -123,7 +123,13 @@ function MessageItemView({
           {bubble}
         </Pressable>
       )}
-      <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="message-panel-outside" />
         {!above && anchor ? (
           <View pointerEvents="none" style={[styles.overlayBubble, { top: anchor.y, left: 0 }]}>
@@ -134,7 +140,11 @@ function MessageItemView({
           style={[
             styles.panel,
             above
-              ? { bottom: Metrics.WINDOW_HEIGHT - (anchor ? anchor.y + anchor.height : Metrics.WINDOW_HEIGHT / 2) }
+              ? {
+                  bottom:
+                    Metrics.WINDOW_HEIGHT -
+                    (anchor ? anchor.y + anchor.height : Metrics.WINDOW_HEIGHT / 2),
+                }
               : { top: anchor ? anchor.y + anchor.height - BELOW_PULL : Metrics.WINDOW_HEIGHT / 2 },
           ]}
           testID={`message-panel-${panel.placement}`}
