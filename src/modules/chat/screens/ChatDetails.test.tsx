@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
@@ -9,6 +9,7 @@ import { waitForState } from '../../../../test/recorder';
 import { createTestStore } from '../../../../test/store';
 import {
   Config,
+  Metrics,
   navigationRef,
   RouterName,
   type AppStore,
@@ -155,6 +156,45 @@ describe('opening a conversation', () => {
     await settled(7);
     expect(screen.getByTestId('message-local-1')).toBeOnTheScreen();
     expect(screen.getByTestId('message-m0')).toBeOnTheScreen();
+  });
+});
+
+describe('the long-press panel', () => {
+  it('opens above a low bubble with a stand-in of its height, and below once it is higher', async () => {
+    let frame = { y: Metrics.WINDOW_HEIGHT - 150, height: 80 };
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) =>
+        (callback as (x: number, y: number, w: number, h: number) => void)(
+          16,
+          frame.y,
+          200,
+          frame.height,
+        ),
+      );
+    gateway.reply('GET', '/chat/chat/detail/7', ok(page(2)));
+    await open({ user: PARTNER });
+    await settled(7);
+
+    fireEvent(screen.getByTestId('message-bubble-m1'), 'longPress');
+    await act(async () => undefined);
+    expect(screen.getByTestId('message-panel-top')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-placeholder')).toHaveStyle({ height: 80 });
+    expect(screen.getByTestId('tooltip-message-copy')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('message-panel-outside'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('message-reaction-tooltip')).toBeNull();
+
+    frame = { y: 120, height: 80 };
+    fireEvent(screen.getByTestId('message-bubble-m1'), 'longPress');
+    await act(async () => undefined);
+    expect(screen.getByTestId('message-panel-bottom')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-placeholder')).toBeNull();
+    expect(screen.queryByTestId('tooltip-message-copy')).toBeNull();
   });
 });
 
