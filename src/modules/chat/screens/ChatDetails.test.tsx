@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
@@ -15,6 +16,7 @@ import {
   type AppStore,
   type RootStackParamList,
 } from '../../../core';
+import { useSoftInputMode } from '../../../platform/softInput';
 import { fetchUserInfoSuccess } from '../../auth';
 import { deleteMessage, setNewMessage, updateRandomChat } from '../actions';
 import { randomChatKey } from '../constants';
@@ -38,6 +40,8 @@ const page = (count: number, from = 0) =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 function TabsLabel({ route }: { route: { params?: { screen?: string } } }) {
+  // The screen under the conversation holds a mode of its own.
+  useSoftInputMode('pan', 0);
   return <Text>{`tabs ${route.params?.screen}`}</Text>;
 }
 
@@ -277,4 +281,22 @@ describe('older pages', () => {
     await settled(7);
     expect(asked()).toBe(2);
   });
+});
+
+it('resizes the Android window while open and gives the screen under it its mode back', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  gateway.reply('GET', '/chat/chat/detail/7', ok(page(1)));
+  await open({ user: PARTNER });
+  await settled(7);
+  expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(
+    AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE,
+  );
+  jest.mocked(KeyboardController.setDefaultMode).mockClear();
+
+  act(() => navigationRef.goBack());
+  await act(async () => undefined);
+  expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(
+    AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
+  );
+  expect(KeyboardController.setDefaultMode).not.toHaveBeenCalled();
 });
