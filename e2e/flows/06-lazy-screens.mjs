@@ -16,7 +16,7 @@ const SCREEN_MARKERS = {
   gift: { GiftBox: 'gift-box', Shop: 'gift-shop' },
   'matching-request': { MatchingRequest: 'matching-request', NotiMatchingScreen: 'noti-matching' },
   // No screens yet: their routes show the route's name from the shell.
-  chat: {},
+  chat: { ChatDetails: 'route-ChatDetails' },
   camera: { CameraScreen: 'story-camera-screen' },
 };
 

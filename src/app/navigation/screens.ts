@@ -34,7 +34,7 @@ export const ROOT_STACK_SCREENS: {
   ProfileDetail: lazyScreen(() =>
     import('../../modules/profile/screens').then((m) => m.ProfileDetail),
   ),
-  ChatDetails: RoutePlaceholder, // ChatDetails
+  ChatDetails: lazyScreen(() => import('../../modules/chat/screens').then((m) => m.ChatDetails)),
   ForwardScreen: RoutePlaceholder, // ForwardScreen
   MessageRequests: RoutePlaceholder, // MessageRequests
   BlockedUser: lazyScreen(() =>

@@ -1,1 +1,2 @@
+export { ChatDetails } from './ChatDetails';
 export { RandomChatFinding } from './RandomChatFinding';
