@@ -29,6 +29,7 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
+import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
@@ -230,6 +231,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...storiesRoutes(() => baseUrl),
     ...pairingRoutes,
     ...notificationsRoutes,
+    ...discoverRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -408,7 +410,9 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     const picture =
       method === 'GET' && path.startsWith(ENCOUNTER_PICTURE_PREFIX)
         ? encounterPicture(path.slice(ENCOUNTER_PICTURE_PREFIX.length))
-        : undefined;
+        : method === 'GET' && path.startsWith(TOPIC_PICTURE_PREFIX)
+          ? topicPicture(path.slice(TOPIC_PICTURE_PREFIX.length))
+          : undefined;
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
