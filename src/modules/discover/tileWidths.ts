@@ -3,7 +3,7 @@ import { Metrics } from '../../core/theme';
 /** The mosaic's inner width: the window less 16 on each side and the 8 between two tiles. */
 export const mosaicWidth = (windowWidth: number = Metrics.WINDOW_WIDTH): number => windowWidth - 40;
 
-export const tileHeight = (width: number = mosaicWidth()): number => (128 / 335) * width;
+export const tileHeight = (width: number = mosaicWidth()): number => (128 * width) / 335;
 
 /**
  * The widths of a row's tiles, from the row's index in the whole list. A single tile fills the
@@ -11,8 +11,8 @@ export const tileHeight = (width: number = mosaicWidth()): number => (128 / 335)
  */
 export function tileWidths(rowIndex: number, count: number, width: number = mosaicWidth()): number[] {
   if (count < 2) return [width + 8];
-  const large = (207 / 335) * width;
-  const small = (128 / 335) * width;
+  const large = (207 * width) / 335;
+  const small = (128 * width) / 335;
   switch (rowIndex % 5) {
     case 0:
       return [large, small];
