@@ -84,6 +84,8 @@ export interface GatewayRequest {
   method: string;
   /** Without the leading slash and the query, as the app joins it to its GATEWAY_URL. */
   path: string;
+  /** The query string without "?", empty when there is none. */
+  query: string;
   status: number;
 }
 
@@ -424,7 +426,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     const matched = matchRoute(routes, method, path);
     const handler = matched?.handler;
     const record = (status: number) => {
-      requests.push({ method, path, status });
+      requests.push({ method, path, query: url.search.slice(1), status });
       if (!handler) log(`local gateway: 404 ${method} /${path} (no such endpoint)`);
       else if (options.verbose) log(`local gateway: ${status} ${method} /${path}`);
     };
