@@ -270,6 +270,25 @@ describe('local gateway accounts', () => {
     expect(await coin()).toBe(120);
   });
 
+  it('pages the Discover topics in the language of the request, with their pictures', async () => {
+    const token = await register();
+    const page = async (index: number, language: string) => {
+      const response = await fetch(`${gateway.url}chat/topic/list/all?page=${index}&page_size=20`, {
+        headers: { authorization: token, 'accept-language': language },
+      });
+      return ((await response.json()) as Reply).data;
+    };
+    const [first, second] = [await page(0, 'vi'), await page(1, 'vi')];
+    expect([first.length, second.length]).toEqual([20, 4]);
+    expect(first[0]).toMatchObject({ id: 501, name: 'Du lịch', is_subscribe: false });
+    expect(first[0].twitter).toBeUndefined();
+    expect((await page(0, 'en'))[0].name).toBe('Travel');
+    const picture = await fetch(first[0].image_url);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${gateway.url}__loopback/topics/999.svg`)).status).toBe(404);
+    expect((await call('GET', 'chat/topic/list/all?page=0&page_size=20')).http).toBe(401);
+  });
+
   it('serves the like picture that local builds send as their quick like', async () => {
     const response = await fetch(`${gateway.url}__loopback/like.svg`);
     expect(response.status).toBe(200);

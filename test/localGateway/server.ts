@@ -30,6 +30,7 @@ import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { chatRoutes } from './routes/chat';
+import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
@@ -85,6 +86,8 @@ export interface GatewayRequest {
   method: string;
   /** Without the leading slash and the query, as the app joins it to its GATEWAY_URL. */
   path: string;
+  /** The query string without "?", empty when there is none. */
+  query: string;
   status: number;
 }
 
@@ -234,6 +237,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...notificationsRoutes,
     ...settingsRoutes,
     ...chatRoutes,
+    ...discoverRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -412,7 +416,9 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     const picture =
       method === 'GET' && path.startsWith(ENCOUNTER_PICTURE_PREFIX)
         ? encounterPicture(path.slice(ENCOUNTER_PICTURE_PREFIX.length))
-        : undefined;
+        : method === 'GET' && path.startsWith(TOPIC_PICTURE_PREFIX)
+          ? topicPicture(path.slice(TOPIC_PICTURE_PREFIX.length))
+          : undefined;
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
@@ -428,7 +434,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     const matched = matchRoute(routes, method, path);
     const handler = matched?.handler;
     const record = (status: number) => {
-      requests.push({ method, path, status });
+      requests.push({ method, path, query: url.search.slice(1), status });
       if (!handler) log(`local gateway: 404 ${method} /${path} (no such endpoint)`);
       else if (options.verbose) log(`local gateway: ${status} ${method} /${path}`);
     };

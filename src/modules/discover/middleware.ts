@@ -1,10 +1,282 @@
-import { createFeatureMiddleware, MiddlewareRegistry } from '../../core';
+import {
+  createFeatureMiddleware,
+  I18n,
+  isRecord,
+  MiddlewareRegistry,
+  setOverlayLoading,
+  type ActionHandler,
+  type ApiReply,
+} from '../../core';
 import { ACTION_TYPES } from '../auth';
-import { setDiscovers } from './topicCache';
+import { setUsers } from '../common/actions';
+import { showToast } from '../common/toast';
+import { fetchDiscoverInfo, fetchNearByUser } from './actions';
+import { DiscoverActionTypes } from './actionTypes';
+import { handleDiscoverData } from './mosaicRows';
+import { DiscoverApi } from './service';
+import { discovers, setDiscovers } from './topicCache';
+import type {
+  DiscoverPeriod,
+  NearBySettingRecord,
+  TopicMemberRecord,
+  TopicRecord,
+  TopicSearchSetting,
+} from './types';
+
+type Id = number | string;
+
+const PAGE_SIZE = 20;
+const TOAST_TIME = 1000;
+
+/** The reply of a request, or undefined when it failed: a failure reads as a refusal. */
+async function replyOf<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+const succeeded = (reply: ApiReply<unknown> | undefined): boolean => reply?.status === 'success';
+
+const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
+
+const sizeOf = (period: DiscoverPeriod): number =>
+  typeof period.pageSize === 'number' && period.pageSize > 0 ? period.pageSize : PAGE_SIZE;
+
+const pageOf = (period: DiscoverPeriod): number =>
+  typeof period.page === 'number' && period.page >= 0 ? period.page : 0;
+
+const hasParams = (params: unknown): boolean => params !== undefined && params !== null;
+
+function toast(type: 'success' | 'error', key: string): void {
+  showToast({ type, position: 'top', text2: I18n.t(key), visibilityTime: TOAST_TIME });
+}
+
+/** A user-started write under the app-wide overlay, hidden again on every path. */
+async function underOverlay<T>(
+  request: () => Promise<ApiReply<T>>,
+): Promise<ApiReply<T> | undefined> {
+  setOverlayLoading(true);
+  try {
+    return await replyOf(request);
+  } finally {
+    setOverlayLoading(false);
+  }
+}
+
+export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const request = periodOf(action.params.period);
+  const { data: held, period: stored } = getState().discover.discovers;
+  const page = request.refresh ? 0 : pageOf(stored);
+  const pageSize = sizeOf(request);
+  const reply = await replyOf(() => DiscoverApi.apiGetDiscovers({ page, pageSize }));
+  const topics = reply?.data;
+  if (!succeeded(reply) || !Array.isArray(topics)) {
+    dispatch({
+      type: DiscoverActionTypes.FETCH_DISCOVER_SUCCESS,
+      response: { data: held ?? [], period: { page: 0, limited: true } },
+    });
+    return;
+  }
+  const pageTopics = topics.filter(isRecord) as TopicRecord[];
+  const rows = handleDiscoverData(pageTopics);
+  setDiscovers(discovers.concat(pageTopics));
+  dispatch({
+    type: DiscoverActionTypes.FETCH_DISCOVER_SUCCESS,
+    response: {
+      data: request.refresh ? rows : (held ?? []).concat(rows),
+      period: { page: page + 1, limited: topics.length < pageSize },
+    },
+  });
+};
+
+export const handleFetchDiscoverInfo: ActionHandler = async ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const discoverId = action.params.discoverId as Id;
+  const request = periodOf(action.params.period);
+  const entry = getState().discover.discoverInfo[String(discoverId)] ?? {};
+  const held = entry.users ?? [];
+  const stored: DiscoverPeriod = entry.period ?? { page: 0, pageSize: PAGE_SIZE };
+  const page = request.refresh ? 0 : pageOf(stored);
+  const pageSize = sizeOf(request);
+  const reply = await replyOf(() =>
+    DiscoverApi.apiGetDiscoverInfo({ discoverId, page, pageSize }),
+  );
+  const members = reply?.data;
+  if (!succeeded(reply) || !Array.isArray(members)) {
+    dispatch({
+      type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
+      response: { discoverId, data: held, period: stored },
+    });
+    return;
+  }
+  const rows = members.filter(isRecord) as TopicMemberRecord[];
+  dispatch(setUsers(rows.map((member) => ({ ...member, id: member.user_id }))));
+  dispatch({
+    type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
+    response: {
+      discoverId,
+      data: request.refresh ? rows : held.concat(rows),
+      period: { page: page + 1, limited: members.length < pageSize },
+    },
+  });
+};
+
+export const handleSubscribeTopic: ActionHandler = async ({ dispatch }, action) => {
+  const topicId = action.params as Id;
+  if (!hasParams(topicId)) return;
+  const reply = await underOverlay(() => DiscoverApi.apiSubscribeTopic(topicId));
+  if (reply === undefined) {
+    toast('error', 'update_message.subscribeFail');
+    return;
+  }
+  if (!succeeded(reply)) return;
+  dispatch({ type: DiscoverActionTypes.SUBSCRIBE_TOPIC_SUCCESS, response: reply.data });
+  dispatch({
+    type: DiscoverActionTypes.SET_TOPIC_SUBSCRIBE,
+    response: { topicId, isSubscribed: true },
+  });
+};
+
+export const handleUnsubscribeTopic: ActionHandler = async ({ dispatch }, action) => {
+  const topicId = action.params as Id;
+  if (!hasParams(topicId)) return;
+  const reply = await underOverlay(() => DiscoverApi.apiUnsubscribeTopic(topicId));
+  if (reply === undefined) {
+    toast('error', 'update_message.subscribeFail');
+    return;
+  }
+  if (!succeeded(reply)) return;
+  dispatch({
+    type: DiscoverActionTypes.SET_TOPIC_SUBSCRIBE,
+    response: { topicId, isSubscribed: false },
+  });
+};
+
+export const handleUpdateTwitter: ActionHandler = async ({ dispatch }, action) => {
+  if (!isRecord(action.params)) return;
+  const { topic_id, topic_name, twitter } = action.params as {
+    topic_id: Id;
+    topic_name?: string;
+    twitter: string;
+  };
+  const reply = await replyOf(() => DiscoverApi.apiUpdateTwitter({ topic_id, topic_name, twitter }));
+  if (reply === undefined) {
+    toast('error', 'update_message.subscribeFail');
+    return;
+  }
+  if (!succeeded(reply)) return;
+  toast('success', 'discover.update_status_success');
+  dispatch({
+    type: DiscoverActionTypes.SET_TOPIC_SUBSCRIBE,
+    response: { topicId: topic_id, isSubscribed: true, topicName: topic_name, twitter },
+  });
+};
+
+export const handleFetchDiscoverSetting: ActionHandler = async ({ dispatch }) => {
+  const reply = await replyOf(() => DiscoverApi.apiGetDiscoverSetting());
+  // Whoever opened the filter may have raised the overlay; it never outlives the request.
+  setOverlayLoading(false);
+  if (succeeded(reply) && isRecord(reply?.data)) {
+    dispatch({ type: DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS, response: reply.data });
+  }
+};
+
+export const handleUpdateDiscoverSetting: ActionHandler = async (
+  { dispatch, getState },
+  action,
+) => {
+  if (!isRecord(action.params)) return;
+  const { setting, discoverId } = action.params as {
+    setting: TopicSearchSetting;
+    discoverId: Id;
+  };
+  const reply = await replyOf(() => DiscoverApi.apiUpdateDiscoverSetting(setting));
+  if (!succeeded(reply)) {
+    // The filter sheet follows the stored record: sending it again drops the refused edit.
+    toast('error', 'update_message.update_setting_error');
+    const stored = getState().discover.setting;
+    dispatch({
+      type: DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS,
+      response: stored === null ? null : { ...stored },
+    });
+    return;
+  }
+  dispatch({ type: DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS, response: setting });
+  dispatch(fetchDiscoverInfo(discoverId, { refresh: true }));
+};
+
+export const handleFetchNearByUser: ActionHandler = async ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const discoverId = action.params.discoverId as Id;
+  const request: DiscoverPeriod = isRecord(action.params.period)
+    ? action.params.period
+    : { page: 0, pageSize: PAGE_SIZE };
+  const held = getState().discover.nearByUsers.data ?? [];
+  const page = request.refresh ? 0 : pageOf(request);
+  // The request and the last-page test share the period's size.
+  const pageSize = sizeOf(request);
+  const reply = await replyOf(() => DiscoverApi.apiGetNearByUser({ discoverId, page, pageSize }));
+  const users = reply?.data;
+  if (!succeeded(reply) || !Array.isArray(users)) return;
+  const rows = users.filter(isRecord);
+  dispatch({
+    type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
+    response: {
+      data: request.refresh ? rows : held.concat(rows),
+      period: { page, pageSize, limited: users.length < pageSize },
+    },
+  });
+};
+
+export const handleFetchNearBySetting: ActionHandler = async ({ dispatch, getState }) => {
+  const stored = getState().discover.nearBySetting;
+  const reply = await replyOf(() => DiscoverApi.apiGetNearBySetting());
+  if (!succeeded(reply)) return;
+  const fields = isRecord(reply?.data) ? reply.data : {};
+  dispatch({
+    type: DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS,
+    response: { data: { ...stored, ...fields } },
+  });
+};
+
+export const handleUpdateNearBySetting: ActionHandler = async ({ dispatch, getState }, action) => {
+  if (!isRecord(action.params)) return;
+  const record = action.params as NearBySettingRecord;
+  const stored = getState().discover.nearBySetting;
+  const { discoverId, ...rest } = record;
+  const reply = await replyOf(() => DiscoverApi.apiUpdateNearBySetting(rest));
+  if (!succeeded(reply)) {
+    // The nearby panel follows the stored record: sending it again drops the refused edit.
+    toast('error', 'update_message.update_setting_error');
+    dispatch({
+      type: DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS,
+      response: { data: { ...stored } },
+    });
+    return;
+  }
+  dispatch(fetchNearByUser(discoverId as Id, { page: 0, pageSize: PAGE_SIZE, refresh: true }));
+  dispatch({
+    type: DiscoverActionTypes.UPDATE_NEAR_BY_SETTING_SUCCESS,
+    response: { data: { ...stored, ...record } },
+  });
+};
 
 export const discoverMiddleware = createFeatureMiddleware({
   // The cached topics carry the signed-in user's membership and status line: never the next one's.
   [ACTION_TYPES.CLEAR_AUTH]: () => setDiscovers([]),
+  [DiscoverActionTypes.FETCH_DISCOVER]: handleFetchDiscovers,
+  [DiscoverActionTypes.FETCH_DISCOVER_INFO]: handleFetchDiscoverInfo,
+  [DiscoverActionTypes.SUBSCRIBE_TOPIC]: handleSubscribeTopic,
+  [DiscoverActionTypes.UNSUBSCRIBE_TOPIC]: handleUnsubscribeTopic,
+  [DiscoverActionTypes.UPDATE_TWITTER]: handleUpdateTwitter,
+  [DiscoverActionTypes.FETCH_DISCOVER_SETTING]: handleFetchDiscoverSetting,
+  [DiscoverActionTypes.UPDATE_DISCOVER_SETTING]: handleUpdateDiscoverSetting,
+  [DiscoverActionTypes.FETCH_NEAR_BY_USER]: handleFetchNearByUser,
+  [DiscoverActionTypes.FETCH_NEAR_BY_SETTING]: handleFetchNearBySetting,
+  [DiscoverActionTypes.UPDATE_NEAR_BY_SETTING]: handleUpdateNearBySetting,
 });
 
 MiddlewareRegistry.register(discoverMiddleware);

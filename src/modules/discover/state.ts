@@ -5,5 +5,7 @@ export { DiscoverActionTypes } from './actionTypes';
 export * from './actions';
 export { DISCOVER_INITIAL_STATE, discoverInitialState, discoverReducer } from './reducer';
 export { discoverMiddleware } from './middleware';
+export { handleDiscoverData } from './mosaicRows';
+export { DiscoverApi } from './service';
 export { cachedTopic, discovers, setDiscovers } from './topicCache';
 export type * from './types';

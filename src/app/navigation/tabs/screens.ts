@@ -21,7 +21,9 @@ export const TAB_STACK_SCREENS: {
   PairingScreen: lazyScreen(() =>
     import('../../../modules/pairing/screens').then((m) => m.PairingScreen),
   ),
-  DiscoverScreen: RoutePlaceholder, // DiscoverScreen
+  DiscoverScreen: lazyScreen(() =>
+    import('../../../modules/discover/screens').then((m) => m.DiscoverScreen),
+  ),
   ChatList: RoutePlaceholder, // ChatsScreen
   Profile: lazyScreen(() =>
     import('../../../modules/profile/screens').then((m) => m.ProfileWrapper),

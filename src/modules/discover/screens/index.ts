@@ -1,0 +1,1 @@
+export { DiscoverScreen, type DiscoverScreenProps } from './DiscoverScreen';
