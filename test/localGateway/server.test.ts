@@ -502,3 +502,28 @@ describe('local gateway encounters', () => {
     expect(await blocked()).toBe(false);
   });
 });
+
+describe('local gateway pairing account', () => {
+  const PAIRING = '+84900000005';
+  const signIn = async (mobile: string): Promise<string> => {
+    const password = createHash('md5').update(mobile).digest('hex');
+    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
+    return body.data.access_token;
+  };
+
+  it('signs in with its own record, closed cards and turns no other account spends', async () => {
+    const token = await signIn(PAIRING);
+    expect(await me(token)).toMatchObject({ full_name: 'Phạm Quốc Bảo' });
+    const other = await signIn('+84900000009');
+    await call('POST', 'user/dontmiss/opening/9001', { json: {}, token: other });
+    const cards = (await call('GET', 'user/dontmiss/list?page=0', { token })).body.data;
+    expect(cards.map((c: { need_to_blur: boolean }) => c.need_to_blur)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect((await call('GET', 'user/dontmiss/opening/ticket/remaining', { token })).body.data).toBe(
+      2,
+    );
+  });
+});

@@ -5,7 +5,7 @@ import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
+import { Colors, Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
 import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
@@ -235,6 +235,22 @@ describe('the card lines', () => {
     expect(screen.getByText('Lan, 0 ')).toBeOnTheScreen();
     expect(screen.getAllByTestId('dont-miss-place')).toHaveLength(1);
     expect(screen.getByText(`Huế (~${I18n.t('common.unknown')})`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no picture field', {}],
+    ['an empty picture', { profile_picture: '' }],
+  ])('with %s a card draws a dark ground under its white lines', async (_case, fields) => {
+    await showGrid([card(1, { full_name: 'Lan', ...fields })]);
+    expect(screen.getByTestId('dont-miss-no-picture')).toHaveStyle({
+      backgroundColor: Colors.GREY,
+    });
+    expect(screen.getByText('Lan, 0 ')).toBeOnTheScreen();
+  });
+
+  it('a card with a picture draws the picture and no dark ground', async () => {
+    await showGrid([card(1, { full_name: 'Lan', profile_picture: 'https://cdn.example/1.png' })]);
+    expect(screen.queryByTestId('dont-miss-no-picture')).toBeNull();
   });
 });
 

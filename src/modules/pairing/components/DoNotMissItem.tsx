@@ -87,7 +87,11 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
       style={[styles.card, active ? styles.active : null]}
     >
       <View style={styles.clip}>
-        <CustomizeImage source={picture ? { uri: picture } : null} style={styles.picture} />
+        {picture ? (
+          <CustomizeImage source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} testID="dont-miss-no-picture" />
+        )}
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={3}>
             {cardNameLine(item)}
@@ -139,6 +143,8 @@ const styles = StyleSheet.create({
   active: { borderWidth: 1, borderColor: Colors.WHITE_PURPLE },
   clip: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The white lines need a dark ground when the sender has no picture.
+  noPicture: { backgroundColor: Colors.GREY },
   lines: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   name: {
     color: Colors.WHITE,
