@@ -64,4 +64,7 @@ export async function run({ page, baseUrl, gateway, step }) {
   await waitUntilOnTop(page, byTestId('route-Tutorial'));
   assert.equal(await dialog.count(), 0, 'a reload does not ask again');
   await step('reload');
+
+  const refused = gateway.requests.filter((r) => r.status !== 200);
+  assert.deepEqual(refused, [], 'the gateway answered every request of the launch');
 }
