@@ -289,6 +289,28 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'chat/topic/list/all?page=0&page_size=20')).http).toBe(401);
   });
 
+  it("keeps the language account's choice for that account and gives it back at the next sign-in", async () => {
+    const signIn = async (mobile: string) =>
+      (
+        await call('POST', 'user/account/login', {
+          json: { mobile, password: createHash('md5').update(mobile).digest('hex') },
+        })
+      ).body.data.access_token as string;
+    const token = await signIn('+84900000006');
+    expect(await me(token)).toMatchObject({ full_name: 'Lê Thảo Vy', list_hobbies: [{}, {}] });
+    const language = async (as: string) =>
+      (await call('GET', 'user/user-language', { token: as })).body.data.lang_code;
+    expect(await language(token)).toBe('vi');
+
+    const saved = await call('POST', 'user/user-language', {
+      json: { lang_id: 30, lang_code: 'en' },
+      token,
+    });
+    expect(saved.http).toBe(200);
+    expect(await language(await signIn('+84900000006'))).toBe('en');
+    expect(await language(await signIn('+84900000007'))).toBe('vi');
+  });
+
   it('serves the like picture that local builds send as their quick like', async () => {
     const response = await fetch(`${gateway.url}__loopback/like.svg`);
     expect(response.status).toBe(200);
