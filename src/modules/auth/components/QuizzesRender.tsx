@@ -20,6 +20,8 @@ export interface QuizzesRenderProps {
   onAnswer: (question: BioQuestion, optionId: Id) => void;
   /** Every question of the page has been answered (never told by the last page). */
   onPageAnswered: (pageIndex: number) => void;
+  /** The option each question starts with, by question id; its questions count as answered. */
+  preselected?: ReadonlyMap<string, Id>;
 }
 
 const quizKey = (question: BioQuestion) => `${question.id}-${question.questionGroupId}`;
@@ -39,28 +41,39 @@ function QuizzesRenderView({
   nextFlagRef,
   onAnswer,
   onPageAnswered,
+  preselected,
 }: QuizzesRenderProps) {
   const list = useRef<FlatList<BioQuestion>>(null);
-  // The questions answered since the page was shown.
-  const answered = useRef(new Set<string>());
+  // The questions answered since the page was shown, starting with those answered before.
+  const answered = useRef<Set<string>>(null);
+  answered.current ??= new Set(
+    page.questions.map((q) => String(q.id)).filter((id) => preselected?.has(id)),
+  );
 
   const onChoose = useCallback(
     (question: BioQuestion, optionId: Id, position: number) => {
       onAnswer(question, optionId);
-      answered.current.add(String(question.id));
+      answered.current?.add(String(question.id));
       if (position < page.questions.length - 1) {
         list.current?.scrollToIndex({ index: position + 1, animated: true });
       }
       nextFlagRef.current?.enable();
-      const done = page.questions.every((q) => answered.current.has(String(q.id)));
+      const done = page.questions.every((q) => answered.current?.has(String(q.id)));
       if (done && !isLast) onPageAnswered(pageIndex);
     },
     [page, pageIndex, isLast, nextFlagRef, onAnswer, onPageAnswered],
   );
 
   const renderItem = useCallback<ListRenderItem<BioQuestion>>(
-    ({ item, index }) => <QuizItemComp question={item} position={index} onChoose={onChoose} />,
-    [onChoose],
+    ({ item, index }) => (
+      <QuizItemComp
+        question={item}
+        position={index}
+        onChoose={onChoose}
+        preselected={preselected?.get(String(item.id)) ?? null}
+      />
+    ),
+    [onChoose, preselected],
   );
 
   return (
