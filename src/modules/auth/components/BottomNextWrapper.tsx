@@ -41,7 +41,8 @@ function BottomNextWrapperView({
   return (
     <BottomNext
       label={label}
-      onPress={onNext} disabled={!enabled}
+      onPress={onNext}
+      disabled={!enabled}
       showPreviousBtn={!hideLater}
       goBack={later}
     />

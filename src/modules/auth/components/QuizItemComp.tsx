@@ -23,6 +23,12 @@ export interface QuizItemCompProps {
 /** One question of a page: its text and its options; the row remembers the option last chosen. */
 function QuizItemView({ question, position, onChoose, preselected = null }: QuizItemCompProps) {
   const [chosen, setChosen] = useState<Id | null>(preselected);
+  const [shownPreselection, setShownPreselection] = useState<Id | null>(preselected);
+  // Newly given earlier answers replace the tick, in the same render.
+  if (preselected !== shownPreselection) {
+    setShownPreselection(preselected);
+    setChosen(preselected);
+  }
 
   const choose = useCallback(
     (optionId: Id) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrics } from '../../../core';
@@ -20,11 +20,18 @@ export interface QuizzesRenderProps {
   onAnswer: (question: BioQuestion, optionId: Id) => void;
   /** Every question of the page has been answered (never told by the last page). */
   onPageAnswered: (pageIndex: number) => void;
-  /** The option each question starts with, by question id; its questions count as answered. */
+  /** The option each question starts with, by `preselectionKey`; those count as answered. */
   preselected?: ReadonlyMap<string, Id>;
 }
 
 const quizKey = (question: BioQuestion) => `${question.id}-${question.questionGroupId}`;
+
+/** How earlier answers are looked up: by question id and group id. */
+export const preselectionKey = (questionId: Id, groupId: Id | null | undefined): string =>
+  `${questionId}|${groupId ?? ''}`;
+
+const preselectedOf = (map: ReadonlyMap<string, Id> | undefined, question: BioQuestion) =>
+  map?.get(preselectionKey(question.id, question.questionGroupId)) ?? null;
 
 const rowLayout = (_data: ArrayLike<BioQuestion> | null | undefined, index: number) => ({
   length: QUIZ_ROW_HEIGHT,
@@ -44,21 +51,23 @@ function QuizzesRenderView({
   preselected,
 }: QuizzesRenderProps) {
   const list = useRef<FlatList<BioQuestion>>(null);
-  // The questions answered since the page was shown, starting with those answered before.
-  const answered = useRef<Set<string>>(null);
-  answered.current ??= new Set(
-    page.questions.map((q) => String(q.id)).filter((id) => preselected?.has(id)),
-  );
+  // The questions answered since the page was shown, and those with an earlier answer.
+  const answered = useRef(new Set<string>());
+  useEffect(() => {
+    for (const q of page.questions) {
+      if (preselectedOf(preselected, q) !== null) answered.current.add(String(q.id));
+    }
+  }, [page, preselected]);
 
   const onChoose = useCallback(
     (question: BioQuestion, optionId: Id, position: number) => {
       onAnswer(question, optionId);
-      answered.current?.add(String(question.id));
+      answered.current.add(String(question.id));
       if (position < page.questions.length - 1) {
         list.current?.scrollToIndex({ index: position + 1, animated: true });
       }
       nextFlagRef.current?.enable();
-      const done = page.questions.every((q) => answered.current?.has(String(q.id)));
+      const done = page.questions.every((q) => answered.current.has(String(q.id)));
       if (done && !isLast) onPageAnswered(pageIndex);
     },
     [page, pageIndex, isLast, nextFlagRef, onAnswer, onPageAnswered],
@@ -70,7 +79,7 @@ function QuizzesRenderView({
         question={item}
         position={index}
         onChoose={onChoose}
-        preselected={preselected?.get(String(item.id)) ?? null}
+        preselected={preselectedOf(preselected, item)}
       />
     ),
     [onChoose, preselected],

@@ -4,3 +4,5 @@ export { Spotlights, type SpotlightsProps } from './Spotlights';
 export { StoryDetail, type StoryDetailProps } from './StoryDetail';
 export { AdvancePage } from './AdvancePage';
 export { EducationPage, JobPage } from './CareerPage';
+export { QuizzesUpdate } from './QuizzesUpdate';
+export { UpdateProfileScreen } from './UpdateProfileScreen';
