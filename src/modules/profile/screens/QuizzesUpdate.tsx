@@ -40,10 +40,16 @@ const pageLayout = (_data: ArrayLike<QuizPage> | null | undefined, index: number
   index,
 });
 
-/** The buffer's answers as the bios endpoint takes them, before the question list has come. */
+/**
+ * The buffer's chosen options as the bios endpoint takes them, before the question list has come;
+ * typed texts have no option and are no quiz answer, so they are left out.
+ */
 function bufferAnswers(bios: readonly (EditBioAnswer | null | undefined)[] | null | undefined) {
   return (bios ?? [])
-    .filter((entry): entry is EditBioAnswer => !!entry)
+    .filter(
+      (entry): entry is EditBioAnswer =>
+        entry?.question_id != null && entry.answer_option_id != null,
+    )
     .map((entry): QuizAnswer => ({
       question_id: entry.question_id as Id,
       answer_option_id: entry.answer_option_id as Id,
