@@ -27,7 +27,9 @@ export const ROOT_STACK_SCREENS: {
   MatchingSetting: lazyScreen(() =>
     import('../../modules/stories/screens').then((m) => m.MatchingSetting),
   ),
-  UpdateProfileScreen: RoutePlaceholder, // UpdateProfileScreen
+  UpdateProfileScreen: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.UpdateProfileScreen),
+  ),
   HobbiesSearchScreen: lazyScreen(() =>
     import('../../modules/profile/screens').then((m) => m.HobbiesSearchScreen),
   ),
@@ -79,7 +81,9 @@ export const ROOT_STACK_SCREENS: {
     import('../../modules/profile/screens').then((m) => m.EducationPage),
   ),
   JobPage: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.JobPage)),
-  QuizzesUpdate: RoutePlaceholder, // QuizzesUpdate
+  QuizzesUpdate: lazyScreen(() =>
+    import('../../modules/profile/screens').then((m) => m.QuizzesUpdate),
+  ),
   SignUpByPhone: lazyScreen(() =>
     import('../../modules/auth/screens').then((m) => m.SignUpByPhone),
   ),

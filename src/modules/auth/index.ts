@@ -51,5 +51,17 @@ export {
   type SignUpStep,
 } from './components/signUpSteps';
 export { useStepText } from './components/stepText';
-// The profile editor reuses the sign-up's free-text question.
-export { bioQuestion } from './screens/quizzes';
+// The profile editor reuses the sign-up's free-text question and the quiz pages' rules.
+export {
+  bioQuestion,
+  buildQuizAnswers,
+  buildQuizzes,
+  chooseOption,
+  chosenAnswers,
+  NO_QUIZZES,
+  pageWithin,
+  SELF_QUIZ_QUERY,
+  type QuizAnswer,
+  type QuizPage,
+  type Quizzes,
+} from './screens/quizzes';

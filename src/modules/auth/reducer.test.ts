@@ -400,6 +400,46 @@ describe('the auth reducer', () => {
       [{ from_user_id: 3, id: 8, status: 'PENDING' }],
     ],
     [
+      'a saved quiz list keeps the texts typed on this device',
+      [
+        fetchUserInfoSuccess(USER),
+        updateUserInfo('bios', [
+          { question_id: 55, answers: [{ name: 'Xin chào', id: -1 }] },
+          { question_id: 8, answer_option_id: 1 },
+        ]),
+        act(ACTION_TYPES.UPDATE_BIOS_SUCCESS, {
+          response: [{ code: 'SELF', qa: [{ question_id: 8, answer_option: { id: 2 } }] }],
+        }),
+      ],
+      (s) => s.userUpdateData.bios,
+      [
+        { question_id: 8, answer_option: { id: 2 }, answer_option_id: 2 },
+        { question_id: 55, answers: [{ name: 'Xin chào', id: -1 }] },
+      ],
+    ],
+    [
+      'a submit whose reply has photos makes them the buffer photos',
+      [
+        fetchUserInfoSuccess({ user_id: 7 }),
+        updateUserInfo('photos', [{ id: -1, url: 'file:///a.jpg', isEdit: true }]),
+        act(ACTION_TYPES.SUBMIT_UPDATE_USER_INFO_SUCCESS, {
+          response: { photos: [{ id: 31, url: 'https://cdn/a.jpg' }] },
+        }),
+      ],
+      (s) => s.userUpdateData.photos,
+      [{ id: 31, url: 'https://cdn/a.jpg' }],
+    ],
+    [
+      'a submit whose reply has no photos clears the edit marks of the sent ones',
+      [
+        fetchUserInfoSuccess({ user_id: 7 }),
+        updateUserInfo('photos', [{ id: -1, url: 'file:///a.jpg', isEdit: true }, null]),
+        act(ACTION_TYPES.SUBMIT_UPDATE_USER_INFO_SUCCESS, { response: { full_name: 'Mai' } }),
+      ],
+      (s) => s.userUpdateData.photos,
+      [{ id: -1, url: 'file:///a.jpg', isEdit: false }, null],
+    ],
+    [
       'a submitted profile merges into the record',
       [
         fetchUserInfoSuccess({ user_id: 7 }),

@@ -87,6 +87,37 @@ export function getBios(groups: readonly UserBio[] | null | undefined): EditBioA
   return answers;
 }
 
+const isTypedText = (entry: EditBioAnswer | null | undefined): entry is EditBioAnswer =>
+  !!entry && Array.isArray(entry.answers) && entry.answers.some((answer) => answer?.id === -1);
+
+/**
+ * The rebuilt answers with the texts typed on this device (answer id -1) put back by question, so
+ * saving the quizzes does not drop an introduction or a job not yet applied.
+ */
+export function withTypedTexts(
+  rebuilt: EditBioAnswer[],
+  buffer: readonly (EditBioAnswer | null | undefined)[] | null | undefined,
+): EditBioAnswer[] {
+  const typed = (buffer ?? []).filter(isTypedText);
+  if (typed.length === 0) return rebuilt;
+  const ids = new Set(typed.map((entry) => entry.question_id));
+  return [...rebuilt.filter((entry) => !ids.has(entry.question_id)), ...typed];
+}
+
+/**
+ * After a save the sent pictures are no longer new: the record's list when the reply has one,
+ * else the same entries without their edit mark, so a second save does not upload them again.
+ */
+export function savedPhotos(
+  buffer: UserUpdateData['photos'],
+  replied: unknown,
+): UserUpdateData['photos'] {
+  if (Array.isArray(replied)) return replied as UserUpdateData['photos'];
+  return (buffer ?? []).map((photo) =>
+    photo?.isEdit ? { ...photo, isEdit: false } : photo,
+  ) as UserUpdateData['photos'];
+}
+
 /** A fresh edit buffer: exactly these seven fields, so earlier edits are dropped. */
 export function buildUserUpdateData(user: IUserInfo | null | undefined): UserUpdateData {
   return {
@@ -176,7 +207,10 @@ const CASES = new Map<string, Case>(
     [ACTION_TYPES.UPDATE_BIOS_SUCCESS]: (state, { response }) => ({
       ...state,
       userInfo: { ...state.userInfo, bios: response },
-      userUpdateData: { ...state.userUpdateData, bios: getBios(response ?? []) },
+      userUpdateData: {
+        ...state.userUpdateData,
+        bios: withTypedTexts(getBios(response ?? []), state.userUpdateData.bios),
+      },
     }),
     [ACTION_TYPES.FETCH_USER_INFO_SUCCESS]: (state, { response }) => ({
       ...state,
@@ -245,6 +279,10 @@ const CASES = new Map<string, Case>(
     [ACTION_TYPES.SUBMIT_UPDATE_USER_INFO_SUCCESS]: (state, { response }) => ({
       ...state,
       userInfo: { ...state.userInfo, ...response },
+      userUpdateData: {
+        ...state.userUpdateData,
+        photos: savedPhotos(state.userUpdateData.photos, response?.photos),
+      },
     }),
     [ACTION_TYPES.UPDATE_PHOTOS_WILL_DELETE]: (state, { response }) => ({
       ...state,

@@ -12,23 +12,40 @@ export interface BottomNextWrapperProps {
   label: string;
   onNext: () => void;
   /** Runs on "Later" once Next is on; before that "Later" does nothing. */
-  onLater: () => void;
+  onLater?: () => void;
+  /** Next starts on (the editor, where earlier answers may be saved as they are). */
+  startEnabled?: boolean;
+  /** The editor has no "Later": the footer shows Next alone. */
+  hideLater?: boolean;
 }
 
 /**
  * The quiz step's footer. It holds the Next flag itself, so that switching it on redraws the
  * footer alone and not the pages.
  */
-function BottomNextWrapperView({ ref, label, onNext, onLater }: BottomNextWrapperProps) {
-  const [enabled, setEnabled] = useState(false);
+function BottomNextWrapperView({
+  ref,
+  label,
+  onNext,
+  onLater,
+  startEnabled = false,
+  hideLater = false,
+}: BottomNextWrapperProps) {
+  const [enabled, setEnabled] = useState(startEnabled);
   useImperativeHandle(ref, () => ({ enable: () => setEnabled(true) }), []);
 
   const later = () => {
-    if (enabled) onLater();
+    if (enabled) onLater?.();
   };
 
   return (
-    <BottomNext label={label} onPress={onNext} disabled={!enabled} showPreviousBtn goBack={later} />
+    <BottomNext
+      label={label}
+      onPress={onNext}
+      disabled={!enabled}
+      showPreviousBtn={!hideLater}
+      goBack={later}
+    />
   );
 }
 

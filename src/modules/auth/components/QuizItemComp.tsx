@@ -16,11 +16,19 @@ export interface QuizItemCompProps {
   /** The question's place among its page's questions, from 0. */
   position: number;
   onChoose: (question: BioQuestion, optionId: Id, position: number) => void;
+  /** The option shown ticked before any choice, e.g. the answer already on the profile. */
+  preselected?: Id | null;
 }
 
 /** One question of a page: its text and its options; the row remembers the option last chosen. */
-function QuizItemView({ question, position, onChoose }: QuizItemCompProps) {
-  const [chosen, setChosen] = useState<Id | null>(null);
+function QuizItemView({ question, position, onChoose, preselected = null }: QuizItemCompProps) {
+  const [chosen, setChosen] = useState<Id | null>(preselected);
+  const [shownPreselection, setShownPreselection] = useState<Id | null>(preselected);
+  // Newly given earlier answers replace the tick, in the same render.
+  if (preselected !== shownPreselection) {
+    setShownPreselection(preselected);
+    setChosen(preselected);
+  }
 
   const choose = useCallback(
     (optionId: Id) => {

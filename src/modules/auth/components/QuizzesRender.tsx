@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Metrics } from '../../../core';
@@ -20,9 +20,18 @@ export interface QuizzesRenderProps {
   onAnswer: (question: BioQuestion, optionId: Id) => void;
   /** Every question of the page has been answered (never told by the last page). */
   onPageAnswered: (pageIndex: number) => void;
+  /** The option each question starts with, by `preselectionKey`; those count as answered. */
+  preselected?: ReadonlyMap<string, Id>;
 }
 
 const quizKey = (question: BioQuestion) => `${question.id}-${question.questionGroupId}`;
+
+/** How earlier answers are looked up: by question id and group id. */
+export const preselectionKey = (questionId: Id, groupId: Id | null | undefined): string =>
+  `${questionId}|${groupId ?? ''}`;
+
+const preselectedOf = (map: ReadonlyMap<string, Id> | undefined, question: BioQuestion) =>
+  map?.get(preselectionKey(question.id, question.questionGroupId)) ?? null;
 
 const rowLayout = (_data: ArrayLike<BioQuestion> | null | undefined, index: number) => ({
   length: QUIZ_ROW_HEIGHT,
@@ -39,10 +48,16 @@ function QuizzesRenderView({
   nextFlagRef,
   onAnswer,
   onPageAnswered,
+  preselected,
 }: QuizzesRenderProps) {
   const list = useRef<FlatList<BioQuestion>>(null);
-  // The questions answered since the page was shown.
+  // The questions answered since the page was shown, and those with an earlier answer.
   const answered = useRef(new Set<string>());
+  useEffect(() => {
+    for (const q of page.questions) {
+      if (preselectedOf(preselected, q) !== null) answered.current.add(String(q.id));
+    }
+  }, [page, preselected]);
 
   const onChoose = useCallback(
     (question: BioQuestion, optionId: Id, position: number) => {
@@ -59,8 +74,15 @@ function QuizzesRenderView({
   );
 
   const renderItem = useCallback<ListRenderItem<BioQuestion>>(
-    ({ item, index }) => <QuizItemComp question={item} position={index} onChoose={onChoose} />,
-    [onChoose],
+    ({ item, index }) => (
+      <QuizItemComp
+        question={item}
+        position={index}
+        onChoose={onChoose}
+        preselected={preselectedOf(preselected, item)}
+      />
+    ),
+    [onChoose, preselected],
   );
 
   return (

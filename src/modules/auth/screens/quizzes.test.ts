@@ -1,5 +1,5 @@
 import type { BioQuestion } from '../types';
-import { buildQuizzes, chooseOption } from './quizzes';
+import { buildQuizAnswers, buildQuizzes, chooseOption } from './quizzes';
 
 const OPTIONS = [
   { id: 1, name: 'A' },
@@ -49,6 +49,19 @@ describe('buildQuizzes', () => {
     ],
     ['questions without options', [freeText(1, 1), quiz(2, 1), freeText(3, 2)], [2], [[1, [2]]]],
     ['no list', null, [], []],
+    [
+      'whole-number ids, digit strings among them, before the others in first-appearance order',
+      [quiz(1, 3), { ...quiz(2, 0), questionGroupId: 'a' }, quiz(3, 1)]
+        .concat([{ ...quiz(4, 0), questionGroupId: '2' }, { ...quiz(5, 0), questionGroupId: 'b' }]),
+      [1, 2, 3, 4, 5],
+      [
+        [1, [3]],
+        ['2', [4]],
+        [3, [1]],
+        ['a', [2]],
+        ['b', [5]],
+      ],
+    ],
     ['malformed entries', [null, 'x', { name: 'no id' }, quiz(5, 1)], [5], [[1, [5]]]],
   ])('with %s', (_case, list, quizIds, pages) => {
     const built = buildQuizzes(list as unknown[]);
@@ -75,5 +88,29 @@ describe('chooseOption', () => {
 
   it('leaves the answers as they are for a question not in the list', () => {
     expect(chooseOption(built, quiz(9, 1), 1)).toBe(built.answers);
+  });
+});
+
+describe('buildQuizAnswers', () => {
+  const quizzes = [quiz(1, 3), quiz(2, 3), quiz(3, 4), quiz(4, 4)];
+
+  it('fills a slot only from an entry of the same question and group with a chosen option', () => {
+    const buffer = [
+      { question_id: 1, question_group_id: 3, answer_option_id: 2, answers: [] },
+      { question_id: 2, question_group_id: 9, answer_option_id: 1 },
+      { question_id: 3, question_group_id: 4, answers: [{ id: -1, name: 'typed' }] },
+      null,
+      { question_id: 4, question_group_id: 4, answer_option_id: 1 },
+    ];
+    expect(buildQuizAnswers(quizzes, buffer)).toEqual([
+      { question_id: 1, answer_option_id: 2, question_group_id: 3 },
+      null,
+      null,
+      { question_id: 4, answer_option_id: 1, question_group_id: 4 },
+    ]);
+  });
+
+  it('gives empty slots without a buffer', () => {
+    expect(buildQuizAnswers(quizzes, undefined)).toEqual([null, null, null, null]);
   });
 });

@@ -110,3 +110,37 @@ export const pageWithin = (page: number, pageCount: number): number =>
 export function bioQuestion(list: readonly unknown[] | null | undefined): BioQuestion | null {
   return (Array.isArray(list) ? list : []).filter(isQuestion).find((q) => !hasOptions(q)) ?? null;
 }
+
+interface BufferAnswer {
+  question_id?: Id | null;
+  answer_option_id?: Id | null;
+  question_group_id?: Id | null;
+}
+
+/**
+ * A slot per quiz, filled from the buffer's entry of the same question and group that has a chosen
+ * option; a slot without one stays empty.
+ */
+export function buildQuizAnswers(
+  quizzes: readonly BioQuestion[],
+  bufferBios: readonly unknown[] | null | undefined,
+): (QuizAnswer | null)[] {
+  const entries = (Array.isArray(bufferBios) ? bufferBios : []).filter(
+    (entry): entry is BufferAnswer => typeof entry === 'object' && entry !== null,
+  );
+  return quizzes.map((quiz) => {
+    const found = entries.find(
+      (entry) =>
+        entry.question_id === quiz.id &&
+        entry.question_group_id === quiz.questionGroupId &&
+        entry.answer_option_id != null,
+    );
+    return found?.question_id != null && found.answer_option_id != null
+      ? {
+          question_id: found.question_id,
+          answer_option_id: found.answer_option_id,
+          question_group_id: found.question_group_id ?? undefined,
+        }
+      : null;
+  });
+}

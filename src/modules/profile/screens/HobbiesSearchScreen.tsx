@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n, useAppSelector } from '../../../core';
+import { useAppDispatch, useAppSelector } from '../../../core';
 import { Colors } from '../../../core/theme';
+import { setMyHobbies, type HobbyItem } from '../../auth';
 import type { HobbyEntry } from '../../common';
 import { HobbiesResearch } from '../../common/components/choosers/HobbiesResearch';
 import { HeaderBack } from '../../common/components/HeaderBack';
@@ -12,24 +13,34 @@ export interface HobbiesSearchScreenProps {
   route: { params?: { hobbies?: readonly object[]; setValue?(hobbies: object[]): void } };
 }
 
-/** The searchable hobby picker; the chosen list goes back to the screen that opened it. */
+/**
+ * The searchable hobby picker. An opener that passes `setValue` gets the chosen list back (the
+ * matching filter); otherwise the list replaces the user's own hobbies, which the editor shows.
+ */
 export function HobbiesSearchScreen({ navigation, route }: HobbiesSearchScreenProps) {
-  const ownHobbies = useAppSelector((state) => state.auth.userInfo?.list_hobbies);
-  const given = route.params?.hobbies ?? ownHobbies;
+  const dispatch = useAppDispatch();
+  const myHobbies = useAppSelector((state) => state.auth.myHobbies);
+  const given = route.params?.hobbies;
   const setValue = route.params?.setValue;
-  const start = Array.isArray(given) ? (given as HobbyEntry[]) : [];
+  // An empty list is a starting selection too; only a missing one falls back to the own hobbies.
+  const start = useMemo(
+    () =>
+      (Array.isArray(given) ? given : Array.isArray(myHobbies) ? myHobbies : []) as HobbyEntry[],
+    [given, myHobbies],
+  );
 
   const submit = useCallback(
     (hobbies: HobbyEntry[]) => {
-      setValue?.(hobbies);
+      if (setValue) setValue(hobbies);
+      else dispatch(setMyHobbies(hobbies as HobbyItem[]));
       navigation.goBack();
     },
-    [navigation, setValue],
+    [dispatch, navigation, setValue],
   );
 
   return (
     <View style={styles.root} testID="route-HobbiesSearchScreen">
-      <HeaderBack label={I18n.t('profile.hobbies')} goBack={navigation.goBack} />
+      <HeaderBack label="" goBack={navigation.goBack} />
       <HobbiesResearch values={start} onSubmit={submit} />
     </View>
   );

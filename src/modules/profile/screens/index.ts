@@ -5,3 +5,5 @@ export { StoryDetail, type StoryDetailProps } from './StoryDetail';
 export { AdvancePage } from './AdvancePage';
 export { EducationPage, JobPage } from './CareerPage';
 export { ProfileWrapper, ProfileWrapperHeader } from './ProfileWrapper';
+export { QuizzesUpdate } from './QuizzesUpdate';
+export { UpdateProfileScreen } from './UpdateProfileScreen';

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BIOS_CODE, Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
+import { dismissKeyboard } from '../../../platform/softInput';
+import {
+  buildQuizAnswers,
+  buildQuizzes,
+  chooseOption,
+  chosenAnswers,
+  getBioQuiz,
+  NO_QUIZZES,
+  pageWithin,
+  SELF_QUIZ_QUERY,
+  updateBios,
+  type BioQuestion,
+  type EditBioAnswer,
+  type QuizAnswer,
+  type QuizPage,
+  type Quizzes,
+} from '../../auth';
+import {
+  BottomNextWrapper,
+  type BottomNextWrapperHandle,
+} from '../../auth/components/BottomNextWrapper';
+import { preselectionKey, QuizzesRender } from '../../auth/components/QuizzesRender';
+import { HeaderBack } from '../../common/components/HeaderBack';
+
+type Id = number | string;
+
+export interface QuizzesUpdateProps {
+  navigation: { goBack: () => void };
+}
+
+const PAGE_WIDTH = Metrics.WINDOW_WIDTH;
+
+const pageLayout = (_data: ArrayLike<QuizPage> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+
+/**
+ * The buffer's chosen options as the bios endpoint takes them, before the question list has come;
+ * typed texts have no option and are no quiz answer, so they are left out.
+ */
+function bufferAnswers(bios: readonly (EditBioAnswer | null | undefined)[] | null | undefined) {
+  return (bios ?? [])
+    .filter(
+      (entry): entry is EditBioAnswer =>
+        entry?.question_id != null && entry.answer_option_id != null,
+    )
+    .map((entry): QuizAnswer => ({
+      question_id: entry.question_id as Id,
+      answer_option_id: entry.answer_option_id as Id,
+      question_group_id: entry.question_group_id as Id | undefined,
+    }));
+}
+
+/** The chosen option of each question, by question and group, for ticking rows and answered sets. */
+function preselectionOf(answers: readonly (QuizAnswer | null)[]): ReadonlyMap<string, Id> {
+  const chosen = new Map<string, Id>();
+  for (const answer of answers) {
+    if (answer?.answer_option_id != null) {
+      chosen.set(
+        preselectionKey(answer.question_id, answer.question_group_id),
+        answer.answer_option_id,
+      );
+    }
+  }
+  return chosen;
+}
+
+/**
+ * The editor's self-description quizzes: the sign-up step's pages with the profile's answers
+ * ticked. The pager moves only by Next, back and a fully answered page; it is not swiped by hand.
+ */
+export function QuizzesUpdate({ navigation }: QuizzesUpdateProps) {
+  const dispatch = useAppDispatch();
+  const selfList = useAppSelector((state) => state.auth.bioQuiz[BIOS_CODE.SELF]);
+  const bufferBios = useAppSelector((state) => state.auth.userUpdateData.bios);
+
+  const built = useMemo<{ quizzes: Quizzes; oldData: (QuizAnswer | null)[] }>(() => {
+    if (!Array.isArray(selfList) || selfList.length === 0) {
+      return { quizzes: NO_QUIZZES, oldData: bufferAnswers(bufferBios) };
+    }
+    const quizzes = buildQuizzes(selfList);
+    const answers = buildQuizAnswers(quizzes.quizzes, bufferBios);
+    return { quizzes: { ...quizzes, answers }, oldData: answers };
+  }, [selfList, bufferBios]);
+  const { quizzes, oldData } = built;
+  const preselected = useMemo(() => preselectionOf(oldData), [oldData]);
+  const pageCount = quizzes.pages.length;
+
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const held = useRef<Quizzes>(quizzes);
+  const pager = useRef<FlatList<QuizPage>>(null);
+  const nextFlagRef = useRef<BottomNextWrapperHandle>(null);
+
+  useEffect(() => {
+    held.current = quizzes;
+    const within = pageWithin(pageRef.current, quizzes.pages.length);
+    pageRef.current = within;
+    setPage(within);
+  }, [quizzes]);
+
+  useEffect(() => {
+    dismissKeyboard();
+    dispatch(getBioQuiz(SELF_QUIZ_QUERY));
+  }, [dispatch]);
+
+  const goToPage = useCallback((index: number) => {
+    pageRef.current = index;
+    setPage(index);
+    pager.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const onAnswer = useCallback((question: BioQuestion, optionId: Id) => {
+    held.current = { ...held.current, answers: chooseOption(held.current, question, optionId) };
+  }, []);
+
+  const onPageAnswered = useCallback(
+    (pageIndex: number) => {
+      if (pageIndex < held.current.pages.length - 1) goToPage(pageIndex + 1);
+    },
+    [goToPage],
+  );
+
+  const onNext = useCallback(() => {
+    const current = pageRef.current;
+    if (current < held.current.pages.length - 1) {
+      goToPage(current + 1);
+      return;
+    }
+    // Before the list has come the held answers are the buffer's own.
+    const answers = held.current.pages.length > 0 ? held.current.answers : oldData;
+    dispatch(updateBios(chosenAnswers(answers), navigation.goBack));
+  }, [dispatch, goToPage, navigation.goBack, oldData]);
+
+  const goBack = useCallback(() => {
+    const current = pageRef.current;
+    if (current > 0) goToPage(current - 1);
+    else navigation.goBack();
+  }, [goToPage, navigation]);
+
+  const renderPage: ListRenderItem<QuizPage> = ({ item, index }) => (
+    <QuizzesRender
+      page={item}
+      pageIndex={index}
+      isLast={index === pageCount - 1}
+      current={index === page}
+      nextFlagRef={nextFlagRef}
+      onAnswer={onAnswer}
+      onPageAnswered={onPageAnswered}
+      preselected={preselected}
+    />
+  );
+
+  return (
+    <View style={styles.root} testID="route-QuizzesUpdate">
+      <HeaderBack label={I18n.t('profile.share_about_you')} goBack={goBack} />
+      <FlatList
+        ref={pager}
+        style={styles.pager}
+        data={quizzes.pages}
+        extraData={page}
+        keyExtractor={(item) => String(item.groupId)}
+        renderItem={renderPage}
+        getItemLayout={pageLayout}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        testID="quiz-pager"
+      />
+      <BottomNextWrapper
+        ref={nextFlagRef}
+        label={I18n.t('common.next')}
+        onNext={onNext}
+        startEnabled
+        hideLater
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  pager: { flex: 1, width: PAGE_WIDTH },
+});
