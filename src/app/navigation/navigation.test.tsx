@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
@@ -341,7 +341,8 @@ describe('tabs', () => {
     return store;
   }
 
-  const tabButtons = () => screen.getAllByRole('button');
+  // The bar's own buttons: the tab screens under it have buttons of their own.
+  const tabButtons = () => within(screen.getByTestId('tab-bar')).getAllByRole('button');
 
   it('opens on discover, with five icon buttons and no labels', async () => {
     await renderTabs();
