@@ -1,7 +1,9 @@
 import { startGateway, type Gateway, type RecordedRequest } from '../../../test/gateway';
 import { dispatchAndWait, recordActions, waitForState } from '../../../test/recorder';
 import { createTestStore } from '../../../test/store';
+import { signInTestStore } from '../../../test/session';
 import { Config, emitter, EMITTER_TYPE, I18n, type AppStore, type StoreAction } from '../../core';
+import { clearAuth } from '../auth/actions';
 import * as toast from '../common/toast';
 import {
   fetchDiscover,
@@ -45,6 +47,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
+  signInTestStore(store);
   setDiscovers([]);
   recorder.clear();
   overlay = [];
@@ -199,6 +202,12 @@ describe('the topic list', () => {
     await run(fetchDiscover({ loadMore: true }));
     expect(slice().discovers.period).toMatchObject({ page, limited: true });
     expect(slice().discovers.data.length).toBeGreaterThanOrEqual(held);
+  });
+
+  it('asks nothing once signed out (logout clears the language the mosaic refreshes on)', async () => {
+    store.dispatch(clearAuth());
+    await run(fetchDiscover({ refresh: true }));
+    expect(lines()).toEqual([]);
   });
 });
 

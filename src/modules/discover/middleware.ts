@@ -8,6 +8,7 @@ import {
   type ApiReply,
 } from '../../core';
 import { ACTION_TYPES } from '../auth';
+import { isSessionLive } from '../auth/session';
 import { setUsers } from '../common/actions';
 import { showToast } from '../common/toast';
 import { fetchDiscoverInfo, fetchNearByUser } from './actions';
@@ -66,7 +67,8 @@ async function underOverlay<T>(
 }
 
 export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }, action) => {
-  if (!isRecord(action.params)) return;
+  // Logout clears the language the mosaic refreshes on while it is still mounted: ask nothing then.
+  if (!isRecord(action.params) || !isSessionLive(getState().auth)) return;
   const request = periodOf(action.params.period);
   const { data: held, period: stored } = getState().discover.discovers;
   const page = request.refresh ? 0 : pageOf(stored);

@@ -4,6 +4,7 @@ import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
+import { signInTestStore } from '../../../../test/session';
 import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { updateLanguage } from '../../auth';
 import { CommonActionTypes } from '../../common/actionTypes';
@@ -53,6 +54,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
+  signInTestStore(store);
   recorder.clear();
   jest.useFakeTimers(FAKE_TIMERS);
 });
