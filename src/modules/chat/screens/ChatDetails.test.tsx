@@ -233,7 +233,10 @@ describe('a random chat', () => {
     gateway.reply('GET', '/chat/random/room/chat/detail/77', ok([]));
     await open({ user: ROOM, isSecret: true });
     await settled(key);
-    fireEvent.press(screen.getByTestId('chat-header-back'));
+    // A random chat has its own header, with the countdown, and not the friend's.
+    expect(screen.getByTestId('secret-chat-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('secret-chat-back'));
     await act(async () => undefined);
     expect(screen.getByText('tabs DiscoverTab')).toBeOnTheScreen();
     expect(gateway.requests.filter((r) => r.path.includes('/read/'))).toHaveLength(0);

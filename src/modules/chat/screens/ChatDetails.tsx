@@ -15,6 +15,8 @@ import { fetchReactions } from '../../common/actions';
 import { readChat } from '../actions';
 import { ChatInput } from '../components/composer/ChatInput';
 import { ChatDetailHeader } from '../components/header/ChatDetailHeader';
+import { DisconnectMessage } from '../components/randomChat/DisconnectMessage';
+import { SecretChatDetailHeader } from '../components/randomChat/SecretChatDetailHeader';
 import {
   asConversationUser,
   backTab,
@@ -24,6 +26,7 @@ import {
 } from '../conversation';
 import { Messages } from './conversation/Messages';
 import { ModalImageDetail } from './conversation/ModalImageDetail';
+import type { RandomChatRoom } from '../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatDetails'>;
 
@@ -67,6 +70,8 @@ export function ChatDetails({ route }: Props) {
   }, [dispatch]);
 
   const onGoBack = () => goBackFrom(user);
+  // The random-chat header and banner follow the topic; a cleared room keeps the route's topic.
+  const secretRoom: RandomChatRoom = room.topic_id == null ? { topic_id: user.topic_id } : room;
 
   return (
     <>
@@ -79,7 +84,14 @@ export function ChatDetails({ route }: Props) {
         {user.is_admin ? null : (
           <ChatInput user={isSecret ? room : user} isSecret={isSecret} isNotAllow={isNotAllow} />
         )}
-        <ChatDetailHeader user={isSecret ? room : user} onGoBack={onGoBack} />
+        {isSecret ? (
+          <>
+            <SecretChatDetailHeader user={secretRoom} onGoBack={onGoBack} />
+            <DisconnectMessage user={secretRoom} />
+          </>
+        ) : (
+          <ChatDetailHeader user={user} onGoBack={onGoBack} />
+        )}
       </KeyboardAvoidingView>
       <ModalImageDetail />
     </>
