@@ -50,6 +50,13 @@ async function register(): Promise<string> {
   return body.data.access_token;
 }
 
+/** Signs a fixture account in with the digest of its number; its token. */
+async function signIn(mobile: string): Promise<string> {
+  const password = createHash('md5').update(mobile).digest('hex');
+  const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
+  return body.data.access_token;
+}
+
 async function me(token: string) {
   const { body } = await call('GET', `user/account/me?user_token=${encodeURIComponent(token)}`);
   return body.data;
@@ -387,11 +394,6 @@ describe('route matching', () => {
 describe('local gateway encounters', () => {
   const FINISHED = '+84900000009';
   const OTHER = '+84900000008';
-  const signIn = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
 
   it('pages the feed of Vietnamese users whose pictures the gateway serves', async () => {
     const token = await signIn(FINISHED);
@@ -527,11 +529,6 @@ describe('local gateway encounters', () => {
 
 describe('local gateway pairing account', () => {
   const PAIRING = '+84900000005';
-  const signIn = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
 
   it('signs in with its own record, closed cards and turns no other account spends', async () => {
     const token = await signIn(PAIRING);
@@ -553,11 +550,6 @@ describe('local gateway pairing account', () => {
 describe('local gateway nearby people', () => {
   const NEARBY = '+84900000012';
   const OTHER = '+84900000009';
-  const signIn = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
   const detail = async (token: string) =>
     (await call('GET', 'chat/search/topic/setting/detail', { token })).body.data;
 
