@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
-import { Metrics, useAppDispatch, useAppSelector } from '../../../core';
+import { useAppDispatch, useAppSelector } from '../../../core';
 import { useFlagSheet } from '../../common/components/sheets/useFlagSheet';
 import { openSettingBottomSheet } from '../actions';
 import { DiscoverSettings } from './DiscoverSettings';
@@ -22,21 +22,10 @@ export function DiscoverSettingBottomSheet({ discoverId }: DiscoverSettingBottom
     (open: boolean) => dispatch(openSettingBottomSheet(open)),
     [dispatch],
   );
-  const { ref, onChange, renderBackdrop } = useFlagSheet(isOpen, setIsOpen);
+  const { sheetProps, renderBackdrop } = useFlagSheet(isOpen, setIsOpen);
 
   return (
-    <BottomSheet
-      ref={ref}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      containerHeight={Metrics.WINDOW_HEIGHT}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      onChange={onChange}
-    >
+    <BottomSheet {...sheetProps} snapPoints={SNAP_POINTS} backdropComponent={renderBackdrop}>
       <DiscoverSettings discoverId={discoverId} isOpen={isOpen} setIsOpen={setIsOpen} />
     </BottomSheet>
   );

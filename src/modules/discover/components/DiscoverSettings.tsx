@@ -53,6 +53,31 @@ function Section({
   );
 }
 
+interface RangeSliderProps {
+  range: { min: number; max: number };
+  /** How close the two thumbs may come, in pixels. */
+  gap: number;
+  width: number;
+  value: [number, number];
+  onRelease: (values: number[]) => void;
+}
+
+/** A two-thumb slider of whole numbers over the range, reporting when a thumb is let go. */
+function RangeSlider({ range, gap, width, value, onRelease }: RangeSliderProps) {
+  return (
+    <Slider
+      isMulti
+      min={range.min}
+      max={range.max}
+      step={1}
+      minMarkerOverlapDistance={gap}
+      sliderLength={width}
+      value={value}
+      onValuesChange={onRelease}
+    />
+  );
+}
+
 /** The member filter: gender, ages and distance, applied to every topic at once. */
 export function DiscoverSettings({
   discoverId,
@@ -121,28 +146,22 @@ export function DiscoverSettings({
           />
         </Section>
         <Section label="stories.matching.age">
-          <Slider
-            isMulti
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            step={1}
-            minMarkerOverlapDistance={25}
-            sliderLength={width}
+          <RangeSlider
+            range={AGE_RANGE}
+            gap={25}
+            width={width}
             value={shownAges(copy)}
-            onValuesChange={releaseAges}
+            onRelease={releaseAges}
           />
         </Section>
         <View style={styles.distance}>
           <Section label="stories.matching.near_by">
-            <Slider
-              isMulti
-              min={DISTANCE_RANGE.min}
-              max={DISTANCE_RANGE.max}
-              step={1}
-              minMarkerOverlapDistance={30}
-              sliderLength={width}
+            <RangeSlider
+              range={DISTANCE_RANGE}
+              gap={30}
+              width={width}
               value={shownDistances(copy)}
-              onValuesChange={releaseDistances}
+              onRelease={releaseDistances}
             />
           </Section>
         </View>

@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
+import { Colors, FontFamilies, I18n } from '../../../core';
 import { Text } from '../../common/components/Text';
 import { useFlagSheet, type FlagSheetControl } from '../../common/components/sheets/useFlagSheet';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
@@ -36,24 +36,17 @@ export function ChooserSheet({
   children,
   testID,
 }: ChooserSheetProps) {
-  const { ref, close, onChange, renderBackdrop } = sheet;
+  const { close, sheetProps, renderBackdrop } = sheet;
 
   return (
     <BottomSheet
-      ref={ref}
-      index={-1}
+      {...sheetProps}
       snapPoints={SNAP_POINTS}
-      containerHeight={Metrics.WINDOW_HEIGHT}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      handleComponent={null}
       backdropComponent={renderBackdrop}
       // The shop's search field: the sheet stays where it is, with the keyboard and after it.
       keyboardBehavior="extend"
       keyboardBlurBehavior="none"
       android_keyboardInputMode="adjustPan"
-      onChange={onChange}
     >
       <View style={styles.body} testID={testID}>
         <View style={styles.header}>

@@ -1,9 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
+import { Colors, Metrics } from '../../../../core/theme';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetBackHandler } from './useSheetBackHandler';
 
@@ -15,6 +15,20 @@ export interface FlagSheetControl {
   onChange: (index: number) => void;
   /** The dimmed backdrop over the whole window, whose tap closes the sheet. */
   renderBackdrop: (props: BottomSheetBackdropProps) => ReactElement;
+  /**
+   * What every such sheet gives the library: closed at first, the window as its container, no
+   * handle, no dragging past its stop, and a drag down that closes it.
+   */
+  sheetProps: {
+    ref: RefObject<BottomSheet | null>;
+    index: number;
+    containerHeight: number;
+    enableDynamicSizing: boolean;
+    enableOverDrag: boolean;
+    enablePanDownToClose: boolean;
+    handleComponent: null;
+    onChange: (index: number) => void;
+  };
 }
 
 /**
@@ -61,7 +75,20 @@ export function useFlagSheet(
     ),
     [close],
   );
-  return { ref, close, onChange, renderBackdrop };
+  const sheetProps = useMemo(
+    () => ({
+      ref,
+      index: -1,
+      containerHeight: Metrics.WINDOW_HEIGHT,
+      enableDynamicSizing: false,
+      enableOverDrag: false,
+      enablePanDownToClose: true,
+      handleComponent: null,
+      onChange,
+    }),
+    [onChange],
+  );
+  return { ref, close, onChange, renderBackdrop, sheetProps };
 }
 
 const styles = StyleSheet.create({
