@@ -29,7 +29,7 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, forwardRoutes } from './routes/chat';
 import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
@@ -237,6 +237,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...notificationsRoutes,
     ...settingsRoutes,
     ...chatRoutes,
+    ...forwardRoutes,
     ...discoverRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
