@@ -29,7 +29,7 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRoutes, forwardRoutes } from './routes/chat';
+import { chatRealtimeRoutes, chatRoutes, forwardRoutes } from './routes/chat';
 import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
@@ -42,6 +42,7 @@ import {
   storiesRoutes,
 } from './routes/stories';
 import { PRIVACY_POLICY_HTML, PRIVACY_POLICY_PATH, settingsRoutes } from './routes/settings';
+import { createRealtimeAnswers, type RealtimeRoutes } from './realtime';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -190,29 +191,6 @@ async function storedFile(part: FormDataEntryValue | null, name: string): Promis
     type: part.type || 'application/octet-stream',
     bytes: Buffer.from(await part.arrayBuffer()),
   };
-}
-
-function routeOf(metadata: Buffer | null): string {
-  // Composite metadata: each entry names its MIME type (well-known id or text), then a 3-byte length.
-  let at = 0;
-  while (metadata && at < metadata.length) {
-    const head = metadata[at];
-    let mime: number | string;
-    if (head & 0x80) {
-      mime = head & 0x7f;
-      at += 1;
-    } else {
-      mime = metadata.toString('ascii', at + 1, at + 2 + head);
-      at += 2 + head;
-    }
-    const length = metadata.readUIntBE(at, 3);
-    const content = metadata.subarray(at + 3, at + 3 + length);
-    at += 3 + length;
-    if (mime === 0x7e || mime === 'message/x.rsocket.routing.v0') {
-      return content.toString('utf8', 1, 1 + content[0]);
-    }
-  }
-  return '';
 }
 
 export async function startLocalGateway(options: LocalGatewayOptions = {}): Promise<LocalGateway> {
@@ -503,19 +481,23 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     server.close();
     throw error;
   }
-  const answerRealtime = () =>
-    realtime.answer((request) => {
-      if (options.verbose)
-        log(`local gateway: realtime ${request.kind} ${routeOf(request.metadata)}`);
-      return { data: '{}' };
-    });
+  const realtimeRoutes: RealtimeRoutes = {
+    ...chatRealtimeRoutes,
+  };
+  const realtimeAnswers = createRealtimeAnswers({
+    routes: realtimeRoutes,
+    accountOf: (token) => (token ? accounts.byToken(token) : undefined),
+    log,
+    verbose: options.verbose,
+  });
 
   function reset() {
     accounts.reset();
     pendingCodes.clear();
     requests.length = 0;
+    realtimeAnswers.cancelPushes();
     realtime.reset();
-    answerRealtime();
+    realtime.answer(realtimeAnswers.answer);
   }
   reset();
 
@@ -533,6 +515,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     reset,
     async close() {
       server.closeAllConnections();
+      realtimeAnswers.cancelPushes();
       await Promise.all([
         new Promise<void>((resolve) => server.close(() => resolve())),
         realtime.close(),

@@ -1,5 +1,6 @@
 // The chat of every account: no random-chat room, asked with or without a topic.
 import forwardPeople from '../fixtures/forward.json';
+import type { RealtimeRoutes } from '../realtime';
 
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
@@ -12,6 +13,9 @@ export const chatRoutes: Record<string, (context: SignedInContext) => unknown> =
     return null;
   },
 };
+
+/** Requests on the realtime endpoint, by route. */
+export const chatRealtimeRoutes: RealtimeRoutes = {};
 
 // The people a message can be forwarded to: the same fixture people for every account, paged by
 // `page` and `page_size`, and searched by name with accents and case ignored.
