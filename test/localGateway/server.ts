@@ -30,7 +30,14 @@ import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
 import { chatRealtimeRoutes, chatRoutes, forwardRoutes } from './routes/chat';
-import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
+import {
+  discoverRoutes,
+  NEARBY_PICTURE_PREFIX,
+  nearbyPicture,
+  nearbyRoutes,
+  TOPIC_PICTURE_PREFIX,
+  topicPicture,
+} from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
@@ -217,6 +224,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...chatRoutes,
     ...forwardRoutes,
     ...discoverRoutes(() => baseUrl),
+    ...nearbyRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -397,7 +405,9 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
         ? encounterPicture(path.slice(ENCOUNTER_PICTURE_PREFIX.length))
         : method === 'GET' && path.startsWith(TOPIC_PICTURE_PREFIX)
           ? topicPicture(path.slice(TOPIC_PICTURE_PREFIX.length))
-          : undefined;
+          : method === 'GET' && path.startsWith(NEARBY_PICTURE_PREFIX)
+            ? nearbyPicture(path.slice(NEARBY_PICTURE_PREFIX.length))
+            : undefined;
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
