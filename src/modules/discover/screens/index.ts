@@ -1,1 +1,2 @@
 export { DiscoverScreen, type DiscoverScreenProps } from './DiscoverScreen';
+export { DiscoverDetailScreen } from './DiscoverDetailScreen';
