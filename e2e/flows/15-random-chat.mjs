@@ -43,6 +43,16 @@ export async function run({ page, baseUrl, gateway, step }) {
   await visible(page, 'topic-join');
   assert.ok((await page.getByTestId('topic-sample-row').count()) >= 20, 'the sample rows show');
   await page.getByText('Du lịch', { exact: true }).first().waitFor();
+  // The column comes down from above the window: wait until a few rows stand in its upper half.
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((row) => {
+        const { top } = row.getBoundingClientRect();
+        return top >= 0 && top < window.innerHeight / 2;
+      }).length >= 3,
+    byTestId('topic-sample-row'),
+    { timeout: FIRST_SCREEN_TIMEOUT },
+  );
   await step('join-panel');
 
   await page.getByTestId('topic-join').click();
