@@ -704,5 +704,15 @@ describe('local gateway topic detail', () => {
       expect(burn.http).toBe(200);
       await expect(anna.ask('hostingCancelTopicChat', {})).resolves.toEqual({});
     });
+
+    it('drops the acceptance of a search withdrawn before it came', async () => {
+      const anna = await connectAs(await signIn('+84900000009'));
+      await anna.ask('topicChatRequest', { topicId: 502, chatType: 'R' });
+      await anna.ask('hostingCancelTopicChat', {});
+      await anna.ask('topicChatRequest', { topicId: 503, chatType: 'R' });
+      await anna.pushed(1);
+      // The first acceptance was due first: only the second search's came.
+      expect(anna.pushes).toEqual([expect.objectContaining({ topic_id: 503 })]);
+    });
   });
 });

@@ -42,6 +42,8 @@ const ROOM_SECONDS = 300;
 
 const MEMBERS = topicMembers as Record<string, { user_id: number; full_name: string }[]>;
 const openRooms = new WeakMap<object, RandomRoom>();
+// A search withdrawn before the partner accepted must not open a conversation after all.
+const pendingAccepts = new WeakMap<object, () => void>();
 let nextProcessId = 7001;
 
 function openRandomRoom(account: object): RandomRoom | null {
@@ -86,7 +88,10 @@ function requestRandomChat({ body, account, push }: RealtimeContext): unknown {
     remaining_time: ROOM_SECONDS,
   };
   openRooms.set(account, room);
-  push({ id: 'topicChatAccepted', ...room }, RANDOM_CHAT_ACCEPT_DELAY_MS);
+  pendingAccepts.set(
+    account,
+    push({ id: 'topicChatAccepted', ...room }, RANDOM_CHAT_ACCEPT_DELAY_MS),
+  );
   return {};
 }
 
@@ -111,7 +116,10 @@ function answerRandomMessage({ account, push }: RealtimeContext): unknown {
 }
 
 function closeRandomRoom({ account }: RealtimeContext): unknown {
-  if (account) openRooms.delete(account);
+  if (!account) return {};
+  pendingAccepts.get(account)?.();
+  pendingAccepts.delete(account);
+  openRooms.delete(account);
   return {};
 }
 
