@@ -12,9 +12,10 @@ export interface RealtimeContext {
   account: Account | undefined;
   /**
    * Pushes `data` (sent as its JSON text) to the requesting connection only, `delayMs` later
-   * (default 0). A push still waiting is dropped by the gateway's reset, and by a closed connection.
+   * (default 0). A push still waiting is dropped by the gateway's reset, and by a closed connection;
+   * the function it returns drops it too.
    */
-  push(data: unknown, delayMs?: number): void;
+  push(data: unknown, delayMs?: number): () => void;
 }
 
 /** Returns the answer's data (sent as its JSON text); undefined answers "{}". */
@@ -55,6 +56,10 @@ export function createRealtimeAnswers(options: {
           connection.fireAndForget({ data });
         }, delayMs);
         timers.add(timer);
+        return () => {
+          clearTimeout(timer);
+          timers.delete(timer);
+        };
       },
     };
     try {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fetch, File, FormData } from 'undici';
 
-import { RSocketClient } from '../../src/core/realtime';
+import { RSocketClient, setRsocketToken, type PushRecord } from '../../src/core/realtime';
 import { matchRoute, startLocalGateway, type LocalGateway } from './server';
 
 const MOBILE = '+84 912 345 678';
@@ -652,5 +652,167 @@ describe('local gateway nearby people', () => {
     expect(refused.http).toBe(400);
     expect(await detail(token)).toEqual(before);
     expect((await call('GET', 'chat/search/topic/setting/detail')).http).toBe(401);
+  });
+});
+
+describe('local gateway topic detail', () => {
+  const topic501 = async (token: string) =>
+    (await call('GET', 'chat/topic/list/all?page=0&page_size=20', { token })).body.data[0];
+
+  it("keeps a join, a leave and a status line for that account's topic list and no other's", async () => {
+    const [anna, binh] = [await signIn('+84900000009'), await signIn('+84900000008')];
+    await call('POST', 'chat/topic/subscribe/501', { json: {}, token: anna });
+    await call('POST', 'chat/topic/twitter/update', {
+      json: { topic_id: 501, topic_name: 'Du lịch', twitter: 'Đi Đà Lạt không?' },
+      token: anna,
+    });
+    expect(await topic501(anna)).toMatchObject({ is_subscribe: true, twitter: 'Đi Đà Lạt không?' });
+    const other = await topic501(binh);
+    expect(other.is_subscribe).toBe(false);
+    expect(other.twitter).toBeUndefined();
+
+    await call('POST', 'chat/topic/unsubscribe/501', { json: {}, token: anna });
+    expect(await topic501(anna)).toMatchObject({
+      is_subscribe: false,
+      twitter: 'Đi Đà Lạt không?',
+    });
+    expect((await call('POST', 'chat/topic/subscribe/999', { json: {}, token: anna })).http).toBe(
+      404,
+    );
+    gateway.reset();
+    expect((await topic501(await signIn('+84900000009'))).is_subscribe).toBe(false);
+  });
+
+  it('pages a topic of twenty-five members, with pictures it serves, and keeps the member filter', async () => {
+    const token = await signIn('+84900000009');
+    const page = async (index: number) =>
+      (
+        await call('POST', `chat/topic/501/user/list?page=${index}&page_size=20`, {
+          json: {},
+          token,
+        })
+      ).body.data;
+    const [first, second] = [await page(0), await page(1)];
+    expect([first.length, second.length]).toEqual([20, 5]);
+    expect(new Set([...first, ...second].map((m: { user_id: number }) => m.user_id)).size).toBe(25);
+    expect(first[0]).toMatchObject({ user_id: 9001, full_name: 'Nguyễn Thu Hà', topic_id: 501 });
+    const picture = await fetch(first[0].profile_picture);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(
+      (await call('POST', 'chat/topic/502/user/list?page=0&page_size=20', { json: {}, token })).body
+        .data.length,
+    ).toBeGreaterThan(0);
+
+    const setting = { gender_ids: [1], age_from: 20, age_to: 30, distance_from: 0, distance_to: 5 };
+    await call('POST', 'chat/search/topic/ontopic/setting/save', { json: setting, token });
+    const saved = await call('GET', 'chat/search/topic/ontopic/setting/detail', { token });
+    expect(saved.body.data).toEqual(setting);
+    const other = await call('GET', 'chat/search/topic/ontopic/setting/detail', {
+      token: await signIn('+84900000008'),
+    });
+    expect(other.body.data.gender_ids).toEqual([1, 2]);
+  });
+
+  describe('the random chat partner', () => {
+    const clients: RSocketClient[] = [];
+    afterEach(() => {
+      for (const client of clients.splice(0)) client.disconnect();
+    });
+
+    async function connectAs(token: string) {
+      setRsocketToken(token);
+      const pushes: PushRecord[] = [];
+      let arrived: (() => void) | undefined;
+      const client = new RSocketClient(
+        gateway.realtimeUrl,
+        60000,
+        180000,
+        'application/json',
+        (push) => {
+          pushes.push(push);
+          arrived?.();
+        },
+      );
+      clients.push(client);
+      await new Promise((resolve, reject) => client.connect(resolve, reject));
+      return {
+        pushes,
+        ask: (route: string, body: unknown) =>
+          new Promise((resolve, reject) => client.requestResponse(body, route, resolve, reject)),
+        /** Resolves once `count` pushes in all have come. */
+        pushed: (count: number) =>
+          new Promise<void>((resolve) => {
+            arrived = () => {
+              if (pushes.length >= count) resolve();
+            };
+            arrived();
+          }),
+      };
+    }
+
+    it('accepts a search on that connection only, answers each message and closes the room on leave', async () => {
+      const [annaToken, binhToken] = [await signIn('+84900000009'), await signIn('+84900000008')];
+      const anna = await connectAs(annaToken);
+      const binh = await connectAs(binhToken);
+      await expect(anna.ask('topicChatRequest', { topicId: 501, chatType: 'R' })).resolves.toEqual(
+        {},
+      );
+      await anna.pushed(1);
+      const [accepted] = anna.pushes as Record<string, unknown>[];
+      expect(accepted).toMatchObject({
+        id: 'topicChatAccepted',
+        topic_id: 501,
+        friend_id: 9001,
+        full_name: 'Nguyễn Thu Hà',
+        remaining_time: 300,
+      });
+      expect(typeof accepted.process_id).toBe('number');
+      expect(typeof accepted.process_code).toBe('string');
+      const inRoom = (token: string, query = '') =>
+        call('GET', `chat/random/room/chat/in-room${query}`, { token }).then((r) => r.body.data);
+      expect(await inRoom(annaToken)).toMatchObject({ process_id: accepted.process_id });
+      expect(await inRoom(annaToken, '?topic_id=501')).toMatchObject({ topic_id: 501 });
+      expect(await inRoom(binhToken)).toBeNull();
+
+      await anna.ask('topicChatTo', { message: 'Chào bạn', processId: accepted.process_id });
+      await anna.pushed(2);
+      const reply = anna.pushes[1] as Record<string, unknown>;
+      expect(reply).toMatchObject({
+        id: 'topicRandomChat',
+        from_user_id: 9001,
+        from_full_name: 'Nguyễn Thu Hà',
+        type: 'TEXT',
+        process_id: accepted.process_id,
+        topic_id: 501,
+      });
+      expect(typeof reply.message).toBe('string');
+      expect(typeof reply.chat_identify_code).toBe('string');
+      expect(binh.pushes).toEqual([]);
+
+      await anna.ask('leaveTopicChat', { process_id: accepted.process_id });
+      expect(await inRoom(annaToken)).toBeNull();
+      const history = await call(
+        'GET',
+        `chat/random/room/chat/detail/${accepted.process_id}?page=0&page_size=20`,
+        { token: annaToken },
+      );
+      expect(history.body).toEqual({ status: 'success', data: [] });
+      const burn = await call('POST', 'user/user/scoin/random-chat/burn?num-of-pay=1', {
+        json: {},
+        token: annaToken,
+      });
+      expect(burn.http).toBe(200);
+      await expect(anna.ask('hostingCancelTopicChat', {})).resolves.toEqual({});
+    });
+
+    it('drops the acceptance of a search withdrawn before it came', async () => {
+      const anna = await connectAs(await signIn('+84900000009'));
+      await anna.ask('topicChatRequest', { topicId: 502, chatType: 'R' });
+      await anna.ask('hostingCancelTopicChat', {});
+      await anna.ask('topicChatRequest', { topicId: 503, chatType: 'R' });
+      await anna.pushed(1);
+      // The first acceptance was due first: only the second search's came.
+      expect(anna.pushes).toEqual([expect.objectContaining({ topic_id: 503 })]);
+    });
   });
 });

@@ -100,7 +100,9 @@ export const ROOT_STACK_SCREENS: {
   PackageDontMissPlanScreen: lazyScreen(() =>
     import('../../modules/pairing/screens').then((m) => m.PackageDontMissPlanScreen),
   ),
-  DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
+  DiscoverDetailScreen: lazyScreen(() =>
+    import('../../modules/discover/screens').then((m) => m.DiscoverDetailScreen),
+  ),
   Tutorial: lazyScreen(() => import('../../modules/intro/screens').then((m) => m.Tutorial)),
   NearByUser: lazyScreen(() =>
     import('../../modules/discover/screens').then((m) => m.NearByScreen),

@@ -1,13 +1,17 @@
 // The Discover tab's topics, the same for every account: a full first page and a short second one,
-// nobody a member yet. Pictures are drawn here as small SVGs and served under the loopback prefix.
+// nobody a member until the account joins. Pictures are drawn here as small SVGs and served under the loopback prefix.
 import { Refusal } from '../accounts';
+import topicMembers from '../fixtures/topicMembers.json';
 import nearby from '../fixtures/nearby.json';
 import topics from '../fixtures/topics.json';
 
 interface DiscoverContext {
   query: URLSearchParams;
+  /** The `:name` segments of a pattern route. */
+  params: Record<string, string>;
+  body(): unknown;
   /** Refuses with 401 unless the request carries a signed-in account's token. */
-  account(): unknown;
+  account(): object;
 }
 
 /** Where the gateway serves the topic pictures: `<prefix><topic id>.svg`. */
@@ -19,6 +23,8 @@ const BY_ID = new Map(topics.map((topic) => [topic.id, topic]));
 
 /** The picture at `path` (after the prefix), or undefined when no fixture topic has it. */
 export function topicPicture(path: string): string | undefined {
+  const member = memberPicture(path);
+  if (member !== undefined) return member;
   const match = /^(\d+)\.svg$/.exec(path);
   const topic = match ? BY_ID.get(Number(match[1])) : undefined;
   if (!topic) return undefined;
@@ -35,14 +41,134 @@ export function topicPicture(path: string): string | undefined {
 
 export const discoverRoutes = (baseUrl: () => string) => ({
   'GET chat/topic/list/all': ({ query, account }: DiscoverContext) => {
-    account();
+    const who = account();
     const page = Math.max(0, Number(query.get('page')) || 0);
     const size = Math.max(1, Number(query.get('page_size')) || DEFAULT_PAGE_SIZE);
     return topics.slice(page * size, (page + 1) * size).map((topic) => ({
       ...topic,
       image_url: `${baseUrl()}${TOPIC_PICTURE_PREFIX}${topic.id}.svg`,
-      is_subscribe: false,
+      ...membershipOf(who, topic.id),
     }));
+  },
+  ...topicDetailRoutes(baseUrl),
+});
+
+// Joining, the own status line in each topic and the member filter, kept per account, so a reset,
+// which makes the accounts anew, starts them over. The members are fixtures of their own, drawn
+// pictures included; one topic has more than a page of them.
+
+interface Membership {
+  subscribed: boolean;
+  /** Absent until the account saves a line. */
+  twitter?: string;
+}
+
+interface TopicMember {
+  user_id: number;
+  full_name: string;
+  [field: string]: unknown;
+}
+
+const MEMBERS = topicMembers as Record<string, TopicMember[]>;
+const MEMBER_PICTURE = /^members\/(\d+)\.svg$/;
+const MEMBER_IDS = new Set(Object.values(MEMBERS).flatMap((rows) => rows.map((m) => m.user_id)));
+const DEFAULT_MEMBER_PAGE_SIZE = 20;
+const DEFAULT_MEMBER_FILTER = {
+  gender_ids: [1, 2],
+  age_from: 18,
+  age_to: 40,
+  distance_from: 0,
+  distance_to: 50,
+};
+
+const memberships = new WeakMap<object, Map<number, Membership>>();
+const memberFilters = new WeakMap<object, Record<string, unknown>>();
+
+function membershipsOf(account: object): Map<number, Membership> {
+  let held = memberships.get(account);
+  if (!held) memberships.set(account, (held = new Map()));
+  return held;
+}
+
+/** What the topic list reports of the account in a topic. */
+export function membershipOf(account: object, topicId: number) {
+  const held = membershipsOf(account).get(topicId);
+  return {
+    is_subscribe: held?.subscribed ?? false,
+    ...(held?.twitter === undefined ? {} : { twitter: held.twitter }),
+  };
+}
+
+/** A member's round face: a disc in the member's colour and a light head and shoulders. */
+function memberPicture(path: string): string | undefined {
+  const match = MEMBER_PICTURE.exec(path);
+  const id = match ? Number(match[1]) : NaN;
+  if (!MEMBER_IDS.has(id)) return undefined;
+  const colour = PALETTE[id % PALETTE.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">' +
+    `<rect width="120" height="120" fill="${colour}"/>` +
+    '<circle cx="60" cy="48" r="22" fill="#FFFFFF" fill-opacity="0.85"/>' +
+    '<ellipse cx="60" cy="112" rx="40" ry="32" fill="#FFFFFF" fill-opacity="0.85"/>' +
+    '</svg>'
+  );
+}
+
+/** The fixture topic of a path's id; a topic the gateway does not have is refused. */
+function knownTopic(value: string | undefined): number {
+  const id = Number(value);
+  if (!BY_ID.has(id)) throw new Refusal(404, 'TOPIC_NOT_FOUND');
+  return id;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The members of a topic as the list sends them: pictures at the gateway's own address. */
+export function topicMembersOf(topicId: number, baseUrl: string): TopicMember[] {
+  return (MEMBERS[String(topicId)] ?? []).map((member) => ({
+    ...member,
+    topic_id: topicId,
+    profile_picture: `${baseUrl}${TOPIC_PICTURE_PREFIX}members/${member.user_id}.svg`,
+  }));
+}
+
+const topicDetailRoutes = (baseUrl: () => string) => ({
+  'POST chat/topic/subscribe/:id': ({ params, account }: DiscoverContext) => {
+    const id = knownTopic(params.id);
+    const held = membershipsOf(account());
+    held.set(id, { ...held.get(id), subscribed: true });
+    return null;
+  },
+  'POST chat/topic/unsubscribe/:id': ({ params, account }: DiscoverContext) => {
+    const id = knownTopic(params.id);
+    const held = membershipsOf(account());
+    held.set(id, { ...held.get(id), subscribed: false });
+    return null;
+  },
+  'POST chat/topic/twitter/update': ({ body, account }: DiscoverContext) => {
+    const { topic_id: topicId, twitter } = recordOf(body());
+    const id = knownTopic(String(topicId));
+    if (typeof twitter !== 'string') throw new Refusal(400, 'TWITTER_NOT_A_TEXT');
+    const held = membershipsOf(account());
+    held.set(id, { subscribed: held.get(id)?.subscribed ?? false, twitter });
+    return null;
+  },
+  'POST chat/topic/:id/user/list': ({ params, query, account }: DiscoverContext) => {
+    account();
+    const id = knownTopic(params.id);
+    const page = Math.max(0, Number(query.get('page')) || 0);
+    const size = Math.max(1, Number(query.get('page_size')) || DEFAULT_MEMBER_PAGE_SIZE);
+    return topicMembersOf(id, baseUrl()).slice(page * size, (page + 1) * size);
+  },
+  'GET chat/search/topic/ontopic/setting/detail': ({ account }: DiscoverContext) =>
+    memberFilters.get(account()) ?? DEFAULT_MEMBER_FILTER,
+  'POST chat/search/topic/ontopic/setting/save': ({ body, account }: DiscoverContext) => {
+    const setting = recordOf(body());
+    memberFilters.set(account(), setting);
+    return null;
   },
 });
 

@@ -1,2 +1,3 @@
 export { DiscoverScreen, type DiscoverScreenProps } from './DiscoverScreen';
+export { DiscoverDetailScreen } from './DiscoverDetailScreen';
 export { NearByScreen, type NearByScreenProps } from './NearByScreen';
