@@ -29,7 +29,14 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRealtimeRoutes, chatRoutes } from './routes/chat';
+import {
+  CHAT_PICTURE_PREFIX,
+  chatPicture,
+  chatRealtimeRoutes,
+  chatRoutes,
+  conversationRealtimeRoutes,
+  conversationRoutes,
+} from './routes/chat';
 import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
@@ -215,6 +222,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...notificationsRoutes,
     ...settingsRoutes,
     ...chatRoutes,
+    ...conversationRoutes(() => baseUrl),
     ...discoverRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
@@ -401,6 +409,14 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
     }
+    const chatPng =
+      method === 'GET' && path.startsWith(CHAT_PICTURE_PREFIX)
+        ? chatPicture(path.slice(CHAT_PICTURE_PREFIX.length))
+        : undefined;
+    if (chatPng !== undefined) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      return res.end(chatPng);
+    }
     if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       return res.end(PRIVACY_POLICY_HTML);
@@ -482,6 +498,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
   }
   const realtimeRoutes: RealtimeRoutes = {
     ...chatRealtimeRoutes,
+    ...conversationRealtimeRoutes(() => baseUrl),
   };
   const realtimeAnswers = createRealtimeAnswers({
     routes: realtimeRoutes,
