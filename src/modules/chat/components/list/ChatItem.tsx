@@ -64,6 +64,8 @@ function ChatItemContent({ item, openChatBox }: ChatItemProps) {
         isLinearGradient
         isShowStatus
         isOnline={isRowOnline(item, cached)}
+        // The bundled icon is not a web address on every platform.
+        showLocalFile={Boolean(item.is_admin)}
       />
       <View style={styles.texts}>
         <View style={styles.line}>
