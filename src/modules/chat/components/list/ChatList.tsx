@@ -3,14 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { I18n } from '../../../../core/i18n';
 import { navigate } from '../../../../core/navigation/navigationRef';
 import { RouterName } from '../../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
-import { updateConfirmConfig } from '../../../common/actions';
 import { deleteChatWithFriend, fetchChatList, readChat, setMessageBadge } from '../../actions';
 import { mayLoadMore, showsEmptyState, visibleRows } from '../../chatRows';
+import { confirmDelete } from '../../confirmDelete';
 import type { ChatListItem } from '../../types';
 import { ChatRowItem } from './ChatRowItem';
 import { MessagesEmpty } from './MessagesEmpty';
@@ -19,7 +18,6 @@ import { MessagesEmpty } from './MessagesEmpty';
 export const LOAD_MORE_DELAY_MS = 200;
 
 const keyOf = (row: ChatListItem) => String(row.id);
-const noop = () => undefined;
 
 /** The signed-in user's conversations: pulled to refresh, paged at the end, swiped to delete. */
 export function ChatList() {
@@ -61,20 +59,7 @@ export function ChatList() {
     [dispatch],
   );
   const deleteChatWithFriendEvent = useCallback(
-    (row: ChatListItem) =>
-      dispatch(
-        updateConfirmConfig({
-          visible: true,
-          headerTitle: I18n.t('chats.delete_message'),
-          HeaderIcon: null,
-          content: I18n.t('chats.delete_this_message'),
-          acceptButtonText: I18n.t('common.accept'),
-          cancelButtonText: I18n.t('common.back'),
-          timeout: null,
-          cancelEvent: noop,
-          acceptEvent: () => dispatch(deleteChatWithFriend(row.id)),
-        }),
-      ),
+    (row: ChatListItem) => confirmDelete(dispatch, () => dispatch(deleteChatWithFriend(row.id))),
     [dispatch],
   );
   const renderRow = useCallback(
