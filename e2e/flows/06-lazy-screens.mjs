@@ -15,8 +15,7 @@ import { acceptPrivacy } from './lib/privacy.mjs';
 const SCREEN_MARKERS = {
   gift: { GiftBox: 'gift-box', Shop: 'gift-shop' },
   'matching-request': { MatchingRequest: 'matching-request', NotiMatchingScreen: 'noti-matching' },
-  // No screens yet: their routes show the route's name from the shell.
-  chat: { ChatDetails: 'route-ChatDetails' },
+  chat: { ChatDetails: 'route-ChatDetails', ChatList: 'route-ChatList' },
   camera: { CameraScreen: 'story-camera-screen' },
   discover: { DiscoverDetailScreen: 'route-DiscoverDetailScreen', NearByUser: 'route-NearByUser' },
 };
@@ -144,6 +143,11 @@ export async function run({ page, baseUrl, consoleErrors, gateway, step }) {
     await scripts.holding('gift', 'GiftBox'),
     [],
     'the tabs show without the gift screens',
+  );
+  assert.deepEqual(
+    await scripts.holding('chat', 'ChatList'),
+    [],
+    'the tabs open on Discover without the chat tab screen',
   );
 
   // A first launch in a context of its own: no session, no tutorial seen.

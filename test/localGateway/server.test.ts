@@ -816,3 +816,177 @@ describe('local gateway topic detail', () => {
     });
   });
 });
+
+describe('local gateway conversations', () => {
+  const CHAT_MOBILE = '+84900000010';
+  const signInAs = async (mobile: string): Promise<string> => {
+    const password = createHash('md5').update(mobile).digest('hex');
+    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
+    return body.data.access_token;
+  };
+
+  /** A realtime connection set up with `token`, and every push it receives. */
+  async function connect(token: string) {
+    setRsocketToken(token);
+    const pushes: PushRecord[] = [];
+    let pushed: () => void = () => undefined;
+    const client = new RSocketClient(
+      gateway.realtimeUrl,
+      60000,
+      180000,
+      'application/json',
+      (push) => {
+        pushes.push(push);
+        pushed();
+      },
+    );
+    await new Promise((resolve, reject) => client.connect(resolve, reject));
+    return {
+      client,
+      pushes,
+      nextPush: () => new Promise<void>((resolve) => (pushed = resolve)),
+      ask: (route: string, body: unknown) =>
+        new Promise((resolve, reject) => client.requestResponse(body, route, resolve, reject)),
+    };
+  }
+
+  it('lists the fixture conversations, latest first, and pages a history newest first', async () => {
+    const token = await signInAs(CHAT_MOBILE);
+    const list = (await call('GET', 'chat/chat/list/recent?page=0&page_size=20', { token })).body
+      .data;
+    expect(list.map((row: { full_name: string }) => row.full_name)).toEqual([
+      'Nguyễn Thu Trang',
+      'Lê Hoàng Nam',
+      'Phạm Ngọc Mai',
+      'Đỗ Minh Khoa',
+      'Tavinu',
+    ]);
+    expect(list.map((row: { type: string }) => row.type)).toEqual([
+      'TEXT',
+      'ICON',
+      'IMAGE',
+      'ICON',
+      'TEXT',
+    ]);
+    expect(list[1]).toMatchObject({ need_to_read: true, is_receiver_read: true, is_sender: false });
+    expect(list[0]).toMatchObject({ is_online: true, last_message: 'Hôm nào đi chụp chung nhé!' });
+    expect(list[4]).toMatchObject({ is_admin: true });
+    const picture = await fetch(list[0].profile_picture_url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    const first = (await call('GET', 'chat/chat/detail/101?page=0&page_size=5', { token })).body
+      .data;
+    const second = (await call('GET', 'chat/chat/detail/101?page=1&page_size=5', { token })).body
+      .data;
+    expect(first.map((m: { message: string }) => m.message).slice(0, 2)).toEqual([
+      'Hôm nào đi chụp chung nhé!',
+      'Ở phố đi bộ Nguyễn Huệ đó',
+    ]);
+    expect(first[3]).toMatchObject({ type: 'IMAGE', is_sender: false });
+    expect(second[0].sent_at).toBeLessThan(first[4].sent_at);
+    expect(
+      (await call('GET', 'chat/chat/detail/105?page=0&page_size=20', { token })).body.data,
+    ).toEqual([]);
+    expect((await call('GET', 'chat/chat/list/recent', {})).http).toBe(401);
+  });
+
+  it('keeps a read and a delete for that account alone', async () => {
+    const token = await signInAs(CHAT_MOBILE);
+    const other = await signInAs('+84900000009');
+    const rows = async (as: string) =>
+      (await call('GET', 'chat/chat/list/recent', { token: as })).body.data as {
+        id: number;
+        need_to_read: boolean;
+      }[];
+    expect((await call('POST', 'chat/chat/read/102', { token })).body.data).toBe(true);
+    expect((await call('DELETE', 'chat/chat/delete/friend/103', { token })).http).toBe(200);
+    const mine = await rows(token);
+    expect(mine.find((row) => row.id === 102)?.need_to_read).toBe(false);
+    expect(mine.map((row) => row.id)).not.toContain(103);
+    const theirs = await rows(other);
+    expect(theirs.find((row) => row.id === 102)?.need_to_read).toBe(true);
+    expect(theirs.map((row) => row.id)).toContain(103);
+  });
+
+  it('answers "chatTo" and pushes the partner\'s reply to that connection only; a reset forgets both', async () => {
+    const token = await signInAs(CHAT_MOBILE);
+    const sender = await connect(token);
+    const bystander = await connect(await signInAs('+84900000009'));
+    try {
+      const reply = sender.nextPush();
+      await expect(
+        sender.ask('chatTo', {
+          to_userid: 104,
+          type: 'TEXT',
+          message: 'Mình thích nhạc Trịnh',
+          chat_identify_code: 'code-1',
+          sent_at: Date.now(),
+        }),
+      ).resolves.toEqual({ status: 'success', data: null });
+      await reply;
+      expect(sender.pushes).toEqual([
+        expect.objectContaining({
+          id: 'userChat',
+          from_user_id: 104,
+          from_full_name: 'Đỗ Minh Khoa',
+          message: 'Chuẩn luôn!',
+          type: 'TEXT',
+          is_allowed: true,
+          chat_identify_code: expect.any(String),
+          from_profile_picture: expect.stringContaining('__loopback/chats/khoa.png'),
+        }),
+      ]);
+      expect(bystander.pushes).toEqual([]);
+      const history = (await call('GET', 'chat/chat/detail/104', { token })).body.data;
+      expect(history.slice(0, 2).map((m: { message: string }) => m.message)).toEqual([
+        'Chuẩn luôn!',
+        'Mình thích nhạc Trịnh',
+      ]);
+      await expect(sender.ask('chat/react', { chat_identify_code: 'code-1' })).resolves.toEqual({
+        status: 'success',
+        data: null,
+      });
+    } finally {
+      sender.client.disconnect();
+      bystander.client.disconnect();
+    }
+
+    gateway.reset();
+    const again = await signInAs(CHAT_MOBILE);
+    const history = (await call('GET', 'chat/chat/detail/104', { token: again })).body.data;
+    expect(history.map((m: { message: string }) => m.message)).not.toContain(
+      'Mình thích nhạc Trịnh',
+    );
+  });
+
+  it('answers the composer, header and report requests of a conversation', async () => {
+    const token = await signInAs(CHAT_MOBILE);
+    const paths: [string, string][] = [
+      ['GET', 'chat/reaction-dictionary?page=0&page_size=20'],
+      ['GET', 'chat/chat/init-icons'],
+      ['GET', 'chat/icon-category?page=0&page_size=20'],
+      ['GET', 'chat/icon?page=0&page_size=20&category_id=1'],
+      ['POST', 'chat/block/101?blockType=CHAT'],
+      ['POST', 'chat/block/unblock/101'],
+      ['GET', 'chat/reporttype/CONTENT/list'],
+      ['GET', 'chat/reporttype/CONTENT/list?parent_id=2'],
+      ['POST', 'chat/report/chat/101/content/SPAM'],
+      ['DELETE', 'chat/chat/delete/code/fixture-101-0'],
+      ['GET', 'chat/chat/list/recent/simple?page=0&page_size=20'],
+    ];
+    for (const [method, path] of paths) {
+      const { http, body } = await call(method, path, {
+        token,
+        json: method === 'GET' ? undefined : {},
+      });
+      expect([path, http, body.status]).toEqual([path, 200, 'success']);
+    }
+    const icons = (await call('GET', 'chat/icon?page=0&page_size=20&category_id=1', { token })).body
+      .data;
+    expect(icons).toHaveLength(3);
+    expect((await fetch(icons[0].icon)).status).toBe(200);
+    const children = (await call('GET', 'chat/reporttype/CONTENT/list?parent_id=2', { token })).body
+      .data;
+    expect(children.map((reason: { code: string }) => reason.code)).toEqual(['HATE', 'HARASS']);
+  });
+});

@@ -29,7 +29,15 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRealtimeRoutes, chatRoutes, forwardRoutes } from './routes/chat';
+import {
+  CHAT_PICTURE_PREFIX,
+  chatPicture,
+  chatRealtimeRoutes,
+  chatRoutes,
+  conversationRealtimeRoutes,
+  conversationRoutes,
+  forwardRoutes,
+} from './routes/chat';
 import {
   discoverRoutes,
   NEARBY_PICTURE_PREFIX,
@@ -223,6 +231,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...settingsRoutes,
     ...chatRoutes,
     ...forwardRoutes,
+    ...conversationRoutes(() => baseUrl),
     ...discoverRoutes(() => baseUrl),
     ...nearbyRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
@@ -412,6 +421,14 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
     }
+    const chatPng =
+      method === 'GET' && path.startsWith(CHAT_PICTURE_PREFIX)
+        ? chatPicture(path.slice(CHAT_PICTURE_PREFIX.length))
+        : undefined;
+    if (chatPng !== undefined) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      return res.end(chatPng);
+    }
     if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       return res.end(PRIVACY_POLICY_HTML);
@@ -493,6 +510,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
   }
   const realtimeRoutes: RealtimeRoutes = {
     ...chatRealtimeRoutes,
+    ...conversationRealtimeRoutes(() => baseUrl),
   };
   const realtimeAnswers = createRealtimeAnswers({
     routes: realtimeRoutes,

@@ -371,8 +371,13 @@ describe('tabs', () => {
     fireEvent.press(tabButtons()[3]);
     expect(await screen.findByTestId('route-ChatList')).toBeTruthy();
     expect(screen.queryByTestId('chat-badge-dot')).toBeNull();
+    // The chat list puts the dot out when it gains focus.
+    expect(store.getState().chats.messageBadge).toBe(false);
 
     fireEvent.press(tabButtons()[2]);
+    act(() => {
+      store.dispatch(setMessageBadge(true));
+    });
     expect(screen.getByTestId('chat-badge-dot')).toBeTruthy();
     act(() => {
       store.dispatch(setMessageBadge(false));

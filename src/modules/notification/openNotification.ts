@@ -58,13 +58,4 @@ export function isNotificationRead(
   );
 }
 
-export interface RowHandle {
-  close(): void;
-}
-
-/** Opening one row closes every other open one. */
-export function closeOtherRows(rows: ReadonlyMap<string, RowHandle>, openedId: string): void {
-  rows.forEach((handle, id) => {
-    if (id !== openedId) handle.close();
-  });
-}
+export { closeOtherRows, type RowHandle } from '../common/swipeRows';

@@ -2,7 +2,11 @@
 // gateway's partner accepts one (see the random chat below).
 
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { Refusal, type Account } from '../accounts';
+import chatFixtures from '../fixtures/chats.json';
 import forwardPeople from '../fixtures/forward.json';
 import topicMembers from '../fixtures/topicMembers.json';
 import type { RealtimeContext, RealtimeRoutes } from '../realtime';
@@ -176,3 +180,329 @@ export const forwardRoutes: Record<string, (context: ForwardContext) => unknown>
     return found.slice(page * size, (page + 1) * size);
   },
 };
+
+// Conversations: the fixture partners and the admin, each account with its own copy. What an
+// account sends, reads and deletes is kept per Account, so the gateway's reset (which makes new
+// accounts) returns everyone to the fixtures.
+
+type Row = Record<string, unknown>;
+
+interface ConversationContext {
+  query: URLSearchParams;
+  params: Record<string, string>;
+  account(): Account;
+}
+
+interface FixtureMessage {
+  from: string;
+  type: string;
+  message?: string;
+  sticker?: string;
+  picture?: string;
+  minutesAgo: number;
+}
+
+interface FixturePerson {
+  id: number;
+  full_name: string;
+  gender_id?: number;
+  picture: string;
+  is_online?: boolean;
+  unread?: boolean;
+  reply?: string;
+  messages: FixtureMessage[];
+}
+
+/** Where the gateway serves the chat pictures: `<prefix><name>.png`. */
+export const CHAT_PICTURE_PREFIX = '__loopback/chats/';
+const PICTURE_DIR = join(__dirname, '..', 'fixtures', 'chatPictures');
+const PICTURE_NAME = /^([a-z]+)\.png$/;
+
+/** The PNG at `path` (after the prefix), or undefined when the fixtures hold none by that name. */
+export function chatPicture(path: string): Buffer | undefined {
+  const match = PICTURE_NAME.exec(path);
+  if (!match) return undefined;
+  try {
+    return readFileSync(join(PICTURE_DIR, `${match[1]}.png`));
+  } catch {
+    return undefined;
+  }
+}
+
+const ADMIN = chatFixtures.admin as FixturePerson;
+const PARTNERS = chatFixtures.partners as FixturePerson[];
+const PEOPLE = new Map<string, FixturePerson>(
+  [ADMIN, ...PARTNERS].map((person) => [String(person.id), person]),
+);
+const DEFAULT_PAGE_SIZE = 20;
+
+/** One account's conversations, newest message first, made from the fixtures on first use. */
+interface ChatBook {
+  conversations: Map<string, Row[]>;
+  read: Set<string>;
+  deleted: Set<string>;
+  nextCode: number;
+}
+
+const books = new WeakMap<Account, ChatBook>();
+
+function pictureUrl(baseUrl: string, name: string | undefined): string {
+  return name ? `${baseUrl}${CHAT_PICTURE_PREFIX}${name}.png` : '';
+}
+
+function fixtureMessage(
+  baseUrl: string,
+  account: Account,
+  person: FixturePerson,
+  message: FixtureMessage,
+  index: number,
+  now: number,
+): Row {
+  const mine = message.from === 'me';
+  const content =
+    message.type === 'ICON'
+      ? pictureUrl(baseUrl, message.sticker)
+      : message.type === 'IMAGE'
+        ? pictureUrl(baseUrl, message.picture)
+        : (message.message ?? '');
+  return {
+    id: person.id * 1000 + index,
+    chat_identify_code: `fixture-${person.id}-${index}`,
+    type: message.type,
+    message: content,
+    sent_at: now - message.minutesAgo * 60_000,
+    from_userid: mine ? account.user.user_id : person.id,
+    is_sender: mine,
+    full_name: mine ? account.user.full_name : person.full_name,
+    profile_picture: mine ? account.user.profile_picture : pictureUrl(baseUrl, person.picture),
+    reactions: [],
+  };
+}
+
+function bookOf(baseUrl: string, account: Account): ChatBook {
+  let book = books.get(account);
+  if (!book) {
+    const now = Date.now();
+    book = {
+      conversations: new Map(
+        [...PEOPLE.values()].map((person) => [
+          String(person.id),
+          person.messages
+            .map((message, index) => fixtureMessage(baseUrl, account, person, message, index, now))
+            .reverse(),
+        ]),
+      ),
+      read: new Set(),
+      deleted: new Set(),
+      nextCode: 1,
+    };
+    books.set(account, book);
+  }
+  return book;
+}
+
+function personOf(id: string | undefined): FixturePerson {
+  const person = id === undefined ? undefined : PEOPLE.get(id);
+  if (!person) throw new Refusal(404, 'UNKNOWN_USER');
+  return person;
+}
+
+function pageOf<T>(list: T[], query: URLSearchParams): T[] {
+  const page = Math.max(0, Number(query.get('page')) || 0);
+  const size = Math.max(1, Number(query.get('page_size')) || DEFAULT_PAGE_SIZE);
+  return list.slice(page * size, (page + 1) * size);
+}
+
+function personRecord(baseUrl: string, person: FixturePerson): Row {
+  const picture = pictureUrl(baseUrl, person.picture);
+  return {
+    id: person.id,
+    full_name: person.full_name,
+    gender_id: person.gender_id,
+    profile_picture_url: picture,
+    profile_picture: picture,
+    is_online: person === ADMIN ? true : Boolean(person.is_online),
+    ...(person === ADMIN ? { is_admin: true } : {}),
+  };
+}
+
+/** The account's conversation rows, the latest conversation first; empty and deleted ones left out. */
+function listRows(baseUrl: string, account: Account): Row[] {
+  const book = bookOf(baseUrl, account);
+  const rows: Row[] = [];
+  for (const [id, messages] of book.conversations) {
+    const last = messages[0];
+    if (!last || book.deleted.has(id)) continue;
+    const person = personOf(id);
+    const unread = Boolean(person.unread) && !book.read.has(id) && !last.is_sender;
+    rows.push({
+      ...personRecord(baseUrl, person),
+      last_message: last.message,
+      type: last.type,
+      sent_at: last.sent_at,
+      is_sender: last.is_sender,
+      need_to_read: unread,
+      is_receiver_read: unread,
+    });
+  }
+  return rows.sort((a, b) => Number(b.sent_at) - Number(a.sent_at));
+}
+
+const stickerRow = (baseUrl: string, name: string, id: number) => ({
+  id,
+  icon: pictureUrl(baseUrl, name),
+});
+
+export const conversationRoutes = (baseUrl: () => string) => ({
+  'GET chat/chat/list/recent': ({ query, account }: ConversationContext) =>
+    pageOf(listRows(baseUrl(), account()), query),
+  'GET chat/chat/list/recent/simple': ({ query, account }: ConversationContext) => {
+    account();
+    return pageOf(
+      PARTNERS.map((person) => personRecord(baseUrl(), person)),
+      query,
+    );
+  },
+  'GET chat/chat/detail/:id': ({ query, params, account }: ConversationContext) => {
+    const person = personOf(params.id);
+    const book = bookOf(baseUrl(), account());
+    if (book.deleted.has(String(person.id))) return [];
+    return pageOf(book.conversations.get(String(person.id)) ?? [], query);
+  },
+  'POST chat/chat/read/:id': ({ params, account }: ConversationContext) => {
+    const person = personOf(params.id);
+    bookOf(baseUrl(), account()).read.add(String(person.id));
+    return true;
+  },
+  'DELETE chat/chat/delete/friend/:id': ({ params, account }: ConversationContext) => {
+    const person = personOf(params.id);
+    bookOf(baseUrl(), account()).deleted.add(String(person.id));
+    return true;
+  },
+  'DELETE chat/chat/delete/code/:code': ({ params, account }: ConversationContext) => {
+    const book = bookOf(baseUrl(), account());
+    for (const [id, messages] of book.conversations) {
+      book.conversations.set(
+        id,
+        messages.filter((message) => message.chat_identify_code !== params.code),
+      );
+    }
+    return true;
+  },
+  'GET chat/reaction-dictionary': ({ account }: ConversationContext) => {
+    account();
+    return chatFixtures.reactions.map((reaction) => ({
+      id: reaction.id,
+      code: reaction.code,
+      icon_url: pictureUrl(baseUrl(), reaction.picture),
+    }));
+  },
+  'GET chat/chat/init-icons': ({ account }: ConversationContext) => {
+    account();
+    return chatFixtures.stickers.map((sticker) =>
+      stickerRow(baseUrl(), sticker.picture, sticker.id),
+    );
+  },
+  'GET chat/icon-category': ({ query, account }: ConversationContext) => {
+    account();
+    return pageOf(
+      chatFixtures.iconCategories.map((category) =>
+        stickerRow(baseUrl(), category.picture, category.id),
+      ),
+      query,
+    );
+  },
+  'GET chat/icon': ({ query, account }: ConversationContext) => {
+    account();
+    const category = chatFixtures.iconCategories.find(
+      (entry) => String(entry.id) === query.get('category_id'),
+    );
+    const stickers = chatFixtures.stickers.filter((sticker) =>
+      category?.stickers.includes(sticker.code),
+    );
+    return pageOf(
+      stickers.map((sticker) => stickerRow(baseUrl(), sticker.picture, sticker.id)),
+      query,
+    );
+  },
+  'POST chat/block/:id': ({ params, account }: ConversationContext) => {
+    account();
+    personOf(params.id);
+    return true;
+  },
+  'POST chat/block/unblock/:id': ({ params, account }: ConversationContext) => {
+    account();
+    personOf(params.id);
+    return true;
+  },
+  'GET chat/reporttype/CONTENT/list': ({ query, account }: ConversationContext) => {
+    account();
+    const parent = query.get('parent_id');
+    const { root, children } = chatFixtures.reportReasons;
+    return parent === null ? root : ((children as Record<string, unknown[]>)[parent] ?? []);
+  },
+  'POST chat/report/chat/:id/content/:code': ({ params, account }: ConversationContext) => {
+    account();
+    personOf(params.id);
+    return true;
+  },
+  'POST chat/chat/identify/:code/content/:reason': ({ account }: ConversationContext) => {
+    account();
+    return true;
+  },
+});
+
+/** The partner's answer to a message: a moment later, as a person would type it. */
+export const PARTNER_REPLY_DELAY_MS = 300;
+
+export const conversationRealtimeRoutes = (baseUrl: () => string): RealtimeRoutes => ({
+  chatTo: ({ body, account, push }) => {
+    if (!account) return { status: 'error', data: 'UNAUTHORIZED' };
+    const sent = (body && typeof body === 'object' ? body : {}) as Row;
+    const person = PEOPLE.get(String(sent.to_userid));
+    if (!person) return { status: 'error', data: 'UNKNOWN_USER' };
+    const book = bookOf(baseUrl(), account);
+    const key = String(person.id);
+    const kept: Row = {
+      ...sent,
+      from_userid: account.user.user_id,
+      is_sender: true,
+      full_name: account.user.full_name,
+      sent_at: typeof sent.sent_at === 'number' ? sent.sent_at : Date.now(),
+      reactions: [],
+    };
+    const reply: Row = {
+      chat_identify_code: `partner-${person.id}-${book.nextCode++}`,
+      type: 'TEXT',
+      message: person.reply ?? '',
+      from_userid: person.id,
+      is_sender: false,
+      full_name: person.full_name,
+      profile_picture: pictureUrl(baseUrl(), person.picture),
+      reactions: [],
+    };
+    book.deleted.delete(key);
+    // The reply is in the history from now on; the push brings it to the open conversation.
+    book.conversations.set(key, [
+      { ...reply, sent_at: Date.now() + PARTNER_REPLY_DELAY_MS },
+      kept,
+      ...(book.conversations.get(key) ?? []),
+    ]);
+    push(
+      {
+        id: 'userChat',
+        from_user_id: person.id,
+        from_full_name: person.full_name,
+        from_profile_picture: reply.profile_picture,
+        message: reply.message,
+        type: 'TEXT',
+        chat_identify_code: reply.chat_identify_code,
+        is_allowed: true,
+      },
+      PARTNER_REPLY_DELAY_MS,
+    );
+    return { status: 'success', data: null };
+  },
+  'chat/react': ({ account }) =>
+    account ? { status: 'success', data: null } : { status: 'error', data: 'UNAUTHORIZED' },
+});

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, lazyScreen } from '../lazyScreen';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 
 /**
  * The screens of the tab stacks, by screen name. A feature replaces its placeholder line with a
@@ -24,7 +23,7 @@ export const TAB_STACK_SCREENS: {
   DiscoverScreen: lazyScreen(() =>
     import('../../../modules/discover/screens').then((m) => m.DiscoverScreen),
   ),
-  ChatList: RoutePlaceholder, // ChatsScreen
+  ChatList: lazyScreen(() => import('../../../modules/chat/screens').then((m) => m.ChatsScreen)),
   Profile: lazyScreen(() =>
     import('../../../modules/profile/screens').then((m) => m.ProfileWrapper),
   ),

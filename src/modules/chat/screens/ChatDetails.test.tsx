@@ -108,7 +108,7 @@ describe('opening a conversation', () => {
     });
     expect(screen.getByTestId('chat-messages').props.inverted).toBe(true);
     expect(screen.getByTestId('message-m1')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat-input-text')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-input')).toBeOnTheScreen();
 
     gateway.reply('DELETE', '/chat/chat/delete/code/m1', ok(true));
     act(() => {
@@ -126,8 +126,8 @@ describe('opening a conversation', () => {
     await settled(7);
     expect(screen.getByTestId('first-message-panel')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('chat-input-text'), 'chào');
-    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'chào');
+    fireEvent.press(screen.getByTestId('chat-send'));
     await act(async () => undefined);
     expect(screen.queryByTestId('first-message-panel')).toBeNull();
     expect(screen.getByText('chào')).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('opening a conversation', () => {
     await open({ user: { ...PARTNER, is_admin: true } });
     await settled(7);
     expect(screen.getByTestId('chat-messages').props.inverted).toBe(false);
-    expect(screen.queryByTestId('chat-input-text')).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
   });
 
   it('keeps a message sent while the first page is in flight', async () => {

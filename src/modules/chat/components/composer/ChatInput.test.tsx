@@ -83,7 +83,7 @@ function history(store: AppStore, key: string | number) {
   return [...readHistory(store.getState().chats.chatDetails[String(key)])];
 }
 
-const field = () => screen.getByTestId('chat-input-text');
+const field = () => screen.getByTestId('chat-input');
 
 describe('sending from a normal chat', () => {
   it('keeps the copy first and sends the untrimmed text on "chatTo" with the partner\'s picture', async () => {
@@ -91,7 +91,7 @@ describe('sending from a normal chat', () => {
     await renderWithStore(<ChatInput user={PARTNER} />, { store });
 
     fireEvent.changeText(field(), '  chào  ');
-    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
 
     const [copy] = history(store, 7);
     expect(Object.keys(copy)).toEqual([
@@ -143,11 +143,11 @@ describe('sending from a normal chat', () => {
     const store = await signedInStore();
     await renderWithStore(<ChatInput user={PARTNER} />, { store });
     expect(screen.getByTestId('chat-input-like')).toBeTruthy();
-    expect(screen.queryByTestId('chat-input-send')).toBeNull();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
 
     fireEvent.changeText(field(), '   ');
     expect(screen.queryByTestId('chat-input-like')).toBeNull();
-    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
 
     expect(history(store, 7)).toEqual([]);
     expect(field().props.value).toBe('   ');
@@ -183,7 +183,7 @@ describe('sending from a normal chat', () => {
     };
     await quoteThenSend(async () => {
       fireEvent.changeText(field(), 'ổn');
-      fireEvent.press(screen.getByTestId('chat-input-send'));
+      fireEvent.press(screen.getByTestId('chat-send'));
     });
     await quoteThenSend(async () => fireEvent.press(screen.getByTestId('chat-input-like')));
     fireEvent.press(screen.getByTestId('chat-input-sticker'));
@@ -248,7 +248,7 @@ describe('sending from a random chat', () => {
     );
     await renderWithStore(<ChatInput user={{ topic_id: 3 }} isSecret />, { store });
     fireEvent.changeText(field(), 'xin chào');
-    fireEvent.press(screen.getByTestId('chat-input-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
 
     const [request] = await sent(1);
     const [copy] = history(store, randomChatKey(41));
@@ -285,14 +285,14 @@ describe('the bar in place of the composer', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderWithStore(<ChatInput user={PARTNER} />, { store });
     expect(screen.getByText('Bạn đã chặn người này')).toBeTruthy();
-    expect(screen.queryByTestId('chat-input-text')).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
 
     fireEvent.press(screen.getByTestId('chat-input-bar-unblock'));
     expect(dispatch).toHaveBeenCalledWith(unblockChatUser(7));
     act(() => {
       store.dispatch(setUsers([{ id: 7, user_is_block: false }]));
     });
-    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 
   it('asks to accept a message request, and an accepted one shows the composer on a later mount', async () => {
@@ -304,10 +304,10 @@ describe('the bar in place of the composer', () => {
     act(() => {
       store.dispatch(setUsers([{ id: 7, allowChat: true }]));
     });
-    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
     first.unmount();
     await renderWithStore(<ChatInput user={PARTNER} isNotAllow />, { store });
-    expect(screen.getByTestId('chat-input-text')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 });
 

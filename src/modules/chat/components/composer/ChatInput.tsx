@@ -141,7 +141,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
 
   const height = inputHeight(contentHeight);
   return (
-    <View testID="chat-input">
+    <View testID="chat-composer">
       {reply ? <Reply type={reply.type} message={reply.message} /> : null}
       <View style={styles.line}>
         <Pressable
@@ -155,7 +155,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
         <View style={[styles.box, { height }]}>
           <TextInput
             ref={input}
-            testID="chat-input-text"
+            testID="chat-input"
             style={[styles.field, { height }]}
             multiline
             autoFocus
@@ -180,12 +180,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
           </Pressable>
         </View>
         {text.length > 0 ? (
-          <Pressable
-            testID="chat-input-send"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={onSendText}
-          >
+          <Pressable testID="chat-send" accessibilityRole="button" hitSlop={8} onPress={onSendText}>
             <SendIcon />
           </Pressable>
         ) : (

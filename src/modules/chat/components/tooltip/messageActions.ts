@@ -2,9 +2,9 @@ import { I18n } from '../../../../core/i18n';
 import { navigate, RouterName } from '../../../../core/navigation';
 import type { StoreAction } from '../../../../core/store';
 import { copyText } from '../../../../platform/clipboard';
-import { updateConfirmConfig } from '../../../common/actions';
 import { showToast } from '../../../common/toast';
 import { deleteMessage, reactionMessage, setCurrentReply } from '../../actions';
+import { confirmDelete } from '../../confirmDelete';
 import { sendOnRealtime } from '../../sendOnRealtime';
 import type { ChatId, ChatMessage, ConversationKey } from '../../types';
 import type { MessageOptionId, ReactionEntry } from './messageOptions';
@@ -49,18 +49,8 @@ export function deleteMessageEvent(
   message: ChatMessage,
   conversationKey: ConversationKey,
 ): void {
-  dispatch(
-    updateConfirmConfig({
-      visible: true,
-      headerTitle: I18n.t('chats.delete_message'),
-      HeaderIcon: null,
-      content: I18n.t('chats.delete_this_message'),
-      acceptButtonText: I18n.t('common.accept'),
-      cancelButtonText: I18n.t('common.back'),
-      timeout: null,
-      cancelEvent: () => undefined,
-      acceptEvent: () => dispatch(deleteMessage(message.chat_identify_code, conversationKey)),
-    }),
+  confirmDelete(dispatch, () =>
+    dispatch(deleteMessage(message.chat_identify_code, conversationKey)),
   );
 }
 
