@@ -35,6 +35,7 @@ import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
 import { pairingRoutes } from './routes/pairing';
+import { referralAsset, referralRoutes } from './routes/referral';
 import {
   ENCOUNTER_PICTURE_PREFIX,
   encounterPicture,
@@ -238,6 +239,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...settingsRoutes,
     ...chatRoutes,
     ...discoverRoutes(() => baseUrl),
+    ...referralRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -422,6 +424,11 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
+    }
+    const referralFile = method === 'GET' ? referralAsset(path) : undefined;
+    if (referralFile) {
+      res.writeHead(200, { 'content-type': referralFile.type });
+      return res.end(referralFile.body);
     }
     if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
