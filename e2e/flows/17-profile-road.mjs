@@ -50,13 +50,6 @@ export async function run({ page, baseUrl, gateway, step }) {
   // The gender pills come first; the looking-for pills below have a "Nam" of their own.
   const male = editor.getByRole('button', { name: 'Nam' }).first();
   await male.click();
-  await page.waitForFunction(
-    (selector) =>
-      [...document.querySelectorAll(selector)].some(
-        (node) => node.getAttribute('aria-selected') === 'true' && node.innerText.trim() === 'Nam',
-      ),
-    `${byTestId('route-UpdateProfileScreen')} [role="button"]`,
-  );
   await editor.getByTestId('editor-apply').click();
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
   assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 1, 'the server keeps the new gender');

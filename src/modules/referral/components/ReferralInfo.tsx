@@ -101,7 +101,7 @@ export function ReferralInfo() {
               key={k}
               style={[styles.milestone, lit && styles.milestoneLit]}
               testID={`referral-milestone-${k}`}
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
             >
               <Text style={styles.people}>{`${k + 1} ${I18n.t('referral.people')}`}</Text>
               <View style={!lit && styles.unlit}>

@@ -167,9 +167,7 @@ describe('the invitation panel', () => {
     await openScreen();
     await until((s) => s.auth.referral.referralMission.current_value === current);
     const lit = [...Array(10).keys()]
-      .filter(
-        (k) => screen.getByTestId(`referral-milestone-${k}`).props.accessibilityState.selected,
-      )
+      .filter((k) => screen.getByTestId(`referral-milestone-${k}`).props['aria-selected'])
       .map((k) => String(k + 1));
     expect(lit).toEqual(labels);
   });
