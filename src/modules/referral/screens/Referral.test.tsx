@@ -258,6 +258,19 @@ describe('the invitation panel', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
+  it('opens the page about invitations, and closes it', async () => {
+    Config.REFERRAL_INFO_URL = 'https://tavinu.test/invite-info/';
+    reply();
+    await openScreen();
+    expect(screen.queryByTestId('invite-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('referral-more'));
+    expect(screen.getByTestId('invite-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('invite-page')).toHaveProp('source', {
+      uri: 'https://tavinu.test/invite-info/',
+    });
+    fireEvent.press(screen.getByTestId('invite-close'));
+    expect(screen.queryByTestId('invite-page')).toBeNull();
+  });
 });
 
 describe("a friend's link", () => {
