@@ -19,6 +19,10 @@ const BUILD_KEYS = [
   'PHONE_AUTH_LOOPBACK',
   'THUMB_ICON_URL',
   'PRIVACY_POLICY_URL',
+  'APP_STORE_ID',
+  'IOS_STORE_URL',
+  'ANDROID_STORE_URL',
+  'REFERRAL_INFO_URL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

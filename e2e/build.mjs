@@ -31,6 +31,10 @@ export const E2E_BUILD_CONFIG = Object.fromEntries(
       PHONE_AUTH_LOOPBACK: '1',
       THUMB_ICON_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/like.svg`,
       PRIVACY_POLICY_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/privacy-policy/`,
+      // Reserved test hosts: invitation links that lead nowhere real.
+      FIREBASE_LINK_HTTP: 'tavinu.test',
+      FIREBASE_LINK_HTTPS: 'go.tavinu.test',
+      REFERRAL_INFO_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/referral-info/`,
     }[key] ?? '',
   ]),
 );

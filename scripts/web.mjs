@@ -41,6 +41,7 @@ if (configured('GATEWAY_URL') === '') {
     PHONE_AUTH_LOOPBACK: '1',
     THUMB_ICON_URL: `${gateway.url}__loopback/like.svg`,
     PRIVACY_POLICY_URL: `${gateway.url}__loopback/privacy-policy/`,
+    REFERRAL_INFO_URL: `${gateway.url}__loopback/referral-info/`,
   });
   console.log(
     `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +

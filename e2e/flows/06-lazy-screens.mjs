@@ -18,6 +18,7 @@ const SCREEN_MARKERS = {
   chat: { ChatDetails: 'route-ChatDetails', ChatList: 'route-ChatList' },
   camera: { CameraScreen: 'story-camera-screen' },
   discover: { DiscoverDetailScreen: 'route-DiscoverDetailScreen', NearByUser: 'route-NearByUser' },
+  referral: { Referral: 'referral-info' },
 };
 
 const NO_INTERNET = 'Rất tiếc... Không có kết nối internet';

@@ -1,5 +1,5 @@
 import appConfig from '../../app.config';
-import { buildConfig, missingRequiredKeys } from './config';
+import { appIdentifiers, buildConfig, missingRequiredKeys } from './config';
 import { BUILD_KEYS } from './configKeys';
 
 describe('configuration', () => {
@@ -14,5 +14,14 @@ describe('configuration', () => {
   it('names the required keys that are missing', () => {
     const config = buildConfig({ GATEWAY_URL: 'https://gateway.example/' });
     expect(missingRequiredKeys(config)).toEqual(['WEBSOCKET_URL']);
+  });
+
+  it("names the app's own bundle id and package, as the build configures them", () => {
+    const expo = appConfig({ config: {} } as never);
+    expect(appIdentifiers(expo)).toEqual({
+      iosBundleId: 'vn.tavinu.app',
+      androidPackage: 'vn.tavinu.app',
+    });
+    expect(appIdentifiers(null)).toEqual({ iosBundleId: '', androidPackage: '' });
   });
 });

@@ -26,6 +26,17 @@ export function buildConfig(extra: Record<string, unknown>): AppConfig {
  */
 export const Config: AppConfig = buildConfig(readExtra());
 
+/** The app's own bundle id and package, as app.config.ts names them ("" when not known). */
+export function appIdentifiers(expoConfig = Constants.expoConfig): {
+  iosBundleId: string;
+  androidPackage: string;
+} {
+  return {
+    iosBundleId: text(expoConfig?.ios?.bundleIdentifier),
+    androidPackage: text(expoConfig?.android?.package),
+  };
+}
+
 export function missingRequiredKeys(config: AppConfig = Config): string[] {
   return REQUIRED_KEYS.filter((key) => config[key] === '');
 }

@@ -16,6 +16,10 @@ export const BUILD_KEYS = [
   'PHONE_AUTH_LOOPBACK',
   'THUMB_ICON_URL',
   'PRIVACY_POLICY_URL',
+  'APP_STORE_ID',
+  'IOS_STORE_URL',
+  'ANDROID_STORE_URL',
+  'REFERRAL_INFO_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

@@ -1,7 +1,7 @@
 // The core barrel: every feature reaches the store and the shared services through here.
 export * from './store';
 export { PersistGate } from 'redux-persist/integration/react';
-export { Config } from './config';
+export { appIdentifiers, Config } from './config';
 export * from './services';
 // The navigation operations and route tables; the navigators are the shell's (src/app).
 export {

@@ -990,3 +990,59 @@ describe('local gateway conversations', () => {
     expect(children.map((reason: { code: string }) => reason.code)).toEqual(['HATE', 'HARASS']);
   });
 });
+
+describe('local gateway referral', () => {
+  const REFERRAL = '+84900000013';
+
+  it('gives a finished account with its saved code, the mission and a history with pictures', async () => {
+    const token = await signIn(REFERRAL);
+    expect(await me(token)).toMatchObject({ full_name: 'Đặng Minh Thư', gender_id: 2 });
+    const code = (await call('GET', 'user/user-referral/code', { token })).body.data;
+    expect(code.referral_link).toBe(`https://go.tavinu.test/${code.referral_code}`);
+    expect((await call('GET', 'user/mission/referral/detail', { token })).body.data).toEqual({
+      completed_value: 10,
+      current_value: 3,
+    });
+    const page = async (index: number) =>
+      (await call('GET', `user/user-referral/history?page=${index}&page_size=20`, { token })).body
+        .data;
+    const rows = await page(0);
+    expect(rows.map((row: { full_name: string }) => row.full_name)).toEqual([
+      'Nguyễn Thị Lan',
+      'Trần Văn Hùng',
+      'Lê Hoàng Yến',
+    ]);
+    expect(await page(1)).toEqual([]);
+    for (const row of rows) {
+      const picture = await fetch(row.profile_picture_url);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+    expect((await fetch(`${gateway.url}__loopback/referral/1.svg`)).status).toBe(404);
+    const info = await fetch(`${gateway.url}__loopback/referral-info/`);
+    expect([info.status, info.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    expect((await call('GET', 'user/user-referral/code')).http).toBe(401);
+  });
+
+  it("keeps a saved code for that account only, accepts a friend's code and refuses an unknown one", async () => {
+    const token = await signIn(REFERRAL);
+    const saved = { referral_code: 'NEWCODE', referral_link: 'https://go.tavinu.test/Ab1' };
+    expect((await call('POST', 'user/user-referral/code', { json: saved, token })).http).toBe(200);
+    expect((await call('GET', 'user/user-referral/code', { token })).body.data).toEqual(saved);
+    const other = await signIn('+84900000009');
+    expect((await call('GET', 'user/user-referral/code', { token: other })).body.data).not.toEqual(
+      saved,
+    );
+
+    expect(await call('POST', 'user/user-referral/BANMOI2026', { json: {}, token })).toEqual({
+      http: 200,
+      body: { status: 'success', data: null },
+    });
+    expect(await call('POST', 'user/user-referral/NOPE', { json: {}, token })).toEqual({
+      http: 200,
+      body: { status: 'error', data: 'NOT_FOUND' },
+    });
+  });
+});

@@ -50,6 +50,7 @@ import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
 import { pairingRoutes } from './routes/pairing';
+import { referralAsset, referralRoutes } from './routes/referral';
 import {
   ENCOUNTER_PICTURE_PREFIX,
   encounterPicture,
@@ -234,6 +235,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...conversationRoutes(() => baseUrl),
     ...discoverRoutes(() => baseUrl),
     ...nearbyRoutes(() => baseUrl),
+    ...referralRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -428,6 +430,11 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     if (chatPng !== undefined) {
       res.writeHead(200, { 'content-type': 'image/png' });
       return res.end(chatPng);
+    }
+    const referralFile = method === 'GET' ? referralAsset(path) : undefined;
+    if (referralFile) {
+      res.writeHead(200, { 'content-type': referralFile.type });
+      return res.end(referralFile.body);
     }
     if (method === 'GET' && path === PRIVACY_POLICY_PATH) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

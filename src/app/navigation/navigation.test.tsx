@@ -246,12 +246,8 @@ describe('referral links', () => {
   it.each<[string, string | undefined, string | null]>([
     ['the long invitation link', 'http://tavinu.example?code=LAN2024', 'LAN2024'],
     ['the dynamic link', 'https://tavinu.page.link/LAN2024', 'LAN2024'],
-    ['what follows the code stays in it', 'https://tavinu.page.link/LAN?utm=x', 'LAN?utm=x'],
-    [
-      'the web host in another form',
-      'https://tavinu.example/invite/LAN',
-      'https://tavinu.example/invite/LAN',
-    ],
+    ['what follows the code stays in it', 'https://tavinu.page.link/LAN?utm=x', 'LAN'],
+    ['the web host in another form', 'https://tavinu.example/invite/LAN', null],
     ['a link of another host', 'https://example.com/?code=LAN', null],
     ['a link without an address', undefined, null],
   ])('takes the code out of %s', (_name, url, code) => {
@@ -270,13 +266,19 @@ describe('referral links', () => {
     ).toBeNull();
   });
 
-  it.each(['a/b', 'c?d=1', 'e#f', '../user/account/me'])(
+  it.each([
+    ['a/b', 'a'],
+    ['c?d=1', 'c'],
+    ['e#f', 'e'],
+    // A lone ".." goes out with its dots encoded twice, so it cannot climb the path.
+    ['../user/account/me', '%252E%252E'],
+  ])(
     'confirms the code %s of the opening link at once for a signed-in user, as one path segment',
-    async (code) => {
-      gateway.reply('POST', `/user/user-referral/${encodeURIComponent(code)}`, {
+    async (tail, segment) => {
+      gateway.reply('POST', `/user/user-referral/${segment}`, {
         body: { status: 'success', data: null },
       });
-      linkService({ url: `https://tavinu.page.link/${code}` });
+      linkService({ url: `https://tavinu.page.link/${tail}` });
       const { store } = await createTestStore();
       signIn(store);
       await renderRoot(SIGNED_IN, store);
@@ -285,7 +287,7 @@ describe('referral links', () => {
       const request = await firstPost(gateway);
       expect(request).toMatchObject({
         method: 'POST',
-        path: `/user/user-referral/${encodeURIComponent(code)}`,
+        path: `/user/user-referral/${segment}`,
         rawQuery: '',
         json: {},
       });

@@ -66,7 +66,7 @@ export const ROOT_STACK_SCREENS: {
   ),
   Spotlights: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.Spotlights)),
   StoryDetail: lazyScreen(() => import('../../modules/profile/screens').then((m) => m.StoryDetail)),
-  Referral: RoutePlaceholder, // Referral
+  Referral: lazyScreen(() => import('../../modules/referral/screens').then((m) => m.Referral)),
   MatchingRequest: lazyScreen(() =>
     import('../../modules/matching-request/screens').then((m) => m.MatchingRequestScreen),
   ),

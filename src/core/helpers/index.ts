@@ -27,6 +27,13 @@ export {
   type QuizAnswer,
 } from './matching';
 export { setOverlayLoading, type LoadingEventPayload, type LoadingOverlayData } from './overlay';
+export {
+  buildDisplayLink,
+  buildLongLink,
+  extractReferralCode,
+  isValidLink,
+  type ReferralHosts,
+} from './referralLink';
 export { arrayToObject, mergeStore2Object, objectToArray, uniqueArray } from './records';
 export { getAvatarUrl, getNormalisedSource } from './sources';
 export { nonAccentVietnamese } from './text';

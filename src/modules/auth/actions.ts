@@ -160,9 +160,15 @@ export const fetchReferralMission = (): StoreAction => ({
   type: ACTION_TYPES.FETCH_REFERRAL_MISSION,
 });
 
-export const confirmReferral = (params: string): StoreAction<string> => ({
+/** `handover`: the code was remembered for this sign-in, and is kept again if the request is lost. */
+export interface ConfirmReferralAction extends StoreAction<string> {
+  handover?: boolean;
+}
+
+export const confirmReferral = (params: string, handover = false): ConfirmReferralAction => ({
   type: ACTION_TYPES.CONFIRM_REFERRAL,
   params,
+  ...(handover ? { handover } : {}),
 });
 
 export const updateMatching = (response: ReceivedMatching[]): StoreAction => ({

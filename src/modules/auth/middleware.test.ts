@@ -487,6 +487,67 @@ describe('the session after sign-in', () => {
     expect(actionOf(ACTION_TYPES.CONFIRM_REFERRAL)).toBeUndefined();
   });
 
+  describe('a pending referral code', () => {
+    const PATH = '/user/user-referral/REF-9';
+    const confirmations = () => gateway.requests.filter((r) => r.path === PATH).length;
+    // The reply's headers go out, then the connection drops before its body.
+    const lostOnce = () =>
+      gateway.replyOnce('POST', PATH, () => ({
+        ...success(null),
+        bodyAfter: Promise.reject(new Error('connection lost')),
+      }));
+    // Every confirmation ends in a toast, the code's fate settled by then.
+    const settled = (count: number) =>
+      new Promise<void>((resolve) => {
+        const check = () => (Toast.show as jest.Mock).mock.calls.length >= count && resolve();
+        (Toast.show as jest.Mock).mockImplementation(check);
+        check();
+      });
+
+    beforeEach(() => {
+      setReferralCode('REF-9');
+      gateway.reply('POST', PATH, { body: { status: 'fail', data: 'ALREADY_REFERRAL' } });
+    });
+
+    it('is confirmed at the next sign-in after its confirmation was lost on the network', async () => {
+      lostOnce();
+      await signIn();
+      await settled(1);
+      await signIn();
+      await settled(2);
+      expect(confirmations()).toBe(2);
+      seen = [];
+      await signIn();
+      expect(actionOf(ACTION_TYPES.CONFIRM_REFERRAL)).toBeUndefined();
+    });
+
+    it('is not sent again once the server refused it', async () => {
+      await signIn();
+      await settled(1);
+      seen = [];
+      await signIn();
+      expect(actionOf(ACTION_TYPES.CONFIRM_REFERRAL)).toBeUndefined();
+    });
+
+    it('is forgotten by a logout while its confirmation is out', async () => {
+      let cut!: () => void;
+      gateway.replyOnce('POST', PATH, () => ({
+        ...success(null),
+        bodyAfter: new Promise((_resolve, reject) => (cut = () => reject(new Error('lost')))),
+      }));
+      await signIn();
+      await gateway.waitForRequests(1);
+      while (confirmations() === 0) await gateway.waitForRequests(gateway.requests.length + 1);
+      store.dispatch(clearAuth());
+      cut();
+      await settled(1);
+      disconnect();
+      seen = [];
+      await signIn();
+      expect(actionOf(ACTION_TYPES.CONFIRM_REFERRAL)).toBeUndefined();
+    });
+  });
+
   it('leaves nothing of the signed-out user: headers, realtime token and connection, referral code, users', async () => {
     await signIn();
     await flush();

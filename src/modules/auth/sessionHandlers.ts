@@ -178,7 +178,7 @@ export async function handleSetDataAuth(
     dispatch(sendMissionEvent(MISSION_EVENT_TYPES.ONBOARD_APP, 1));
     dispatch(fetchSettingBurn());
     const referralCode = takeReferralCode();
-    if (referralCode) dispatch(confirmReferral(referralCode));
+    if (referralCode) dispatch(confirmReferral(referralCode, true));
     dispatch(fetchUserLanguage());
     dispatch(
       fetchLoginRequestSuccess({

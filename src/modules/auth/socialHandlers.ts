@@ -2,9 +2,11 @@ import { emitter, EMITTER_TYPE, I18n, type HandlerApi, type StoreAction } from '
 // Straight from common's actions: common's index loads its reducer, which imports this feature.
 import { updateUsers } from '../common/actions';
 import { ACTION_TYPES } from './actionTypes';
-import { isSuccess, resultAction } from './handlerSupport';
+import type { ConfirmReferralAction } from './actions';
+import { isNetworkFailure, isSuccess, resultAction } from './handlerSupport';
 import { showFailToast, showSuccessToast } from '../common/resultToasts';
 import { isRecord } from '../../core/helpers/guards';
+import { putBackReferralCode, referralHandoverMark } from './referralCode';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type { PagedRecords, Period } from './types';
@@ -185,10 +187,11 @@ export async function handleGetReferralHistory(
 /** Confirms a referral code; every outcome is told. Refusals read in the stored language. */
 export async function handleConfirmReferral(
   { getState }: HandlerApi,
-  { params }: StoreAction<string>,
+  { params, handover }: ConfirmReferralAction,
 ): Promise<void> {
   if (!params) return;
   const language = getState().auth.language;
+  const mark = referralHandoverMark();
   try {
     const reply = await SignInApi.apiConfirmReferral(params);
     if (isSuccess(reply)) {
@@ -196,7 +199,9 @@ export async function handleConfirmReferral(
     } else {
       showFailToast(getReferralError(reply?.data, language ?? 'vi'));
     }
-  } catch {
+  } catch (error) {
     showFailToast(I18n.t('referral.incorrect_referral_code'));
+    // Unanswered, the code was neither used nor refused: the next sign-in tries it again.
+    if (handover && isNetworkFailure(error)) putBackReferralCode(params, mark);
   }
 }

@@ -20,7 +20,7 @@ import {
 import { I18n } from '../../core/i18n';
 import * as navigation from '../../core/navigation/navigationRef';
 import { fetchUserInfoSuccess, updateMatching, type IUserInfo } from '../auth';
-import { renderHeaderConfirm } from '../auth/ReferralHeader';
+import { renderHeaderConfirm } from './components/ConfirmReferralHeader';
 import {
   chatBurnCoin,
   clearRandomChat,
@@ -518,8 +518,13 @@ const HANDLED: [string, Row][] = [
     },
   ],
   [
-    'a referral reward',
+    'a referral reward, of the configured amount',
     {
+      arrange: () =>
+        store.dispatch({
+          type: CommonActionTypes.FETCH_SETTING_BURN_SUCCESS,
+          response: [{ transaction_type_name: 'MISSION_REFERRAL_ONE_PERSON', scoin: 50 }],
+        }),
       payload: { id: 'friendReferral', full_name: 'Lan' },
       emitted: [EMITTER_TYPE.REFRESH_REFERRAL],
       dispatches: [dialogAction],
@@ -528,7 +533,7 @@ const HANDLED: [string, Row][] = [
         headerTitle: null,
         HeaderIcon: null,
         customizeHeader: renderHeaderConfirm,
-        content: 'Bạn vừa nhận được 1000 SP từ người dùng mới Lan',
+        content: 'Bạn vừa nhận được 50 SP từ người dùng mới Lan',
         acceptButtonText: I18n.t('referral.accept_confirm'),
         cancelButtonText: I18n.t('common.accept'),
         timeout: null,

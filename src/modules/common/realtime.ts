@@ -14,11 +14,13 @@ import {
   setOverlayLoading,
   TabRouterName,
   type HandlerApi,
+  type RootState,
   type StoreAction,
 } from '../../core';
 import { I18n } from '../../core/i18n';
 import { isSessionLive, updateMatching, type IUserInfo, type ReceivedMatching } from '../auth';
-import { renderHeaderConfirm } from '../auth/ReferralHeader';
+import { renderHeaderConfirm } from './components/ConfirmReferralHeader';
+import { selectReferralReward } from './referralReward';
 // The chat's leaf modules: its index loads the chat's middleware, which imports this feature.
 import {
   chatBurnCoin,
@@ -172,6 +174,7 @@ interface EventContext {
   payload: Payload;
   dispatch: Dispatch<StoreAction>;
   me: IUserInfo | null;
+  state: RootState;
 }
 
 type EventCase = (context: EventContext) => void | Promise<void>;
@@ -412,14 +415,15 @@ function onOnlineStatus({ payload, dispatch }: EventContext): void {
   dispatch(updateUserOnline(payload.from_user_id as Id, payload.is_online as boolean));
 }
 
-function onReferralReward({ payload, dispatch }: EventContext): void {
+function onReferralReward({ payload, dispatch, state }: EventContext): void {
   emitter.emit(EMITTER_TYPE.REFRESH_REFERRAL);
   const name = typeof payload.full_name === 'string' ? payload.full_name : '';
+  const amount = selectReferralReward(state);
   openDialog(dispatch, {
     headerTitle: null,
     HeaderIcon: null,
     customizeHeader: renderHeaderConfirm,
-    content: I18n.t('referral.confirm_referral_content', { name, amount: 1000 }),
+    content: I18n.t('referral.confirm_referral_content', { name, amount }),
     acceptButtonText: I18n.t('referral.accept_confirm'),
     cancelButtonText: I18n.t('common.accept'),
     timeout: null,
@@ -589,7 +593,8 @@ export async function handleNotification(
     if (!Object.prototype.hasOwnProperty.call(EVENT_RULES, payload.id)) return;
     const rule = EVENT_RULES[payload.id];
     if (!isWellFormed(payload, rule)) return;
-    await rule.run({ payload, dispatch, me: getState().auth?.userInfo ?? null });
+    const state = getState();
+    await rule.run({ payload, dispatch, me: state.auth?.userInfo ?? null, state });
   } catch {
     // What was dispatched before the failure stays; nothing is reported or retried.
   }

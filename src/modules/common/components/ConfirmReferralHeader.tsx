@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, FontFamilies } from '../../core/theme';
-import { Text } from '../common/components/Text';
+import { Colors, FontFamilies } from '../../../core/theme';
+import { useAppSelector } from '../../../core/store';
+import { selectReferralReward } from '../referralReward';
+import { Text } from './Text';
 
-function Coin() {
+/** The point coin drawn beside referral rewards. */
+export function Coin({ size = 24 }: { size?: number }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={Colors.ORANGE} />
       <Circle cx={12} cy={12} r={8} fill={Colors.YELLOW} />
       <Path
@@ -20,17 +23,22 @@ function Coin() {
   );
 }
 
-/** The header of the referral reward dialog: a coin beside the reward. */
-export function renderHeaderConfirm(): ReactNode {
+/** The header of the referral reward dialog: a coin beside the configured reward per friend. */
+export function ConfirmReferralHeader() {
+  const reward = useAppSelector(selectReferralReward);
   return (
     <View style={styles.header} testID="referral-reward-header">
       <Coin />
       <Text style={styles.amount}>
-        {'+1000 '}
+        {`+${reward} `}
         <Text style={[styles.amount, styles.unit]}>SP</Text>
       </Text>
     </View>
   );
+}
+
+export function renderHeaderConfirm(): ReactNode {
+  return <ConfirmReferralHeader />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, waitUntilOnTop } from './lib/screen.mjs';
+import { startSignedIn } from './lib/signedIn.mjs';
+import { FIRST_SCREEN_TIMEOUT } from './lib/signIn.mjs';
+
+/** A finished account of its own, so no other flow's doings show here. */
+const ROAD_MOBILE = '+84900000013';
+const SAVED = 'Cập nhật thông tin cá nhân thành công!';
+const FRIENDS = ['Nguyễn Thị Lan', 'Trần Văn Hùng', 'Lê Hoàng Yến'];
+
+/** Every picture inside `selector` drawn: loaded and of a real size. */
+const picturesLoaded = (page, selector, count) =>
+  page.waitForFunction(
+    ([within, expected]) => {
+      const images = [...document.querySelectorAll(`${within} img`)];
+      return (
+        images.length >= expected &&
+        images.every((image) => image.complete && image.naturalWidth > 0)
+      );
+    },
+    [selector, count],
+    { timeout: FIRST_SCREEN_TIMEOUT },
+  );
+
+async function onTop(page, testId) {
+  const screen = page.getByTestId(testId);
+  await screen.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await waitUntilOnTop(page, byTestId(testId));
+  return screen;
+}
+
+/**
+ * The own profile's road: the completeness on the profile tab, a gender changed and applied in the
+ * editor and kept by the server, then the refer-friends screen with the configured reward, the lit
+ * milestones, the saved link and the reward history with its pictures.
+ */
+export async function run({ page, baseUrl, gateway, step }) {
+  await startSignedIn({ page, baseUrl, gateway, mobile: ROAD_MOBILE });
+
+  await page.getByTestId('tab-UserTab').click();
+  const profile = await onTop(page, 'route-Profile');
+  await profile.getByTestId('profile-name').getByText('Đặng Minh Thư', { exact: true }).waitFor();
+  assert.match(await profile.getByTestId('avatar-progress').innerText(), /Hoàn thành \d+%/);
+  await step('profile');
+
+  await profile.getByTestId('profile-row-1').click();
+  const editor = await onTop(page, 'route-UpdateProfileScreen');
+  assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 2, 'the account starts as a woman');
+  // The gender pills come first; the looking-for pills below have a "Nam" of their own.
+  const male = editor.getByRole('button', { name: 'Nam' }).first();
+  await male.click();
+  await editor.getByTestId('editor-apply').click();
+  await page.getByText(SAVED, { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+  assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 1, 'the server keeps the new gender');
+  await step('profile-saved');
+
+  await editor.getByTestId('header-back').click();
+  await onTop(page, 'route-Profile');
+  await profile.getByTestId('profile-row-4').click();
+  const referral = await onTop(page, 'route-Referral');
+  await referral
+    .getByTestId('referral-title')
+    .getByText('Nhận thưởng lên đến 500 SP', { exact: true })
+    .waitFor();
+  await referral
+    .getByTestId('referral-link')
+    .getByText('https://go.tavinu.test/TAVINU2026MINH', { exact: true })
+    .waitFor();
+  const lit = await referral.locator('[data-testid^="referral-milestone-"][aria-selected="true"]');
+  assert.equal(await referral.locator('[data-testid^="referral-milestone-"]').count(), 10);
+  assert.equal(await lit.count(), 2, 'two of the ten milestones are lit');
+  for (const name of FRIENDS) {
+    await referral.getByTestId('referral-history').getByText(name, { exact: true }).waitFor();
+  }
+  await picturesLoaded(page, byTestId('referral-history'), FRIENDS.length);
+  await referral.getByTestId('referral-history').scrollIntoViewIfNeeded();
+  await step('referral');
+}
