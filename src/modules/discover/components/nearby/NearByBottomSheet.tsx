@@ -1,0 +1,204 @@
+import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  Colors,
+  Metrics,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../../core';
+import { CloseIcon } from '../../../common/assets/icons';
+import { NoResult } from '../../../common/components/NoResult';
+import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
+import { useSheetBackHandler } from '../../../common/components/sheets/useSheetBackHandler';
+import { randomChatRequest } from '../../../chat/actions';
+import { fetchNearByUser, openNearByUserList } from '../../actions';
+import type { NearByUserRecord, TopicRecord } from '../../types';
+import { NEARBY_PAGE_SIZE } from './constants';
+import { NearByItem } from './NearByItem';
+import { NearByMatchingInfo } from './NearByMatchingInfo';
+import { openNearByProfile } from './openProfile';
+
+export interface NearByBottomSheetProps {
+  topic: TopicRecord;
+}
+
+const SNAP_POINTS = ['90%'];
+const LOAD_MORE_DELAY = 500;
+const NO_ROWS: NearByUserRecord[] = [];
+
+const rowKey = (item: NearByUserRecord, index: number) => `${String(item.user_id)}-${index}`;
+
+/** Every nearby member loaded so far, two to a row, with the card of the one chosen on top. */
+export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sheet = useRef<BottomSheet>(null);
+  const isOpen = useAppSelector((state) => state.discover.ui.isOpenNearByUserList);
+  const { data, period } = useAppSelector((state) => state.discover.nearByUsers);
+  const me = useAppSelector((state) => state.auth.userInfo);
+  const [chosen, setChosen] = useState<NearByUserRecord | null>(null);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inFlight = useRef(false);
+  const topicId = topic?.id;
+
+  // Closing the list forgets the member chosen in it.
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) setChosen(null);
+  }
+
+  // The screen always starts with the list closed, whatever a previous visit left in the store.
+  useEffect(() => {
+    sheet.current?.close();
+    dispatch(openNearByUserList(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [isOpen]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const close = useCallback(() => dispatch(openNearByUserList(false)), [dispatch]);
+  useSheetBackHandler(isOpen, close);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1 && store.getState().discover.ui.isOpenNearByUserList) close();
+    },
+    [close, store],
+  );
+
+  // The flags are judged as they stand when the end is reached; one page is asked at a time.
+  const onEndReached = useCallback(() => {
+    const { ui, nearByUsers } = store.getState().discover;
+    const flags = nearByUsers.period;
+    if (!ui.isOpenNearByUserList || timer.current !== null || inFlight.current) return;
+    if (flags.limited || flags.loadMore || flags.refresh) return;
+    // The stored page of this list is the one last fetched.
+    const page = (flags.page ?? 0) + 1;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      inFlight.current = true;
+      const asked = dispatch(
+        fetchNearByUser(topicId, { page, pageSize: NEARBY_PAGE_SIZE, loadMore: true }),
+      ) as unknown;
+      void Promise.resolve(asked).finally(() => {
+        inFlight.current = false;
+      });
+    }, LOAD_MORE_DELAY);
+  }, [dispatch, store, topicId]);
+
+  const chat = useCallback(
+    (member: NearByUserRecord) => {
+      dispatch(randomChatRequest(topicId, 'N', member.user_id));
+      close();
+    },
+    [close, dispatch, topicId],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} opacity={1} style={[props.style, styles.backdrop]} onPress={close} />
+    ),
+    [close],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NearByUserRecord }) => (
+      <Pressable
+        accessibilityRole="button"
+        testID={`nearby-card-${String(item.user_id)}`}
+        onPress={() => setChosen(item)}
+      >
+        <NearByItem item={item} />
+      </Pressable>
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      containerHeight={Metrics.WINDOW_HEIGHT}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+    >
+      <View style={styles.body} testID="nearby-sheet">
+        <View style={styles.handle}>
+          <View style={styles.bar} />
+          {chosen && me ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="nearby-sheet-close"
+              onPress={() => setChosen(null)}
+              style={styles.close}
+            >
+              <CloseIcon size={24} color={Colors.GRAY60} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {chosen && me ? (
+          <NearByMatchingInfo
+            testID="nearby-sheet-card"
+            topic={topic}
+            friend={chosen}
+            me={me}
+            onGotoChat={chat}
+            onGotoProfile={openNearByProfile}
+            containerStyle={styles.card}
+          />
+        ) : null}
+        <View style={styles.list}>
+          <BottomSheetFlatList
+            testID="nearby-list"
+            data={isOpen ? data : NO_ROWS}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            numColumns={2}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={3}
+            ListEmptyComponent={data.length === 0 && period.limited ? <NoResult isModal /> : null}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: Colors.BLACK_OPACITY },
+  body: { flex: 1, backgroundColor: Colors.WHITE },
+  handle: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 60, height: 4, borderRadius: 2, backgroundColor: Colors.GRAY60 },
+  close: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { marginBottom: 16 },
+  list: { flex: 1, minHeight: 200 },
+  content: { paddingTop: 8, paddingRight: 16 },
+});
