@@ -46,7 +46,9 @@ export function ExpandableChild({
   }, [expanded, height, maxExpandedHeight]);
 
   return (
-    <Animated.View style={[styles.area, { height }]}>{expanded ? expandedChild : null}</Animated.View>
+    <Animated.View style={[styles.area, { height }]}>
+      {expanded ? expandedChild : null}
+    </Animated.View>
   );
 }
 

@@ -1,15 +1,12 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  Colors,
-  Metrics,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../../core';
+import { Colors, Metrics, useAppDispatch, useAppSelector, type RootState } from '../../../../core';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
 import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
@@ -110,7 +107,12 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} opacity={1} style={[props.style, styles.backdrop]} onPress={close} />
+      <SheetBackdrop
+        {...props}
+        opacity={1}
+        style={[props.style, styles.backdrop]}
+        onPress={close}
+      />
     ),
     [close],
   );

@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   link: { alignItems: 'center', marginHorizontal: 8 },
-  distance: { marginBottom: 4, fontSize: 14, fontFamily: FontFamilies.MEDIUM, color: Colors.MANATEE },
+  distance: {
+    marginBottom: 4,
+    fontSize: 14,
+    fontFamily: FontFamilies.MEDIUM,
+    color: Colors.MANATEE,
+  },
   bar: { minWidth: 80, height: 5, borderRadius: 2.5, backgroundColor: Colors.WHITE_PURPLE },
   name: {
     marginTop: 16,

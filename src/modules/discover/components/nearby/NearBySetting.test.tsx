@@ -162,7 +162,10 @@ describe('Apply', () => {
     const search = gateway.requests.find((r) => r.path === SEARCH)!;
     expect(search.rawQuery).toBe('page=0&page_size=20');
     await waitFor(() =>
-      expect(store.getState().discover.nearBySetting).toMatchObject({ age_from: 20, discoverId: 7 }),
+      expect(store.getState().discover.nearBySetting).toMatchObject({
+        age_from: 20,
+        discoverId: 7,
+      }),
     );
   });
 

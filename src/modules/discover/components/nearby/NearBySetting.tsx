@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../../core';
+import {
+  Colors,
+  FontFamilies,
+  I18n,
+  Metrics,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../core';
 import { Genders } from '../../../common/components/choosers/Genders';
 import { Slider } from '../../../common/components/inputs/Slider';
 import { Text } from '../../../common/components/Text';

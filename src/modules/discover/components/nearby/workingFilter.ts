@@ -18,7 +18,9 @@ export interface NearByWorkingFilter {
 const firstGender = (ids: unknown): number | undefined =>
   Array.isArray(ids) && typeof ids[0] === 'number' ? ids[0] : undefined;
 
-export function workingFilterOf(stored: NearBySettingRecord | null | undefined): NearByWorkingFilter {
+export function workingFilterOf(
+  stored: NearBySettingRecord | null | undefined,
+): NearByWorkingFilter {
   return { ...stored, gender_ids: firstGender(stored?.gender_ids) ?? ALL_GENDERS_ID };
 }
 
