@@ -1,9 +1,9 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { SheetBackdrop } from '../../common/components/sheets/SheetBackdrop';
+import { useDimmedBackdrop } from '../../common/components/sheets/SheetBackdrop';
 import { Text } from '../../common/components/Text';
 import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
@@ -69,17 +69,7 @@ export function ChooserSheet({
 }: ChooserSheetProps) {
   const { ref, close } = sheet;
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        opacity={1}
-        style={[props.style, styles.backdrop]}
-        onPress={close}
-      />
-    ),
-    [close],
-  );
+  const renderBackdrop = useDimmedBackdrop(close);
   const onChange = useCallback(
     (index: number) => {
       if (index === -1) close();
@@ -152,7 +142,6 @@ export function ChooserSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.BLACK_OPACITY },
   body: { flex: 1, backgroundColor: Colors.WHITE },
   header: {
     height: 56,

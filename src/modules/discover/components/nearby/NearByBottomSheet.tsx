@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Colors, Metrics, useAppDispatch, useAppSelector, type RootState } from '../../../../core';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
-import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
+import { useDimmedBackdrop } from '../../../common/components/sheets/SheetBackdrop';
 import { useSheetBackHandler } from '../../../common/components/sheets/useSheetBackHandler';
 import { randomChatRequest } from '../../../chat/actions';
 import { fetchNearByUser, openNearByUserList } from '../../actions';
@@ -105,17 +102,7 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
     [close, dispatch, topicId],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        opacity={1}
-        style={[props.style, styles.backdrop]}
-        onPress={close}
-      />
-    ),
-    [close],
-  );
+  const renderBackdrop = useDimmedBackdrop(close);
 
   const renderItem = useCallback(
     ({ item }: { item: NearByUserRecord }) => (
@@ -187,7 +174,6 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.BLACK_OPACITY },
   body: { flex: 1, backgroundColor: Colors.WHITE },
   handle: { height: 40, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 60, height: 4, borderRadius: 2, backgroundColor: Colors.GRAY60 },

@@ -30,23 +30,44 @@ export interface NearBySettingProps {
 
 const FORM_HEIGHT = 360;
 const SLIDER_LENGTH = Metrics.WINDOW_WIDTH - 90;
+const AGE_BOUNDS = [15, 50] as const;
+const DISTANCE_BOUNDS = [0, 30] as const;
 const ON_LABEL = '#ED4066';
 const OFF_LABEL = '#646D84';
 
-function Section({
-  label,
-  children,
-  slider = false,
-}: {
-  label: string;
-  children: ReactNode;
-  slider?: boolean;
-}) {
-  // A slider writes its numbers under the track: its section leaves room for them.
+function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={slider ? styles.sliderSection : styles.section}>
+    <View style={styles.section}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
       {children}
+    </View>
+  );
+}
+
+interface RangeSectionProps {
+  label: string;
+  testID: string;
+  bounds: readonly [number, number];
+  shown: [number, number];
+  onChange: (from: number, to: number) => void;
+}
+
+/** A labelled two-thumb slider that reports its pair when a thumb is let go. */
+function RangeSection({ label, testID, bounds, shown, onChange }: RangeSectionProps) {
+  // The slider writes its numbers under the track: the section leaves room for them.
+  return (
+    <View style={styles.rangeSection}>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <Slider
+        isMulti
+        testID={testID}
+        min={bounds[0]}
+        max={bounds[1]}
+        step={1}
+        sliderLength={SLIDER_LENGTH}
+        value={shown}
+        onValuesChange={([from, to]) => onChange(from, to)}
+      />
     </View>
   );
 }
@@ -61,18 +82,13 @@ function NearByForm({ filter, change }: NearByFormProps) {
   const offline = filter.offline_search === true;
   return (
     <View style={styles.form} testID="nearby-filter-form">
-      <Section slider label={I18n.t('stories.matching.age')}>
-        <Slider
-          isMulti
-          testID="nearby-age"
-          min={15}
-          max={50}
-          step={1}
-          sliderLength={SLIDER_LENGTH}
-          value={[filter.age_from || 18, filter.age_to || 35]}
-          onValuesChange={([from, to]) => change({ age_from: from, age_to: to })}
-        />
-      </Section>
+      <RangeSection
+        label={I18n.t('stories.matching.age')}
+        testID="nearby-age"
+        bounds={AGE_BOUNDS}
+        shown={[filter.age_from || 18, filter.age_to || 35]}
+        onChange={(from, to) => change({ age_from: from, age_to: to })}
+      />
       <Section label={I18n.t('stories.matching.show_spotlight_of')}>
         <Genders
           isNotIcon
@@ -85,18 +101,13 @@ function NearByForm({ filter, change }: NearByFormProps) {
           itemStyle={styles.gender}
         />
       </Section>
-      <Section slider label={I18n.t('stories.matching.near_by')}>
-        <Slider
-          isMulti
-          testID="nearby-distance"
-          min={0}
-          max={30}
-          step={1}
-          sliderLength={SLIDER_LENGTH}
-          value={[filter.distance_from || 0, filter.distance_to || 30]}
-          onValuesChange={([from, to]) => change({ distance_from: from, distance_to: to })}
-        />
-      </Section>
+      <RangeSection
+        label={I18n.t('stories.matching.near_by')}
+        testID="nearby-distance"
+        bounds={DISTANCE_BOUNDS}
+        shown={[filter.distance_from || 0, filter.distance_to || 30]}
+        onChange={(from, to) => change({ distance_from: from, distance_to: to })}
+      />
       <View style={styles.offline}>
         <Switch
           testID="nearby-filter-offline"
@@ -167,7 +178,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 70, alignSelf: 'center' },
   form: { flex: 1, paddingTop: 24, paddingHorizontal: 20 },
   section: { marginBottom: 16 },
-  sliderSection: { marginBottom: 40 },
+  rangeSection: { marginBottom: 40 },
   label: {
     marginBottom: 12,
     fontSize: 12,
