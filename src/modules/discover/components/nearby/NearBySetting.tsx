@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import {
   Colors,
@@ -33,6 +33,8 @@ const SLIDER_LENGTH = Metrics.WINDOW_WIDTH - 90;
 const AGE_BOUNDS = [15, 50] as const;
 const DISTANCE_BOUNDS = [0, 30] as const;
 const ON_LABEL = '#ED4066';
+// The web's switch takes the thumb's on colour from a prop of its own, which native ignores.
+const WEB_ON_THUMB = { activeThumbColor: Colors.WHITE_PURPLE } as Partial<SwitchProps>;
 const OFF_LABEL = '#646D84';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
@@ -114,6 +116,7 @@ function NearByForm({ filter, change }: NearByFormProps) {
           value={offline}
           onValueChange={() => change({ offline_search: !offline })}
           thumbColor={offline ? Colors.WHITE_PURPLE : Colors.SONIC_SILVER}
+          {...WEB_ON_THUMB}
           trackColor={{ true: Colors.ATHENS_GRAY, false: Colors.ATHENS_GRAY }}
           style={styles.switch}
         />
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 70, alignSelf: 'center' },
   form: { flex: 1, paddingTop: 24, paddingHorizontal: 20 },
   section: { marginBottom: 16 },
-  rangeSection: { marginBottom: 40 },
+  rangeSection: { marginBottom: 52 },
   label: {
     marginBottom: 12,
     fontSize: 12,
