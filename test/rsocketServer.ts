@@ -28,6 +28,19 @@ export interface RecordedRequest {
   metadata: Buffer | null;
   /** The data as UTF-8 text, or null when absent. */
   text: string | null;
+  /** The connection the request came on. */
+  connection: RealtimeConnection;
+}
+
+/** One client connection, as a handler sees it: who set it up, and a push to it alone. */
+export interface RealtimeConnection {
+  /** Counts from 1 in the order connections were set up. */
+  readonly id: number;
+  /** The bearer token of the set-up's authentication entry, or null when it carried none. */
+  readonly bearerToken: string | null;
+  isOpen(): boolean;
+  /** Pushes one fire-and-forget frame to this connection only; false once it has closed. */
+  fireAndForget(payload: OutgoingPayload): boolean;
 }
 
 /** What to send: text goes out as UTF-8, anything else as its JSON text; `null` sends no data. */
@@ -114,9 +127,71 @@ function outgoing(payload: OutgoingPayload): BinaryPayload {
     : { data: toBuffer(payload.data), metadata };
 }
 
-function record(kind: RequestKind, payload: BinaryPayload): RecordedRequest {
+function record(
+  kind: RequestKind,
+  payload: BinaryPayload,
+  connection: RealtimeConnection,
+): RecordedRequest {
   const data = toBuffer(payload.data);
-  return { kind, data, metadata: toBuffer(payload.metadata), text: data?.toString('utf8') ?? null };
+  return {
+    kind,
+    data,
+    metadata: toBuffer(payload.metadata),
+    text: data?.toString('utf8') ?? null,
+    connection,
+  };
+}
+
+const AUTHENTICATION_MIME = 'message/x.rsocket.authentication.v0';
+const ROUTING_MIME = 'message/x.rsocket.routing.v0';
+const WELL_KNOWN_AUTHENTICATION = 0x7c;
+const WELL_KNOWN_ROUTING = 0x7e;
+const WELL_KNOWN_BEARER = 0x81;
+
+/**
+ * The entries of composite metadata: each names its MIME type (a well-known id or its text), then
+ * a 3-byte length. A malformed buffer ends the walk rather than reading past it.
+ */
+export function compositeEntries(
+  metadata: Buffer | null | undefined,
+): { mime: number | string; content: Buffer }[] {
+  const entries: { mime: number | string; content: Buffer }[] = [];
+  let at = 0;
+  while (metadata && at < metadata.length) {
+    const head = metadata[at];
+    let mime: number | string;
+    if (head & 0x80) {
+      mime = head & 0x7f;
+      at += 1;
+    } else {
+      mime = metadata.toString('ascii', at + 1, at + 2 + head);
+      at += 2 + head;
+    }
+    if (at + 3 > metadata.length) break;
+    const length = metadata.readUIntBE(at, 3);
+    entries.push({ mime, content: metadata.subarray(at + 3, at + 3 + length) });
+    at += 3 + length;
+  }
+  return entries;
+}
+
+/** The route of composite metadata's routing entry, or null. */
+export function compositeRoute(metadata: Buffer | null | undefined): string | null {
+  for (const { mime, content } of compositeEntries(metadata)) {
+    if (mime === WELL_KNOWN_ROUTING || mime === ROUTING_MIME) {
+      return content.toString('utf8', 1, 1 + content[0]);
+    }
+  }
+  return null;
+}
+
+/** The bearer token of composite metadata's authentication entry (the set-up's), or null. */
+export function bearerTokenOf(metadata: Buffer | null | undefined): string | null {
+  for (const { mime, content } of compositeEntries(metadata)) {
+    const isAuth = mime === WELL_KNOWN_AUTHENTICATION || mime === AUTHENTICATION_MIME;
+    if (isAuth && content[0] === WELL_KNOWN_BEARER) return content.toString('utf8', 1);
+  }
+  return null;
 }
 
 /** Listens on 127.0.0.1, on the given port or else on a free one. */
@@ -132,6 +207,7 @@ export async function startRSocketServer(
   let answer: Answer = DEFAULT_ANSWER;
   let refusal: string | null = null;
   let cancelled = 0;
+  let connectionCount = 0;
 
   let http: Server | null = null;
   let wss: WebSocketServer | null = null;
@@ -175,8 +251,8 @@ export async function startRSocketServer(
     });
   };
 
-  const take = (kind: RequestKind, payload: BinaryPayload) => {
-    const recorded = record(kind, payload);
+  const take = (kind: RequestKind, payload: BinaryPayload, connection: RealtimeConnection) => {
+    const recorded = record(kind, payload, connection);
     requests.push(recorded);
     changed();
     return recorded;
@@ -203,10 +279,21 @@ export async function startRSocketServer(
     });
   };
 
-  const getRequestHandler = (socket: ServerSocket) => {
+  const getRequestHandler = (socket: ServerSocket, setup: BinaryPayload) => {
     // rsocket-js answers a SETUP whose handler throws with an ERROR frame and closes.
     if (refusal !== null) throw new Error(refusal);
     open.add(socket);
+    connectionCount += 1;
+    const connection: RealtimeConnection = {
+      id: connectionCount,
+      bearerToken: bearerTokenOf(toBuffer(setup.metadata)),
+      isOpen: () => open.has(socket),
+      fireAndForget(payload) {
+        if (!open.has(socket)) return false;
+        socket.fireAndForget(outgoing(payload));
+        return true;
+      },
+    };
     socket.connectionStatus().subscribe({
       onNext: (status) => {
         if (status.kind === 'CLOSED' || status.kind === 'ERROR') {
@@ -218,16 +305,16 @@ export async function startRSocketServer(
     });
     changed();
     return {
-      fireAndForget: (payload: BinaryPayload) => void take('fireAndForget', payload),
+      fireAndForget: (payload: BinaryPayload) => void take('fireAndForget', payload, connection),
       metadataPush: (payload: BinaryPayload) => {
-        take('metadataPush', payload);
+        take('metadataPush', payload, connection);
         return Single.of(undefined);
       },
       requestResponse: (payload: BinaryPayload) => {
-        return answerTo(take('requestResponse', payload));
+        return answerTo(take('requestResponse', payload, connection));
       },
       requestStream: (payload: BinaryPayload) => {
-        take('requestStream', payload);
+        take('requestStream', payload, connection);
         return Flowable.just<BinaryPayload>();
       },
     };

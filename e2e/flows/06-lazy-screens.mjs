@@ -18,6 +18,7 @@ const SCREEN_MARKERS = {
   // No screens yet: their routes show the route's name from the shell.
   chat: { ChatDetails: 'route-ChatDetails' },
   camera: { CameraScreen: 'story-camera-screen' },
+  discover: { NearByUser: 'route-NearByUser' },
 };
 
 const NO_INTERNET = 'Rất tiếc... Không có kết nối internet';

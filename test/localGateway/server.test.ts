@@ -50,6 +50,13 @@ async function register(): Promise<string> {
   return body.data.access_token;
 }
 
+/** Signs a fixture account in with the digest of its number; its token. */
+async function signIn(mobile: string): Promise<string> {
+  const password = createHash('md5').update(mobile).digest('hex');
+  const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
+  return body.data.access_token;
+}
+
 async function me(token: string) {
   const { body } = await call('GET', `user/account/me?user_token=${encodeURIComponent(token)}`);
   return body.data;
@@ -387,11 +394,6 @@ describe('route matching', () => {
 describe('local gateway encounters', () => {
   const FINISHED = '+84900000009';
   const OTHER = '+84900000008';
-  const signIn = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
 
   it('pages the feed of Vietnamese users whose pictures the gateway serves', async () => {
     const token = await signIn(FINISHED);
@@ -527,11 +529,6 @@ describe('local gateway encounters', () => {
 
 describe('local gateway pairing account', () => {
   const PAIRING = '+84900000005';
-  const signIn = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
 
   it('signs in with its own record, closed cards and turns no other account spends', async () => {
     const token = await signIn(PAIRING);
@@ -547,5 +544,95 @@ describe('local gateway pairing account', () => {
     expect((await call('GET', 'user/dontmiss/opening/ticket/remaining', { token })).body.data).toBe(
       2,
     );
+  });
+});
+
+describe('local gateway nearby people', () => {
+  const NEARBY = '+84900000012';
+  const OTHER = '+84900000009';
+  const detail = async (token: string) =>
+    (await call('GET', 'chat/search/topic/setting/detail', { token })).body.data;
+
+  it('signs the nearby account in with a finished profile and its picture', async () => {
+    const user = await me(await signIn(NEARBY));
+    expect(user).toMatchObject({ full_name: 'Đinh Bảo Châu', birthday: '03-14-1999' });
+    expect(user.profile_picture_url).toMatch(/^http/);
+    expect(user.photos).toHaveLength(1);
+  });
+
+  it('pages twelve people around the user in a topic, with pictures it serves', async () => {
+    const token = await signIn(NEARBY);
+    const page = async (query: string) =>
+      (await call('GET', `chat/search/topic/find-around/501?${query}`, { token })).body.data;
+    const first = await page('page=0&page_size=20');
+    expect(first).toHaveLength(12);
+    expect(first[0]).toMatchObject({ user_id: 3101, fullname: 'Lê Hoài An', distance: 300 });
+    const distances = first.map((person: { distance: number }) => person.distance);
+    expect([Math.min(...distances), Math.max(...distances)]).toEqual([300, 12000]);
+    const online = first.map((person: { is_online: boolean }) => person.is_online);
+    expect(online).toContain(true);
+    expect(online).toContain(false);
+    expect((await page('page=1&page_size=5')).map((p: { user_id: number }) => p.user_id)).toEqual([
+      3106, 3107, 3108, 3109, 3110,
+    ]);
+    expect(await page('page=1&page_size=20')).toEqual([]);
+
+    const picture = await fetch(first[0].profile_picture_url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(first[0].profile_picture).toBe(first[0].profile_picture_url);
+    expect((await fetch(`${gateway.url}__loopback/nearby/42.svg`)).status).toBe(404);
+
+    expect((await call('GET', 'chat/search/topic/find-around/999?page=0', { token })).http).toBe(
+      404,
+    );
+    expect((await call('GET', 'chat/search/topic/find-around/501?page=0')).http).toBe(401);
+  });
+
+  it('keeps the saved filter per account, merged into the next detail, until a reset', async () => {
+    const [token, other] = [await signIn(NEARBY), await signIn(OTHER)];
+    const fresh = {
+      distance_from: 0,
+      distance_to: 30,
+      age_from: 18,
+      age_to: 35,
+      offline_search: true,
+      gender_ids: [3],
+    };
+    expect(await detail(token)).toEqual(fresh);
+
+    const save = (json: unknown, withToken = token) =>
+      call('POST', 'chat/search/topic/find-around/setting/save', { json, token: withToken });
+    const saved = await save({ age_from: 20, age_to: 40, gender_ids: [2], offline_search: false });
+    expect(saved.http).toBe(200);
+    const expected = { ...fresh, age_from: 20, age_to: 40, gender_ids: [2], offline_search: false };
+    expect(saved.body.data).toEqual(expected);
+    expect(await detail(token)).toEqual(expected);
+    expect(await detail(other)).toEqual(fresh);
+
+    expect((await save({ distance_to: 12 })).http).toBe(200);
+    expect(await detail(token)).toEqual({ ...expected, distance_to: 12 });
+
+    gateway.reset();
+    expect(await detail(await signIn(NEARBY))).toEqual(fresh);
+  });
+
+  it.each([
+    ['a list', [1]],
+    ['a text range value', { age_from: '20' }],
+    ['a negative distance', { distance_from: -1 }],
+    ['a reversed age range', { age_from: 40, age_to: 20 }],
+    ['a gender that is not a list', { gender_ids: 2 }],
+    ['an offline flag that is not a flag', { offline_search: 'yes' }],
+  ])('refuses %s as a filter and keeps the saved one', async (_case, json) => {
+    const token = await signIn(NEARBY);
+    const before = await detail(token);
+    const refused = await call('POST', 'chat/search/topic/find-around/setting/save', {
+      json,
+      token,
+    });
+    expect(refused.http).toBe(400);
+    expect(await detail(token)).toEqual(before);
+    expect((await call('GET', 'chat/search/topic/setting/detail')).http).toBe(401);
   });
 });

@@ -29,8 +29,15 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRoutes } from './routes/chat';
-import { discoverRoutes, TOPIC_PICTURE_PREFIX, topicPicture } from './routes/discover';
+import { chatRealtimeRoutes, chatRoutes } from './routes/chat';
+import {
+  discoverRoutes,
+  NEARBY_PICTURE_PREFIX,
+  nearbyPicture,
+  nearbyRoutes,
+  TOPIC_PICTURE_PREFIX,
+  topicPicture,
+} from './routes/discover';
 import { giftRoutes } from './routes/gift';
 import { missionsRoutes } from './routes/missions';
 import { notificationsRoutes } from './routes/notifications';
@@ -42,6 +49,7 @@ import {
   storiesRoutes,
 } from './routes/stories';
 import { PRIVACY_POLICY_HTML, PRIVACY_POLICY_PATH, settingsRoutes } from './routes/settings';
+import { createRealtimeAnswers, type RealtimeRoutes } from './realtime';
 
 /** Paths of the gateway's own, under a prefix the real service never uses. */
 export const LOOPBACK_PREFIX = '__loopback/';
@@ -192,29 +200,6 @@ async function storedFile(part: FormDataEntryValue | null, name: string): Promis
   };
 }
 
-function routeOf(metadata: Buffer | null): string {
-  // Composite metadata: each entry names its MIME type (well-known id or text), then a 3-byte length.
-  let at = 0;
-  while (metadata && at < metadata.length) {
-    const head = metadata[at];
-    let mime: number | string;
-    if (head & 0x80) {
-      mime = head & 0x7f;
-      at += 1;
-    } else {
-      mime = metadata.toString('ascii', at + 1, at + 2 + head);
-      at += 2 + head;
-    }
-    const length = metadata.readUIntBE(at, 3);
-    const content = metadata.subarray(at + 3, at + 3 + length);
-    at += 3 + length;
-    if (mime === 0x7e || mime === 'message/x.rsocket.routing.v0') {
-      return content.toString('utf8', 1, 1 + content[0]);
-    }
-  }
-  return '';
-}
-
 export async function startLocalGateway(options: LocalGatewayOptions = {}): Promise<LocalGateway> {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const requests: GatewayRequest[] = [];
@@ -238,6 +223,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...settingsRoutes,
     ...chatRoutes,
     ...discoverRoutes(() => baseUrl),
+    ...nearbyRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {
       const mobile = text(asRow(body()).mobile);
       if (mobile === '') throw new Refusal(400, 'MISSING_MOBILE');
@@ -418,7 +404,9 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
         ? encounterPicture(path.slice(ENCOUNTER_PICTURE_PREFIX.length))
         : method === 'GET' && path.startsWith(TOPIC_PICTURE_PREFIX)
           ? topicPicture(path.slice(TOPIC_PICTURE_PREFIX.length))
-          : undefined;
+          : method === 'GET' && path.startsWith(NEARBY_PICTURE_PREFIX)
+            ? nearbyPicture(path.slice(NEARBY_PICTURE_PREFIX.length))
+            : undefined;
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml' });
       return res.end(picture);
@@ -502,19 +490,23 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     server.close();
     throw error;
   }
-  const answerRealtime = () =>
-    realtime.answer((request) => {
-      if (options.verbose)
-        log(`local gateway: realtime ${request.kind} ${routeOf(request.metadata)}`);
-      return { data: '{}' };
-    });
+  const realtimeRoutes: RealtimeRoutes = {
+    ...chatRealtimeRoutes,
+  };
+  const realtimeAnswers = createRealtimeAnswers({
+    routes: realtimeRoutes,
+    accountOf: (token) => (token ? accounts.byToken(token) : undefined),
+    log,
+    verbose: options.verbose,
+  });
 
   function reset() {
     accounts.reset();
     pendingCodes.clear();
     requests.length = 0;
+    realtimeAnswers.cancelPushes();
     realtime.reset();
-    answerRealtime();
+    realtime.answer(realtimeAnswers.answer);
   }
   reset();
 
@@ -532,6 +524,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     reset,
     async close() {
       server.closeAllConnections();
+      realtimeAnswers.cancelPushes();
       await Promise.all([
         new Promise<void>((resolve) => server.close(() => resolve())),
         realtime.close(),

@@ -100,5 +100,7 @@ export const ROOT_STACK_SCREENS: {
   ),
   DiscoverDetailScreen: RoutePlaceholder, // DiscoverDetailScreen
   Tutorial: lazyScreen(() => import('../../modules/intro/screens').then((m) => m.Tutorial)),
-  NearByUser: RoutePlaceholder, // NearByScreen
+  NearByUser: lazyScreen(() =>
+    import('../../modules/discover/screens').then((m) => m.NearByScreen),
+  ),
 };

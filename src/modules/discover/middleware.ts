@@ -103,9 +103,7 @@ export const handleFetchDiscoverInfo: ActionHandler = async ({ dispatch, getStat
   const stored: DiscoverPeriod = entry.period ?? { page: 0, pageSize: PAGE_SIZE };
   const page = request.refresh ? 0 : pageOf(stored);
   const pageSize = sizeOf(request);
-  const reply = await replyOf(() =>
-    DiscoverApi.apiGetDiscoverInfo({ discoverId, page, pageSize }),
-  );
+  const reply = await replyOf(() => DiscoverApi.apiGetDiscoverInfo({ discoverId, page, pageSize }));
   const members = reply?.data;
   if (!succeeded(reply) || !Array.isArray(members)) {
     dispatch({
@@ -164,7 +162,9 @@ export const handleUpdateTwitter: ActionHandler = async ({ dispatch }, action) =
     topic_name?: string;
     twitter: string;
   };
-  const reply = await replyOf(() => DiscoverApi.apiUpdateTwitter({ topic_id, topic_name, twitter }));
+  const reply = await replyOf(() =>
+    DiscoverApi.apiUpdateTwitter({ topic_id, topic_name, twitter }),
+  );
   if (reply === undefined) {
     toast('error', 'update_message.subscribeFail');
     return;

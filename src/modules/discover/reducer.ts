@@ -72,7 +72,9 @@ function withMember(state: DiscoverState, response: unknown): DiscoverState {
   const entry = topicId === undefined ? undefined : state.discoverInfo[topicId];
   if (!entry || !isRecord(user)) return state;
   const users = entry.users ?? [];
-  const known = users.some((row) => sameId(row.user_id, user.user_id) || sameId(row.user_id, user.id));
+  const known = users.some(
+    (row) => sameId(row.user_id, user.user_id) || sameId(row.user_id, user.id),
+  );
   if (known) return state;
   return {
     ...state,
@@ -85,8 +87,13 @@ function withoutMember(state: DiscoverState, response: unknown): DiscoverState {
   const { topicId, userId } = response as { topicId?: Id; userId?: Id };
   const entry = topicId === undefined ? undefined : state.discoverInfo[topicId];
   if (!entry || !Array.isArray(entry.users)) return state;
-  const users = entry.users.filter((row) => !sameId(row.user_id, userId) && !sameId(row.id, userId));
-  return { ...state, discoverInfo: { ...state.discoverInfo, [topicId as Id]: { ...entry, users } } };
+  const users = entry.users.filter(
+    (row) => !sameId(row.user_id, userId) && !sameId(row.id, userId),
+  );
+  return {
+    ...state,
+    discoverInfo: { ...state.discoverInfo, [topicId as Id]: { ...entry, users } },
+  };
 }
 
 function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
@@ -200,7 +207,9 @@ export function discoverReducer(
       return { ...state, ui: { ...state.ui, isOpenMachingNearByUserPopup: response === true } };
     case DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS: {
       if (!isRecord(response)) return state;
-      const { data, period } = response as PageResponse<DiscoverState['nearByUsers']['data'][number]>;
+      const { data, period } = response as PageResponse<
+        DiscoverState['nearByUsers']['data'][number]
+      >;
       return {
         ...state,
         nearByUsers: {

@@ -9,7 +9,11 @@ export const tileHeight = (width: number = mosaicWidth()): number => (128 * widt
  * The widths of a row's tiles, from the row's index in the whole list. A single tile fills the
  * row; a pair follows the five-step cycle, and the whole-row step gives a pair two halves.
  */
-export function tileWidths(rowIndex: number, count: number, width: number = mosaicWidth()): number[] {
+export function tileWidths(
+  rowIndex: number,
+  count: number,
+  width: number = mosaicWidth(),
+): number[] {
   if (count < 2) return [width + 8];
   const large = (207 * width) / 335;
   const small = (128 * width) / 335;

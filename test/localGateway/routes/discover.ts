@@ -1,5 +1,7 @@
 // The Discover tab's topics, the same for every account: a full first page and a short second one,
 // nobody a member yet. Pictures are drawn here as small SVGs and served under the loopback prefix.
+import { Refusal } from '../accounts';
+import nearby from '../fixtures/nearby.json';
 import topics from '../fixtures/topics.json';
 
 interface DiscoverContext {
@@ -41,5 +43,110 @@ export const discoverRoutes = (baseUrl: () => string) => ({
       image_url: `${baseUrl()}${TOPIC_PICTURE_PREFIX}${topic.id}.svg`,
       is_subscribe: false,
     }));
+  },
+});
+
+// The people near the user in a topic, the same twelve for every account and topic, and the nearby
+// filter, kept per account. Their pictures are drawn here too, under the loopback prefix.
+
+interface NearbyContext {
+  query: URLSearchParams;
+  params: Record<string, string>;
+  body(): unknown;
+  /** Refuses with 401 unless the request carries a signed-in account's token. */
+  account(): object;
+}
+
+type NearbySetting = Record<string, unknown>;
+
+/** Where the gateway serves the nearby people's pictures: `<prefix><user id>.svg`. */
+export const NEARBY_PICTURE_PREFIX = '__loopback/nearby/';
+
+/** The filter of an account that never saved one. */
+const DEFAULT_NEARBY_SETTING: NearbySetting = {
+  distance_from: 0,
+  distance_to: 30,
+  age_from: 18,
+  age_to: 35,
+  offline_search: true,
+  gender_ids: [3],
+};
+const RANGE_FIELDS = [
+  ['distance_from', 'distance_to'],
+  ['age_from', 'age_to'],
+] as const;
+
+const NEARBY_BY_ID = new Map(nearby.map((person) => [person.user_id, person]));
+// A gateway reset makes new accounts, which start again from the default filter.
+const nearbySettings = new WeakMap<object, NearbySetting>();
+
+/** The picture at `path` (after the prefix), or undefined when no nearby person has it. */
+export function nearbyPicture(path: string): string | undefined {
+  const match = /^(\d+)\.svg$/.exec(path);
+  const person = match ? NEARBY_BY_ID.get(Number(match[1])) : undefined;
+  if (!person) return undefined;
+  const hue = (person.user_id * 47) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160" width="120" height="160">' +
+    `<rect width="120" height="160" fill="hsl(${hue}, 65%, 62%)"/>` +
+    `<circle cx="60" cy="62" r="26" fill="hsl(${hue}, 70%, 88%)"/>` +
+    `<path d="M18 160c4-34 22-50 42-50s38 16 42 50z" fill="hsl(${hue}, 70%, 88%)"/>` +
+    '</svg>'
+  );
+}
+
+/** The saved fields checked as the app sends them; a save that breaks them changes nothing. */
+function checkedSetting(body: unknown): NearbySetting {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Refusal(400, 'SETTING_NOT_AN_OBJECT');
+  }
+  const setting = body as NearbySetting;
+  for (const pair of RANGE_FIELDS) {
+    for (const field of pair) {
+      const value = setting[field];
+      if (
+        value !== undefined &&
+        !(typeof value === 'number' && Number.isFinite(value) && value >= 0)
+      ) {
+        throw new Refusal(400, 'BAD_RANGE_VALUE');
+      }
+    }
+  }
+  const { gender_ids: genders, offline_search: offline } = setting;
+  if (genders !== undefined && !(Array.isArray(genders) && genders.every(Number.isInteger))) {
+    throw new Refusal(400, 'GENDER_IDS_NOT_A_LIST');
+  }
+  if (offline !== undefined && typeof offline !== 'boolean') {
+    throw new Refusal(400, 'OFFLINE_SEARCH_NOT_A_FLAG');
+  }
+  return setting;
+}
+
+const nearbySettingOf = (account: object): NearbySetting => ({
+  ...DEFAULT_NEARBY_SETTING,
+  ...nearbySettings.get(account),
+});
+
+export const nearbyRoutes = (baseUrl: () => string) => ({
+  'GET chat/search/topic/find-around/:id': ({ query, params, account }: NearbyContext) => {
+    account();
+    if (!BY_ID.has(Number(params.id))) throw new Refusal(404, 'TOPIC_NOT_FOUND');
+    const page = Math.max(0, Number(query.get('page')) || 0);
+    const size = Math.max(1, Number(query.get('page_size')) || DEFAULT_PAGE_SIZE);
+    return nearby.slice(page * size, (page + 1) * size).map((person) => {
+      const picture = `${baseUrl()}${NEARBY_PICTURE_PREFIX}${person.user_id}.svg`;
+      return { ...person, profile_picture: picture, profile_picture_url: picture };
+    });
+  },
+  'GET chat/search/topic/setting/detail': ({ account }: NearbyContext) =>
+    nearbySettingOf(account()),
+  'POST chat/search/topic/find-around/setting/save': ({ body, account }: NearbyContext) => {
+    const owner = account();
+    const saved = { ...nearbySettingOf(owner), ...checkedSetting(body()) };
+    for (const [from, to] of RANGE_FIELDS) {
+      if ((saved[from] as number) > (saved[to] as number)) throw new Refusal(400, 'RANGE_REVERSED');
+    }
+    nearbySettings.set(owner, saved);
+    return saved;
   },
 });

@@ -18,7 +18,11 @@ const WIDTH = mosaicWidth();
 const HEIGHT = tileHeight(WIDTH);
 
 /** One row of the mosaic: one or two topic tiles. */
-export const DiscoverItem = memo(function DiscoverItem({ item, index, onPress }: DiscoverItemProps) {
+export const DiscoverItem = memo(function DiscoverItem({
+  item,
+  index,
+  onPress,
+}: DiscoverItemProps) {
   const widths = useMemo(() => tileWidths(index, item.length, WIDTH), [index, item.length]);
   return (
     <View style={styles.row}>

@@ -19,7 +19,11 @@ export function DiscoverItemSkeleton({ item, index }: DiscoverItemSkeletonProps)
   return (
     <View style={styles.row} testID="discover-item-skeleton">
       <SkeletonPlaceholder>
-        <SkeletonPlaceholder.Item flexDirection="row" justifyContent="space-between" width={WIDTH + 8}>
+        <SkeletonPlaceholder.Item
+          flexDirection="row"
+          justifyContent="space-between"
+          width={WIDTH + 8}
+        >
           {widths.map((width, place) => (
             <SkeletonPlaceholder.Item key={place} width={width} height={HEIGHT} borderRadius={8} />
           ))}

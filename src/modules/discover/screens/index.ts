@@ -1,1 +1,2 @@
 export { DiscoverScreen, type DiscoverScreenProps } from './DiscoverScreen';
+export { NearByScreen, type NearByScreenProps } from './NearByScreen';

@@ -1,50 +1,19 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { useDimmedBackdrop } from '../../common/components/sheets/SheetBackdrop';
+import { Colors, FontFamilies, I18n } from '../../../core';
 import { Text } from '../../common/components/Text';
-import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
+import { useFlagSheet, type FlagSheetControl } from '../../common/components/sheets/useFlagSheet';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
 
 /** The sheet's one open position, against the window's height. */
 const SNAP_POINTS = ['80%'];
 
-export interface ChooserSheetControl {
-  ref: RefObject<BottomSheet | null>;
-  /** Closes the sheet and clears the host's flag, once however many ways report the close. */
-  close: () => void;
-}
+export type ChooserSheetControl = FlagSheetControl;
 
-/**
- * Moves the sheet with the host's `isOpen` and clears the flag through `setIsOpen` whenever the
- * sheet closes; Android's back closes an open sheet and goes no further.
- */
-export function useChooserSheet(
-  isOpen: boolean,
-  setIsOpen: (flag: boolean) => void,
-): ChooserSheetControl {
-  const ref = useRef<BottomSheet>(null);
-  // Cleared by the first close, so the sheet's own closed report after a press tells nothing again.
-  const open = useRef(isOpen);
-
-  useEffect(() => {
-    open.current = isOpen;
-    if (isOpen) ref.current?.snapToIndex(0);
-    else ref.current?.close();
-  }, [isOpen]);
-
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    ref.current?.close();
-    setIsOpen(false);
-  }, [setIsOpen]);
-
-  useSheetBackHandler(isOpen, close);
-  return { ref, close };
-}
+/** The choosers open and close with their host's flag, as the other flag-driven sheets do. */
+export const useChooserSheet = useFlagSheet;
 
 export interface ChooserSheetProps {
   sheet: ChooserSheetControl;
@@ -67,32 +36,17 @@ export function ChooserSheet({
   children,
   testID,
 }: ChooserSheetProps) {
-  const { ref, close } = sheet;
-
-  const renderBackdrop = useDimmedBackdrop(close);
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) close();
-    },
-    [close],
-  );
+  const { close, sheetProps, renderBackdrop } = sheet;
 
   return (
     <BottomSheet
-      ref={ref}
-      index={-1}
+      {...sheetProps}
       snapPoints={SNAP_POINTS}
-      containerHeight={Metrics.WINDOW_HEIGHT}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      handleComponent={null}
       backdropComponent={renderBackdrop}
       // The shop's search field: the sheet stays where it is, with the keyboard and after it.
       keyboardBehavior="extend"
       keyboardBlurBehavior="none"
       android_keyboardInputMode="adjustPan"
-      onChange={onChange}
     >
       <View style={styles.body} testID={testID}>
         <View style={styles.header}>

@@ -1,19 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { useCallback, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n, useAppDispatch, useAppSelector } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
-import { useSheetBackHandler } from '../sheets/useSheetBackHandler';
+import { useFlagSheet } from '../sheets/useFlagSheet';
 import { Text } from '../Text';
 import { BlockIcon, ReportIcon, SheetTopDrawing } from './icons';
 import { sheetHeight } from './rules';
@@ -57,34 +49,10 @@ export function ReportSheet({
   const dispatch = useAppDispatch();
   // Read so that a language change relabels the actions at once.
   useAppSelector((state) => state.auth.language);
-  const ref = useRef<BottomSheet>(null);
-  // Cleared by the first close, so the library's own closed report afterwards tells nothing again.
-  const open = useRef(isOpen);
+  const { close, sheetProps } = useFlagSheet(isOpen, onClosed);
   const [pickerChosen, setShowsPicker] = useState(false);
   // A later opening that cannot report starts on the actions, whatever showed at the last close.
   const showsPicker = pickerChosen && canReport;
-
-  useEffect(() => {
-    open.current = isOpen;
-    if (isOpen) ref.current?.snapToIndex(0);
-    else ref.current?.close();
-  }, [isOpen]);
-
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    ref.current?.close();
-    onClosed();
-  }, [onClosed]);
-
-  useSheetBackHandler(isOpen, close);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) close();
-    },
-    [close],
-  );
 
   const confirmBlock = () =>
     dispatch(
@@ -116,18 +84,11 @@ export function ReportSheet({
 
   return (
     <BottomSheet
-      ref={ref}
-      index={-1}
+      {...sheetProps}
       snapPoints={snapPoints}
-      containerHeight={Metrics.WINDOW_HEIGHT}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      handleComponent={null}
       backdropComponent={backdropComponent}
       keyboardBehavior="extend"
       android_keyboardInputMode="adjustPan"
-      onChange={onChange}
     >
       <View style={styles.content} testID={testID}>
         <SheetTopDrawing />

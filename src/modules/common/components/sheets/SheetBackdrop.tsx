@@ -1,8 +1,5 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Colors } from '../../../../core/theme';
+import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
 
 /**
  * The dimming behind an open sheet: shown at the open point, gone when closed; a tap closes it.
@@ -18,20 +15,3 @@ export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>)
     />
   );
 }
-
-/**
- * A sheet's `backdropComponent`: the whole window in `Colors.BLACK_OPACITY`, whose tap also calls
- * `close`, so the host's open flag follows the sheet.
- */
-export function useDimmedBackdrop(close: () => void) {
-  return useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} opacity={1} style={[props.style, styles.dim]} onPress={close} />
-    ),
-    [close],
-  );
-}
-
-const styles = StyleSheet.create({
-  dim: { backgroundColor: Colors.BLACK_OPACITY },
-});

@@ -9,7 +9,8 @@ import { NearByMatchingInfo } from './NearByMatchingInfo';
 import { openNearByProfile } from './openProfile';
 
 export interface MatchingPopupProps {
-  topic: TopicRecord;
+  /** The route's topic; a route without one gives an empty record. */
+  topic: Partial<TopicRecord>;
 }
 
 /** The compatibility card of the member tapped on the radar, over a dimmed screen. */
@@ -25,7 +26,7 @@ export const MatchingPopup = memo(function MatchingPopup({ topic }: MatchingPopu
   const chat = useCallback(
     (member: NearByUserRecord) => {
       close();
-      dispatch(randomChatRequest(topic?.id, 'N', member.user_id));
+      if (topic?.id !== undefined) dispatch(randomChatRequest(topic.id, 'N', member.user_id));
     },
     [close, dispatch, topic?.id],
   );

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Colors, Metrics, useAppDispatch, useAppSelector, type RootState } from '../../../../core';
+import { Colors, useAppDispatch, useAppSelector, type RootState } from '../../../../core';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
-import { useDimmedBackdrop } from '../../../common/components/sheets/SheetBackdrop';
-import { useSheetBackHandler } from '../../../common/components/sheets/useSheetBackHandler';
+import { useFlagSheet } from '../../../common/components/sheets/useFlagSheet';
 import { randomChatRequest } from '../../../chat/actions';
 import { fetchNearByUser, openNearByUserList } from '../../actions';
 import type { NearByUserRecord, TopicRecord } from '../../types';
@@ -17,7 +16,8 @@ import { NearByMatchingInfo } from './NearByMatchingInfo';
 import { openNearByProfile } from './openProfile';
 
 export interface NearByBottomSheetProps {
-  topic: TopicRecord;
+  /** The route's topic; a route without one gives an empty record. */
+  topic: Partial<TopicRecord>;
 }
 
 const SNAP_POINTS = ['90%'];
@@ -30,7 +30,6 @@ const rowKey = (item: NearByUserRecord, index: number) => `${String(item.user_id
 export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sheet = useRef<BottomSheet>(null);
   const isOpen = useAppSelector((state) => state.discover.ui.isOpenNearByUserList);
   const { data, period } = useAppSelector((state) => state.discover.nearByUsers);
   const me = useAppSelector((state) => state.auth.userInfo);
@@ -46,16 +45,13 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
     if (!isOpen) setChosen(null);
   }
 
+  const setIsOpen = useCallback((open: boolean) => dispatch(openNearByUserList(open)), [dispatch]);
+  const { close, sheetProps, renderBackdrop } = useFlagSheet(isOpen, setIsOpen);
+
   // The screen always starts with the list closed, whatever a previous visit left in the store.
   useEffect(() => {
-    sheet.current?.close();
     dispatch(openNearByUserList(false));
   }, [dispatch]);
-
-  useEffect(() => {
-    if (isOpen) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [isOpen]);
 
   useEffect(
     () => () => {
@@ -64,21 +60,12 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
     [],
   );
 
-  const close = useCallback(() => dispatch(openNearByUserList(false)), [dispatch]);
-  useSheetBackHandler(isOpen, close);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1 && store.getState().discover.ui.isOpenNearByUserList) close();
-    },
-    [close, store],
-  );
-
   // The flags are judged as they stand when the end is reached; one page is asked at a time.
   const onEndReached = useCallback(() => {
     const { ui, nearByUsers } = store.getState().discover;
     const flags = nearByUsers.period;
-    if (!ui.isOpenNearByUserList || timer.current !== null || inFlight.current) return;
+    if (topicId === undefined || !ui.isOpenNearByUserList) return;
+    if (timer.current !== null || inFlight.current) return;
     if (flags.limited || flags.loadMore || flags.refresh) return;
     // The stored page of this list is the one last fetched.
     const page = (flags.page ?? 0) + 1;
@@ -96,13 +83,11 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
 
   const chat = useCallback(
     (member: NearByUserRecord) => {
-      dispatch(randomChatRequest(topicId, 'N', member.user_id));
+      if (topicId !== undefined) dispatch(randomChatRequest(topicId, 'N', member.user_id));
       close();
     },
     [close, dispatch, topicId],
   );
-
-  const renderBackdrop = useDimmedBackdrop(close);
 
   const renderItem = useCallback(
     ({ item }: { item: NearByUserRecord }) => (
@@ -119,15 +104,11 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
 
   return (
     <BottomSheet
-      ref={sheet}
-      index={-1}
+      {...sheetProps}
       snapPoints={SNAP_POINTS}
-      containerHeight={Metrics.WINDOW_HEIGHT}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      handleComponent={null}
+      // Only the list flag moves this sheet: no drag closes it.
+      enablePanDownToClose={false}
       backdropComponent={renderBackdrop}
-      onChange={onChange}
     >
       <View style={styles.body} testID="nearby-sheet">
         <View style={styles.handle}>

@@ -9,7 +9,7 @@ import type { NearByUserRecord, TopicRecord } from '../../types';
 import { getDistanceByKm } from './constants';
 
 export interface NearByMatchingInfoProps {
-  topic?: TopicRecord | null;
+  topic?: Partial<TopicRecord> | null;
   friend: NearByUserRecord;
   me: IUserInfo;
   onGotoChat: (friend: NearByUserRecord) => void;

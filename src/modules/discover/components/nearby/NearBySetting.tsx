@@ -25,7 +25,8 @@ import {
 } from './workingFilter';
 
 export interface NearBySettingProps {
-  topic: TopicRecord;
+  /** The route's topic; a route without one gives an empty record. */
+  topic: Partial<TopicRecord>;
 }
 
 const FORM_HEIGHT = 360;

@@ -29,7 +29,7 @@ export function needsDefaultSave(stored: NearBySettingRecord | null | undefined)
   return stored?.distance_from === undefined || stored.distance_from === null;
 }
 
-export function defaultSaveOf(topicId: number): NearBySettingRecord {
+export function defaultSaveOf(topicId: number | undefined): NearBySettingRecord {
   return { ...DEFAULT_NEARBY_SETTING, gender_ids: [ALL_GENDERS_ID], discoverId: topicId };
 }
 
@@ -42,7 +42,7 @@ function withoutIds(record: Record<string, unknown>): Record<string, unknown> {
 export function nearBySaveOf(
   working: NearByWorkingFilter,
   stored: NearBySettingRecord | null | undefined,
-  topicId: number,
+  topicId: number | undefined,
 ): NearBySettingRecord | null {
   const storedGender = firstGender(stored?.gender_ids);
   const unchanged =
