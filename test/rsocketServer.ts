@@ -101,6 +101,18 @@ export function routeOf(request: RecordedRequest): string | null {
   return metadata.subarray(5, 5 + metadata[4]).toString('utf8');
 }
 
+/** Waits for `count` requests in all, then gives each one's route and JSON data. */
+export async function routedRequests(
+  server: LoopbackRSocketServer,
+  count: number,
+): Promise<{ route: string | null; data: Record<string, unknown> }[]> {
+  const requests = await server.waitForRequests(count);
+  return requests.map((request) => ({
+    route: routeOf(request),
+    data: JSON.parse(request.text ?? 'null') as Record<string, unknown>,
+  }));
+}
+
 // The server library writes every connection a client drops to the console as an error; tests drop
 // connections on purpose, so that one report is left out and everything else still shows.
 const SOCKET_CLOSED = 'RSocketWebSocketServer: Socket closed unexpectedly.';

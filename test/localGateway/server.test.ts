@@ -242,6 +242,24 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'chat/random/room/chat/in-room')).http).toBe(401);
   });
 
+  it('pages the people to forward to and finds them by name with accents ignored', async () => {
+    const token = await register();
+    const list = async (query: string) => {
+      const { body } = await call('GET', `chat/chat/user/forward/list?${query}`, { token });
+      return (body.data as { id: number }[]).map((person) => person.id);
+    };
+    const first = await list('page=0&page_size=20&keyword=');
+    const second = await list('page=1&page_size=20&keyword=');
+    expect([first.length, second.length]).toEqual([20, 4]);
+    expect(new Set([...first, ...second]).size).toBe(24);
+    // Minh Thư, Anh Thư, Thùy Dung, Thư Kỳ and the nickname Su Thư.
+    expect(await list('page=0&page_size=20&keyword=thu')).toEqual([3001, 3005, 3008, 3020, 3024]);
+    expect(await list('page=1&page_size=2&keyword=THU')).toEqual([3008, 3020]);
+    // First and last name together: Vân Anh.
+    expect(await list('page=0&page_size=20&keyword=van%20anh')).toEqual([3022]);
+    expect((await call('GET', 'chat/chat/user/forward/list?page=0')).http).toBe(401);
+  });
+
   it('gives the attendance account a week to claim once, and starts it over on reset', async () => {
     const mobile = '+84900000008';
     const signIn = async () =>

@@ -29,7 +29,7 @@ import lookingFor from './fixtures/lookingFor.json';
 import lookingForWithA from './fixtures/lookingForWithA.json';
 import phoneFixture from './fixtures/phone.json';
 import settingBurn from './fixtures/settingBurn.json';
-import { chatRealtimeRoutes, chatRoutes } from './routes/chat';
+import { chatRealtimeRoutes, chatRoutes, forwardRoutes } from './routes/chat';
 import {
   discoverRoutes,
   NEARBY_PICTURE_PREFIX,
@@ -222,6 +222,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     ...notificationsRoutes,
     ...settingsRoutes,
     ...chatRoutes,
+    ...forwardRoutes,
     ...discoverRoutes(() => baseUrl),
     ...nearbyRoutes(() => baseUrl),
     'POST user/account/existed': ({ body }) => {

@@ -37,7 +37,9 @@ export const ROOT_STACK_SCREENS: {
     import('../../modules/profile/screens').then((m) => m.ProfileDetail),
   ),
   ChatDetails: lazyScreen(() => import('../../modules/chat/screens').then((m) => m.ChatDetails)),
-  ForwardScreen: RoutePlaceholder, // ForwardScreen
+  ForwardScreen: lazyScreen(() =>
+    import('../../modules/chat/screens').then((m) => m.ForwardScreen),
+  ),
   MessageRequests: RoutePlaceholder, // MessageRequests
   BlockedUser: lazyScreen(() =>
     import('../../modules/settings/screens').then((m) => m.BlockedUser),

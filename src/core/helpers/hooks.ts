@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { cachedImageRatio, rememberImageSize } from './imageRatioCache';
@@ -51,4 +51,39 @@ export function useTransition<T extends readonly unknown[]>(
     if (before !== null) onChange(...before);
     previous.current = watched;
   });
+}
+
+/**
+ * The end-reached handler of a paged list: `waitMs` after the end is reached it calls `request`
+ * if `allowed()` holds, read from the latest display. With `checkWhenReached` a list that may not
+ * ask starts no wait at all. One wait at a time, so two end-reached events never ask for one page
+ * twice; the wait ends with the component.
+ */
+export function useDelayedEndReached(
+  allowed: () => boolean,
+  request: () => void,
+  waitMs: number,
+  { checkWhenReached = false }: { checkWhenReached?: boolean } = {},
+): () => void {
+  const latest = useRef({ allowed, request });
+  useEffect(() => {
+    latest.current = { allowed, request };
+  });
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const pending = timer;
+    return () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (timer.current !== null || (checkWhenReached && !latest.current.allowed())) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (latest.current.allowed()) latest.current.request();
+    }, waitMs);
+  }, [waitMs, checkWhenReached]);
 }

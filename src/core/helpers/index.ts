@@ -2,7 +2,7 @@ export { getDateByFormat, getYearOld } from './dates';
 export { emitter, type EmitterSubscription } from './emitter';
 export { generateCode } from './generateCode';
 export { hasId, isRecord } from './guards';
-export { useImageAspectRatio, useTransition } from './hooks';
+export { useDelayedEndReached, useImageAspectRatio, useTransition } from './hooks';
 export { clearImageRatioCache, rememberImageSize } from './imageRatioCache';
 export { generateDistance, getTimeAgo } from './labels';
 export {

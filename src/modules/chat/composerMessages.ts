@@ -38,15 +38,24 @@ function isSendableImage(uri: string): boolean {
   return /^https?:\/\//i.test(uri) || /^data:/i.test(uri);
 }
 
+/** Whether an image field names a file on this phone rather than something another phone reads. */
+export function isLocalImage(image: unknown): image is string {
+  return typeof image === 'string' && !isSendableImage(image);
+}
+
 /**
- * The quoted message as the partner gets it: the own picture just sent still points at a file on
- * this phone, which means nothing on another one, so that field stays home.
+ * A message as the partner gets it: an own picture still points at a file on this phone, which
+ * means nothing on another one, so that field stays home.
  */
-export function quoteForWire(reply: ChatMessage | null | undefined): ChatMessage | null {
-  if (!reply) return null;
-  if (typeof reply.image !== 'string' || isSendableImage(reply.image)) return reply;
-  const { image: _localFile, ...rest } = reply;
+export function withoutLocalImage(message: ChatMessage): ChatMessage {
+  if (!isLocalImage(message.image)) return message;
+  const { image: _localFile, ...rest } = message;
   return rest;
+}
+
+/** The quoted message as the partner gets it. */
+export function quoteForWire(reply: ChatMessage | null | undefined): ChatMessage | null {
+  return reply ? withoutLocalImage(reply) : null;
 }
 
 /** The copy shown on this phone before anything is sent; an image's copy shows the picked file. */

@@ -1,2 +1,3 @@
 export { ChatDetails } from './ChatDetails';
 export { RandomChatFinding } from './RandomChatFinding';
+export { ForwardScreen } from './ForwardScreen';

@@ -1,19 +1,11 @@
 import debounce from 'lodash/debounce';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import {
-  Colors,
-  FontFamilies,
-  I18n,
-  Metrics,
-  useAppDispatch,
-  type RootState,
-  type StoreAction,
-} from '../../../core';
-import { useSoftInputMode } from '../../../platform/softInput';
+import { Colors, Metrics, useAppDispatch, type RootState, type StoreAction } from '../../../core';
+import { SearchField } from '../../common/components/inputs/SearchField';
 import { fetchAcquaintanceCardOfMe, fetchGiftsInShopBySearch, fetchGiftsOfMe } from '../actions';
 import { ClearIcon, SearchIcon } from '../assets/icons';
 
@@ -65,7 +57,6 @@ export function SearchInput({ type }: SearchInputProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => searchTarget(type).storedKeyword(store.getState()) ?? '');
-  useSoftInputMode('pan', 0);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -73,54 +64,28 @@ export function SearchInput({ type }: SearchInputProps) {
   };
 
   return (
-    <View style={styles.box}>
-      <TextInput
-        testID="search-input"
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={I18n.t('common.search')}
-        placeholderTextColor={Colors.GRAY60}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.input}
-      />
-      {text ? (
-        <TouchableOpacity
-          testID="search-clear"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => onChangeText('')}
-        >
-          <ClearIcon />
-        </TouchableOpacity>
-      ) : (
-        <SearchIcon />
-      )}
-    </View>
+    <SearchField
+      testID="search-input"
+      clearTestID="search-clear"
+      value={text}
+      onChangeText={onChangeText}
+      clearIcon={<ClearIcon />}
+      emptyIcon={<SearchIcon />}
+      style={styles.box}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'center',
     width: Metrics.WINDOW_WIDTH - 32,
-    height: 40,
-    paddingHorizontal: 16,
     marginVertical: 8,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: Colors.ATHENS_GRAY,
     backgroundColor: Colors.WHITE,
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    padding: 0,
-    marginRight: 8,
-    fontSize: 14,
-    fontFamily: FontFamilies.REGULAR,
-    color: Colors.BRIGHT_GRAY,
-  },
+  input: { color: Colors.BRIGHT_GRAY },
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../core';
+import { useDelayedEndReached } from '../../../core/helpers/hooks';
 import type { GiftList, GiftPeriod } from '../types';
 
 type Flags = Pick<GiftPeriod, 'limited' | 'loadMore' | 'refresh'>;
@@ -27,35 +27,18 @@ export function showsPlaceholders(list: GiftList<unknown>): boolean {
 }
 
 /**
- * The list's end-reached handler: after the wait it asks for the next page, if the list still may.
- * One wait at a time, so two end-reached events never ask for one page twice; the wait ends with
- * the list.
+ * The list's end-reached handler: after the wait it asks for the next page, if the list still may,
+ * judged by the store at the end and again when the wait is over.
  */
 export function useLoadMore(
   selectPeriod: (state: RootState) => Flags | undefined,
   request: () => void,
 ): () => void {
   const store = useStore<RootState>();
-  const latest = useRef({ selectPeriod, request });
-  useEffect(() => {
-    latest.current = { selectPeriod, request };
-  });
-
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    const pending = timer;
-    return () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-      pending.current = null;
-    };
-  }, []);
-
-  return useCallback(() => {
-    const mayLoad = () => canLoadMore(latest.current.selectPeriod(store.getState()));
-    if (timer.current !== null || !mayLoad()) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mayLoad()) latest.current.request();
-    }, LOAD_MORE_WAIT_MS);
-  }, [store]);
+  return useDelayedEndReached(
+    () => canLoadMore(selectPeriod(store.getState())),
+    request,
+    LOAD_MORE_WAIT_MS,
+    { checkWhenReached: true },
+  );
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
-
+import { useDelayedEndReached } from '../../../core/helpers/hooks';
 import type { PagedPeriod } from '../../common/types';
 
 /** Milliseconds between reaching the end of a pairing list and asking for its next page. */
@@ -15,28 +14,8 @@ export function mayLoadMore(period: Flags | undefined): boolean {
 
 /**
  * The end-reached handler of a paged list: after the wait it asks for the next page, judged by the
- * flags the list last rendered with. One wait at a time; the wait ends with the list.
+ * flags the list last rendered with.
  */
 export function useDelayedLoadMore(period: Flags, request: () => void): () => void {
-  const latest = useRef({ period, request });
-  useEffect(() => {
-    latest.current = { period, request };
-  });
-
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    const pending = timer;
-    return () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-      pending.current = null;
-    };
-  }, []);
-
-  return useCallback(() => {
-    if (timer.current !== null) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mayLoadMore(latest.current.period)) latest.current.request();
-    }, LOAD_MORE_WAIT_MS);
-  }, []);
+  return useDelayedEndReached(() => mayLoadMore(period), request, LOAD_MORE_WAIT_MS);
 }

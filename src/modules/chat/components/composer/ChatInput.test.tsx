@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { renderWithStore } from '../../../../../test/render';
 import {
-  routeOf,
+  routedRequests,
   startRSocketServer,
   type LoopbackRSocketServer,
 } from '../../../../../test/rsocketServer';
@@ -77,14 +77,7 @@ async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-/** The parsed data of each request the server received, with its route. */
-async function sent(count: number) {
-  const requests = await server.waitForRequests(count);
-  return requests.map((request) => ({
-    route: routeOf(request),
-    data: JSON.parse(request.text ?? 'null') as Record<string, unknown>,
-  }));
-}
+const sent = (count: number) => routedRequests(server, count);
 
 function history(store: AppStore, key: string | number) {
   return [...readHistory(store.getState().chats.chatDetails[String(key)])];
