@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Colors, useAppDispatch, useAppSelector, type RootState } from '../../../../core';
+import {
+  Colors,
+  useAppDispatch,
+  useAppSelector,
+  useDelayedEndReached,
+  type RootState,
+} from '../../../../core';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
 import { useFlagSheet } from '../../../common/components/sheets/useFlagSheet';
@@ -35,7 +41,6 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
   const me = useAppSelector((state) => state.auth.userInfo);
   const [chosen, setChosen] = useState<NearByUserRecord | null>(null);
   const [wasOpen, setWasOpen] = useState(isOpen);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(false);
   const topicId = topic?.id;
 
@@ -53,33 +58,30 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
     dispatch(openNearByUserList(false));
   }, [dispatch]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  // The flags are judged as they stand when the end is reached; one page is asked at a time.
-  const onEndReached = useCallback(() => {
+  // Judged when the end is reached and again when the wait is over; one page is asked at a time.
+  const mayAskMore = useCallback(() => {
     const { ui, nearByUsers } = store.getState().discover;
     const flags = nearByUsers.period;
-    if (topicId === undefined || !ui.isOpenNearByUserList) return;
-    if (timer.current !== null || inFlight.current) return;
-    if (flags.limited || flags.loadMore || flags.refresh) return;
+    if (topicId === undefined || !ui.isOpenNearByUserList || inFlight.current) return false;
+    return !flags.limited && !flags.loadMore && !flags.refresh;
+  }, [store, topicId]);
+
+  const askNextPage = useCallback(() => {
+    if (topicId === undefined) return;
     // The stored page of this list is the one last fetched.
-    const page = (flags.page ?? 0) + 1;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      inFlight.current = true;
-      const asked = dispatch(
-        fetchNearByUser(topicId, { page, pageSize: NEARBY_PAGE_SIZE, loadMore: true }),
-      ) as unknown;
-      void Promise.resolve(asked).finally(() => {
-        inFlight.current = false;
-      });
-    }, LOAD_MORE_DELAY);
+    const page = (store.getState().discover.nearByUsers.period.page ?? 0) + 1;
+    inFlight.current = true;
+    const asked = dispatch(
+      fetchNearByUser(topicId, { page, pageSize: NEARBY_PAGE_SIZE, loadMore: true }),
+    ) as unknown;
+    void Promise.resolve(asked).finally(() => {
+      inFlight.current = false;
+    });
   }, [dispatch, store, topicId]);
+
+  const onEndReached = useDelayedEndReached(mayAskMore, askNextPage, LOAD_MORE_DELAY, {
+    checkWhenReached: true,
+  });
 
   const chat = useCallback(
     (member: NearByUserRecord) => {
