@@ -157,9 +157,7 @@ describe('the layers', () => {
   /** The testIDs in drawing order, later ones over earlier ones. */
   const drawingOrder = () =>
     within(screen.getByTestId('route-NearByUser'))
-      .getAllByTestId(
-        /^(nearby-ring-0|nearby-setting-layer|nearby-users|nearby-bottom-sheet-standin)$/,
-      )
+      .getAllByTestId(/^(nearby-ring-0|nearby-setting-layer|nearby-users|nearby-sheet)$/)
       .map((node) => node.props.testID);
 
   it('keeps the panel over the radar, and under the sheet while the sheet is open', async () => {
@@ -168,7 +166,7 @@ describe('the layers', () => {
       'nearby-ring-0',
       'nearby-setting-layer',
       'nearby-users',
-      'nearby-bottom-sheet-standin',
+      'nearby-sheet',
     ]);
     expect(panelLayer().zIndex).toBe(9);
 

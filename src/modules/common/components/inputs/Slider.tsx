@@ -18,6 +18,8 @@ export interface SliderProps {
   isMulti?: boolean;
   sliderLength?: number;
   minMarkerOverlapDistance?: number;
+  /** Names the thumbs and their gestures "<testID>-thumb-<index>", for a screen with two sliders. */
+  testID?: string;
 }
 
 const THUMB = 24;
@@ -106,6 +108,7 @@ export function Slider({
   isMulti = false,
   sliderLength,
   minMarkerOverlapDistance = 5,
+  testID = 'slider',
 }: SliderProps) {
   const length = sliderLength || Metrics.WINDOW_WIDTH - 32;
   const track = useMemo<Track>(
@@ -138,7 +141,7 @@ export function Slider({
       [0, 1].map((index) =>
         Gesture.Pan()
           .runOnJS(true)
-          .withTestId(`slider-thumb-${index}`)
+          .withTestId(`${testID}-thumb-${index}`)
           .hitSlop(16)
           .activeOffsetX([-4, 4])
           .onStart(() => {
@@ -152,7 +155,7 @@ export function Slider({
           })
           .onEnd(() => onValuesChange?.([...live.get()])),
       ),
-    [track, live, dragStart, onValuesChange],
+    [track, live, dragStart, onValuesChange, testID],
   );
 
   const left = isMulti ? toPx(track, values[0]) : 0;
@@ -165,7 +168,7 @@ export function Slider({
       {movable.map((index) => (
         <GestureDetector key={index} gesture={gestures[index]}>
           <View
-            testID={`slider-thumb-${index}`}
+            testID={`${testID}-thumb-${index}`}
             style={[styles.thumb, { left: toPx(track, values[index]) - THUMB / 2 }]}
           >
             <LinearGradientView style={styles.thumbDot} />
