@@ -56,6 +56,16 @@ describe('orderMembers', () => {
         '1/11',
       ],
     ],
+    [
+      'rows without an id are told apart by their user',
+      [
+        { user_id: 41, is_online: false },
+        { user_id: 42, is_online: true },
+        { user_id: 41, is_online: false },
+      ],
+      {},
+      ['undefined/42', 'undefined/41'],
+    ],
     ['no stored rows', undefined as unknown as TopicMemberRecord[], {}, []],
   ])('%s', (_name, users, cache, expected) => {
     expect(ids(orderMembers(users, cache))).toEqual(expected);

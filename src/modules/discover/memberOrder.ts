@@ -12,10 +12,13 @@ export function isMemberOnline(row: TopicMemberRecord, cached: CachedOnline): bo
 
 /**
  * The identity of a listed row. A member who joined while the list was open arrives with the push's
- * event id as `id`, the same for everyone who joins: such a row is told apart by its user.
+ * event id as `id`, the same for everyone who joins, and a row may come without an id at all: such
+ * a row is told apart by its user, so that it is neither merged into another nor keyed twice.
  */
 export function memberRowKey(row: TopicMemberRecord): string {
-  if (row.id === NOTIFICATION_WS_ID.TOPIC_SUBSCRIBED) return `joined-${String(row.user_id)}`;
+  if (row.id === NOTIFICATION_WS_ID.TOPIC_SUBSCRIBED || row.id === undefined || row.id === null) {
+    return `user-${String(row.user_id)}`;
+  }
   return String(row.id);
 }
 

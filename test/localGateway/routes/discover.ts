@@ -130,6 +130,8 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 export function topicMembersOf(topicId: number, baseUrl: string): TopicMember[] {
   return (MEMBERS[String(topicId)] ?? []).map((member) => ({
     ...member,
+    // The membership's own id, as the service gives it, apart from the member's user id.
+    id: topicId * 100000 + member.user_id,
     topic_id: topicId,
     profile_picture: `${baseUrl}${TOPIC_PICTURE_PREFIX}members/${member.user_id}.svg`,
   }));
