@@ -73,8 +73,8 @@ export async function run({ page, baseUrl, gateway, step }) {
   await page.getByText('Còn lại 5p', { exact: true }).waitFor();
   await step('secret-chat');
 
-  await page.getByTestId('chat-input-text').fill(MESSAGE);
-  await page.getByTestId('chat-input-send').click();
+  await page.getByTestId('chat-input').fill(MESSAGE);
+  await page.getByTestId('chat-send').click();
   await waitFor(() => realtimeOn(gateway, 'topicChatTo').length === 1, 'the message');
   assert.equal(realtimeOn(gateway, 'topicChatTo')[0].message, MESSAGE);
   const sent = page.getByText(MESSAGE, { exact: true });
