@@ -79,7 +79,12 @@ export function ChatDetailHeader({ user, onGoBack }: ChatDetailHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the conversation, which leaves it room.
   header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     backgroundColor: Colors.WHITE,
     borderBottomWidth: 1,
     borderBottomColor: Colors.ATHENS_GRAY,

@@ -77,7 +77,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
   };
 
   return (
-    <View testID="secret-chat-header">
+    <View style={styles.root} testID="secret-chat-header">
       <Header
         headerStyle={styles.topRow}
         leftComponent={
@@ -155,6 +155,8 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the conversation, which leaves it room.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.WHITE },
   topRow: { width: Metrics.WINDOW_WIDTH, backgroundColor: Colors.WHITE },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   topicImage: { marginLeft: 8 },
