@@ -446,6 +446,17 @@ describe('local gateway encounters', () => {
     expect((await call('GET', 'user/encounter/42', { token })).http).toBe(404);
   });
 
+  it.each([
+    ['a topic member', 9002, 'Trần Minh Quân'],
+    ['a person nearby', 3101, 'Lê Hoài An'],
+    ['a chat partner', 101, 'Nguyễn Thu Trang'],
+  ])('opens the profile of %s, with a picture it serves', async (_who, id, name) => {
+    const token = await signIn(FINISHED);
+    const person = (await call('GET', `user/encounter/${id}`, { token })).body.data;
+    expect(person).toMatchObject({ user_id: id, full_name: name });
+    expect((await fetch(person.photos[0].image_url)).status).toBe(200);
+  });
+
   it('keeps a sent request for that account only, whose feed then shows the user pending', async () => {
     const [token, other] = [await signIn(FINISHED), await signIn(OTHER)];
     const form = new FormData();

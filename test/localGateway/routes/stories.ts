@@ -3,7 +3,10 @@
 // shows as pending. Pictures are drawn here as small SVGs and served under the loopback prefix.
 import { hobbyRecords, mergeBios, Refusal, type Account } from '../accounts';
 import advanceInfo from '../fixtures/advanceInfo.json';
+import chats from '../fixtures/chats.json';
 import encounters from '../fixtures/encounters.json';
+import nearby from '../fixtures/nearby.json';
+import topicMembers from '../fixtures/topicMembers.json';
 
 type Row = Record<string, unknown>;
 
@@ -62,7 +65,66 @@ function advanceValues(code: string, ids: unknown): Row[] {
 
 const PALETTE = ['#ED4066', '#6C5CE7', '#00B894', '#FDCB6E', '#0984E3', '#E17055'];
 
-const BY_ID = new Map(encounters.map((person) => [person.user_id, person]));
+type Person = (typeof encounters)[number];
+interface MemberFixture {
+  user_id: number;
+  full_name: string;
+  gender_id?: number;
+  is_online?: boolean;
+  province?: string;
+  distance?: number;
+}
+interface NearbyFixture {
+  user_id: number;
+  fullname: string;
+  gender_id?: number;
+  is_online?: boolean;
+  distance?: number;
+}
+interface ChatPartnerFixture {
+  id: number;
+  full_name: string;
+  gender_id?: number;
+  is_online?: boolean;
+}
+
+/** Someone the gateway shows elsewhere (a topic member, a person nearby, a chat partner). */
+function otherPerson(
+  userId: number,
+  fullName: string,
+  fields: { gender_id?: number; is_online?: boolean; province?: string; distance?: number },
+): Person {
+  return {
+    user_id: userId,
+    full_name: fullName,
+    birthday: '01-01-1998',
+    gender_id: fields.gender_id ?? 2,
+    is_online: fields.is_online === true,
+    is_human_verify: false,
+    location: { province: fields.province ?? 'Hà Nội', distance: fields.distance ?? 1000 },
+    hobbies: [],
+    answers: [],
+    photos: 1,
+  } as unknown as Person;
+}
+
+// Every person another screen can open a profile of has one here: the feed's people first, then
+// the topic members, the people nearby and the chat partners.
+const OTHER_PEOPLE: Person[] = [
+  ...Object.values(topicMembers as Record<string, MemberFixture[]>)
+    .flat()
+    .map((member) => otherPerson(member.user_id, member.full_name, member)),
+  ...(nearby as NearbyFixture[]).map((person) =>
+    otherPerson(person.user_id, person.fullname, person),
+  ),
+  ...(chats.partners as ChatPartnerFixture[]).map((partner) =>
+    otherPerson(partner.id, partner.full_name, partner),
+  ),
+];
+const BY_ID = new Map<number, Person>();
+for (const person of [...encounters, ...OTHER_PEOPLE]) {
+  if (!BY_ID.has(person.user_id)) BY_ID.set(person.user_id, person);
+}
 
 // A state per account object: a gateway reset makes new accounts, which start afresh.
 const states = new WeakMap<Account, AccountState>();
