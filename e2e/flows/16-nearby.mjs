@@ -116,6 +116,17 @@ export async function run({ page, baseUrl, gateway, step }) {
   await popup.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
   await popup.getByText(PEOPLE[0].fullname, { exact: true }).waitFor();
   await popup.getByText(PROFILE_LABEL, { exact: true }).waitFor();
+  // The modal fades in: the screenshot waits until the card and what holds it are fully drawn.
+  await page.waitForFunction(
+    (selector) => {
+      for (let node = document.querySelector(selector); node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    byTestId('nearby-popup'),
+    { timeout: FIRST_SCREEN_TIMEOUT },
+  );
   await step('popup');
   await page.getByTestId('nearby-popup-backdrop').click({ position: { x: 12, y: 12 } });
   await popup.waitFor({ state: 'hidden', timeout: FIRST_SCREEN_TIMEOUT });
