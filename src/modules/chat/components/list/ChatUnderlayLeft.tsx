@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Colors } from '../../../../core/theme';
 import { DeleteOptionIcon } from '../../assets/optionIcons';
 
+/** What a panel under a swiped row is given. */
 export interface ChatUnderlayLeftProps {
   /** The row's open fraction: 0 closed, 1 at the snap point. */
   progress: SharedValue<number>;
@@ -13,9 +14,14 @@ export interface ChatUnderlayLeftProps {
 /** How far a row slides to uncover this panel. */
 export const UNDERLAY_WIDTH = 76;
 
-/** The delete button under a swiped row; it fades in with the swipe, on the UI thread. */
+/** A panel's opacity following the row's open fraction, computed on the UI thread. */
+export function useUnderlayFade(progress: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, progress.value)) }));
+}
+
+/** The delete button under a swiped row; it fades in with the swipe. */
 export function ChatUnderlayLeft({ progress, deleteChatWithFriendEvent }: ChatUnderlayLeftProps) {
-  const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, progress.value)) }));
+  const fade = useUnderlayFade(progress);
   return (
     <Animated.View style={[styles.underlay, fade]} testID="chat-underlay">
       <TouchableOpacity
