@@ -29,8 +29,6 @@ export function ChatList() {
     }, [dispatch]),
   );
 
-  const refresh = useCallback(() => dispatch(fetchChatList({ refresh: true })), [dispatch]);
-  const loadMore = useCallback(() => dispatch(fetchChatList({ loadMore: true })), [dispatch]);
   const openChatBox = useCallback(
     (row: ChatListItem) => {
       navigate(RouterName.ChatDetails, { user: row });
@@ -56,8 +54,7 @@ export function ChatList() {
       rows={rows}
       period={period}
       showsEmpty={showsEmptyState(data, period)}
-      onRefresh={refresh}
-      onLoadMore={loadMore}
+      fetchPage={fetchChatList}
       openChatBox={openChatBox}
       deleteChatWithFriendEvent={deleteChatWithFriendEvent}
       RowItem={ChatRowItem}

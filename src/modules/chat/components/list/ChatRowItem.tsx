@@ -56,7 +56,10 @@ function SwipeableChatRowContent({
   );
   const renderRightActions = useCallback(
     (progress: SharedValue<number>) => (
-      <Underlay progress={progress} deleteChatWithFriendEvent={() => deleteChatWithFriendEvent(item)} />
+      <Underlay
+        progress={progress}
+        deleteChatWithFriendEvent={() => deleteChatWithFriendEvent(item)}
+      />
     ),
     [Underlay, deleteChatWithFriendEvent, item],
   );

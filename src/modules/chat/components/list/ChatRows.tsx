@@ -2,6 +2,7 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useAppDispatch, type StoreAction } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
 import type { ChatListItem, ChatPeriod } from '../../types';
 import { CHAT_LIST_END_THRESHOLD, useChatListEnd } from '../listEnd';
@@ -14,9 +15,8 @@ export interface ChatRowsProps {
   rows: ChatListItem[];
   period: ChatPeriod;
   showsEmpty: boolean;
-  onRefresh(): void;
-  /** Asked under the chat lists' guard: a while after the end comes near, one page at a time. */
-  onLoadMore(): void;
+  /** The list's page request; load-more is asked under the chat lists' guard. */
+  fetchPage(flags: { refresh?: boolean; loadMore?: boolean }): StoreAction;
   openChatBox(row: ChatListItem): void;
   deleteChatWithFriendEvent(row: ChatListItem): void;
   RowItem: ComponentType<ChatRowItemProps>;
@@ -30,14 +30,18 @@ export function ChatRows({
   rows,
   period,
   showsEmpty,
-  onRefresh,
-  onLoadMore,
+  fetchPage,
   openChatBox,
   deleteChatWithFriendEvent,
   RowItem,
 }: ChatRowsProps) {
+  const dispatch = useAppDispatch();
   const itemRefs = useRef(new Map<string, SwipeableMethods>()).current;
-  const handleLoadMore = useChatListEnd(period, onLoadMore);
+  const onRefresh = useCallback(
+    () => dispatch(fetchPage({ refresh: true })),
+    [dispatch, fetchPage],
+  );
+  const handleLoadMore = useChatListEnd(period, () => dispatch(fetchPage({ loadMore: true })));
   const renderRow = useCallback(
     ({ item }: { item: ChatListItem }) => (
       <RowItem

@@ -23,11 +23,6 @@ export function StrangerChatList() {
     dispatch(fetchStrangerChatList({ loading: true }));
   }, [dispatch]);
 
-  const refresh = useCallback(() => dispatch(fetchStrangerChatList({ refresh: true })), [dispatch]);
-  const loadMore = useCallback(
-    () => dispatch(fetchStrangerChatList({ loadMore: true })),
-    [dispatch],
-  );
   const openChatBox = useCallback(
     (row: ChatListItem) => {
       navigate(RouterName.ChatDetails, { user: row, isNotAllow: true });
@@ -47,8 +42,7 @@ export function StrangerChatList() {
       rows={rows}
       period={period}
       showsEmpty={showsEmptyState(rows, period)}
-      onRefresh={refresh}
-      onLoadMore={loadMore}
+      fetchPage={fetchStrangerChatList}
       openChatBox={openChatBox}
       deleteChatWithFriendEvent={deleteChatWithFriendEvent}
       RowItem={StrangerChatRowItem}
