@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
 /**
@@ -40,7 +39,9 @@ export const ROOT_STACK_SCREENS: {
   ForwardScreen: lazyScreen(() =>
     import('../../modules/chat/screens').then((m) => m.ForwardScreen),
   ),
-  MessageRequests: RoutePlaceholder, // MessageRequests
+  MessageRequests: lazyScreen(() =>
+    import('../../modules/chat/screens').then((m) => m.MessageRequests),
+  ),
   BlockedUser: lazyScreen(() =>
     import('../../modules/settings/screens').then((m) => m.BlockedUser),
   ),

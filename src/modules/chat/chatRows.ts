@@ -38,19 +38,14 @@ export function lastMessageLine(row: ChatListItem, t: (key: string) => string): 
   return `${who} ${t(what)}`;
 }
 
-/** The rows the list shows: those not hidden on this device. */
-export function visibleRows(data: readonly ChatListItem[], chatDeleted: Marks): ChatListItem[] {
-  return data.filter((row) => !chatDeleted[String(row.id)]);
+/** The rows a list shows: those not marked on this device (hidden, or accepted as requests). */
+export function visibleRows(data: readonly ChatListItem[], marks: Marks): ChatListItem[] {
+  return data.filter((row) => !marks[String(row.id)]);
 }
 
 /** The empty state counts the rows the server sent, not the ones hidden here. */
 export function showsEmptyState(data: readonly unknown[], period: ChatPeriod): boolean {
   return data.length === 0 && Boolean(period.limited);
-}
-
-/** A next page is asked only while no page is on its way and the last one was full. */
-export function mayLoadMore(period: ChatPeriod): boolean {
-  return !period.limited && !period.loading && !period.refresh && !period.loadMore;
 }
 
 /** The strip's friends, each replaced whole by the user cache's record when it holds one. */

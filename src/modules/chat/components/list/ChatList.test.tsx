@@ -17,7 +17,7 @@ import { FAKE_TIMERS, ok, renderStack, settle } from '../../../gift/components/t
 import { fetchUserInfoSuccess } from '../../../auth/actions';
 import { setMessageBadge, setNewMessage } from '../../actions';
 import type { ChatListItem } from '../../types';
-import { ChatList, LOAD_MORE_DELAY_MS } from './ChatList';
+import { ChatList } from './ChatList';
 import { RecentFriends } from './RecentFriends';
 
 const LIST = '/chat/chat/list/recent';
@@ -199,7 +199,7 @@ describe('the conversation list', () => {
     gateway.replyOnce('GET', LIST, () => new Promise<CannedReply>((resolve) => (second = resolve)));
 
     act(() => list().props.onEndReached());
-    act(() => jest.advanceTimersByTime(LOAD_MORE_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(199));
     expect(store.getState().chats.chats.period.loadMore).toBeFalsy();
     act(() => jest.advanceTimersByTime(1));
     await requestArrives(
@@ -209,7 +209,7 @@ describe('the conversation list', () => {
     expect(screen.getByTestId('chat-list-more')).toBeOnTheScreen();
 
     act(() => list().props.onEndReached());
-    act(() => jest.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(200));
     await flushLoop();
     expect(listRequests()).toHaveLength(2);
 
@@ -217,7 +217,7 @@ describe('the conversation list', () => {
     await settle(store, (state) => !state.chats.chats.period.loadMore);
     expect(store.getState().chats.chats.period.limited).toBe(true);
     act(() => list().props.onEndReached());
-    act(() => jest.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(200));
     await flushLoop();
     expect(listRequests()).toHaveLength(2);
   });

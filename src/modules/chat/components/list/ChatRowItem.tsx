@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -9,7 +9,7 @@ import { closeOtherRows } from '../../../common/swipeRows';
 import { overshootFrictionFor } from '../../chatRows';
 import type { ChatListItem } from '../../types';
 import { ChatItem } from './ChatItem';
-import { ChatUnderlayLeft, UNDERLAY_WIDTH } from './ChatUnderlayLeft';
+import { ChatUnderlayLeft, UNDERLAY_WIDTH, type ChatUnderlayLeftProps } from './ChatUnderlayLeft';
 
 export interface ChatRowItemProps {
   item: ChatListItem;
@@ -19,18 +19,29 @@ export interface ChatRowItemProps {
   deleteChatWithFriendEvent(item: ChatListItem): void;
 }
 
-const OVER_SWIPE = 20;
-// A finger cannot drag further than the row is wide, so this keeps the over-swipe within 20.
-const OVERSHOOT_FRICTION = overshootFrictionFor(Metrics.WINDOW_WIDTH, UNDERLAY_WIDTH, OVER_SWIPE);
+interface SwipeableChatRowProps extends ChatRowItemProps {
+  /** How far the row slides left to uncover its panel. */
+  snap: number;
+  Underlay: ComponentType<ChatUnderlayLeftProps>;
+}
 
-/** A conversation row that slides left to uncover its delete button; at most one stands open. */
-function ChatRowItemContent({
+const OVER_SWIPE = 20;
+
+/** A row that slides left to uncover its panel; at most one of a list stands open. */
+function SwipeableChatRowContent({
   item,
   itemRefs,
   openChatBox,
   deleteChatWithFriendEvent,
-}: ChatRowItemProps) {
+  snap,
+  Underlay,
+}: SwipeableChatRowProps) {
   const id = String(item.id);
+  // A finger cannot drag further than the row is wide, so this keeps the over-swipe within 20.
+  const overshootFriction = useMemo(
+    () => overshootFrictionFor(Metrics.WINDOW_WIDTH, snap, OVER_SWIPE),
+    [snap],
+  );
   // The first handle of an id stays; it leaves the map with its row, so a row drawn again later
   // (after a scroll) enters its new one.
   const attach = useCallback(
@@ -45,12 +56,12 @@ function ChatRowItemContent({
   );
   const renderRightActions = useCallback(
     (progress: SharedValue<number>) => (
-      <ChatUnderlayLeft
+      <Underlay
         progress={progress}
         deleteChatWithFriendEvent={() => deleteChatWithFriendEvent(item)}
       />
     ),
-    [deleteChatWithFriendEvent, item],
+    [Underlay, deleteChatWithFriendEvent, item],
   );
 
   return (
@@ -58,16 +69,23 @@ function ChatRowItemContent({
       ref={attach}
       testID={`chat-swipeable-${id}`}
       friction={1}
-      rightThreshold={UNDERLAY_WIDTH / 2}
+      rightThreshold={snap / 2}
       overshootLeft={false}
       overshootRight
-      overshootFriction={OVERSHOOT_FRICTION}
+      overshootFriction={overshootFriction}
       onSwipeableWillOpen={() => closeOtherRows(itemRefs, id)}
       renderRightActions={renderRightActions}
     >
       <ChatItem item={item} openChatBox={openChatBox} />
     </ReanimatedSwipeable>
   );
+}
+
+export const SwipeableChatRow = memo(SwipeableChatRowContent);
+
+/** A conversation row that slides left to uncover its delete button. */
+function ChatRowItemContent(props: ChatRowItemProps) {
+  return <SwipeableChatRow {...props} snap={UNDERLAY_WIDTH} Underlay={ChatUnderlayLeft} />;
 }
 
 export const ChatRowItem = memo(ChatRowItemContent);

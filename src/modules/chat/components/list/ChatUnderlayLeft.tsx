@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '../../../../core/theme';
 import { DeleteOptionIcon } from '../../assets/optionIcons';
 
+/** What a panel under a swiped row is given. */
 export interface ChatUnderlayLeftProps {
   /** The row's open fraction: 0 closed, 1 at the snap point. */
   progress: SharedValue<number>;
@@ -13,20 +14,46 @@ export interface ChatUnderlayLeftProps {
 /** How far a row slides to uncover this panel. */
 export const UNDERLAY_WIDTH = 76;
 
-/** The delete button under a swiped row; it fades in with the swipe, on the UI thread. */
-export function ChatUnderlayLeft({ progress, deleteChatWithFriendEvent }: ChatUnderlayLeftProps) {
+interface DeleteUnderlayProps extends ChatUnderlayLeftProps {
+  /** The panel's; its button takes it with "-delete". */
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** A delete button on a panel that fades in with the swipe, on the UI thread. */
+export function DeleteUnderlay({
+  progress,
+  deleteChatWithFriendEvent,
+  testID,
+  style,
+  buttonStyle,
+}: DeleteUnderlayProps) {
   const fade = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, progress.value)) }));
   return (
-    <Animated.View style={[styles.underlay, fade]} testID="chat-underlay">
+    <Animated.View style={[style, fade]} testID={testID}>
       <TouchableOpacity
-        testID="chat-underlay-delete"
+        testID={`${testID}-delete`}
         accessibilityRole="button"
-        style={styles.button}
+        hitSlop={8}
+        style={buttonStyle}
         onPress={() => deleteChatWithFriendEvent?.()}
       >
         <DeleteOptionIcon size={24} color={Colors.PALE_SKY} />
       </TouchableOpacity>
     </Animated.View>
+  );
+}
+
+/** The delete button under a swiped conversation. */
+export function ChatUnderlayLeft(props: ChatUnderlayLeftProps) {
+  return (
+    <DeleteUnderlay
+      {...props}
+      testID="chat-underlay"
+      style={styles.underlay}
+      buttonStyle={styles.button}
+    />
   );
 }
 
