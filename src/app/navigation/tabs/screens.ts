@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyComponent, lazyScreen } from '../lazyScreen';
 
 /**
- * The screens of the tab stacks, by screen name. A feature replaces its placeholder line with a
- * loader, as the root stack's table has them (`lazyScreen(() => import(...).then(...))`).
+ * The screens of the tab stacks, by screen name, each a loader as the root stack's table has them
+ * (`lazyScreen(() => import(...).then(...))`), so a screen's code loads when it is first shown.
  */
 export const TAB_STACK_SCREENS: {
   readonly Home: ComponentType<any>;
