@@ -57,6 +57,42 @@ async function signIn(mobile: string): Promise<string> {
   return body.data.access_token;
 }
 
+/**
+ * A realtime connection set up with `token`, as the app would open it, and every push it receives.
+ * `opened` collects the client for a block that disconnects its clients after each test.
+ */
+async function connectAs(token: string, opened?: RSocketClient[]) {
+  setRsocketToken(token);
+  const pushes: PushRecord[] = [];
+  let arrived: (() => void) | undefined;
+  const client = new RSocketClient(
+    gateway.realtimeUrl,
+    60000,
+    180000,
+    'application/json',
+    (push) => {
+      pushes.push(push);
+      arrived?.();
+    },
+  );
+  opened?.push(client);
+  await new Promise((resolve, reject) => client.connect(resolve, reject));
+  return {
+    client,
+    pushes,
+    ask: (route: string, body: unknown) =>
+      new Promise((resolve, reject) => client.requestResponse(body, route, resolve, reject)),
+    /** Resolves once `count` pushes in all have come. */
+    pushed: (count: number) =>
+      new Promise<void>((resolve) => {
+        arrived = () => {
+          if (pushes.length >= count) resolve();
+        };
+        arrived();
+      }),
+  };
+}
+
 async function me(token: string) {
   const { body } = await call('GET', `user/account/me?user_token=${encodeURIComponent(token)}`);
   return body.data;
@@ -262,13 +298,7 @@ describe('local gateway accounts', () => {
 
   it('gives the attendance account a week to claim once, and starts it over on reset', async () => {
     const mobile = '+84900000008';
-    const signIn = async () =>
-      (
-        await call('POST', 'user/account/login', {
-          json: { mobile, password: createHash('md5').update(mobile).digest('hex') },
-        })
-      ).body.data.access_token as string;
-    let token = await signIn();
+    let token = await signIn(mobile);
     const week = await call('GET', 'user/mission/dailybonus/list', { token });
     expect(week.body.data.map((d: { day: number }) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const detail = async () =>
@@ -290,7 +320,7 @@ describe('local gateway accounts', () => {
     expect((await call('GET', 'user/user/coin', { token: other })).body.data).toEqual({ coin: 0 });
 
     expect((await call('POST', '__loopback/reset')).body.status).toBe('success');
-    token = await signIn();
+    token = await signIn(mobile);
     expect((await detail()).data).toMatchObject({ is_claimed: false });
     expect(await coin()).toBe(120);
   });
@@ -315,12 +345,6 @@ describe('local gateway accounts', () => {
   });
 
   it("keeps the language account's choice for that account and gives it back at the next sign-in", async () => {
-    const signIn = async (mobile: string) =>
-      (
-        await call('POST', 'user/account/login', {
-          json: { mobile, password: createHash('md5').update(mobile).digest('hex') },
-        })
-      ).body.data.access_token as string;
     const token = await signIn('+84900000006');
     expect(await me(token)).toMatchObject({ full_name: 'Lê Thảo Vy', list_hobbies: [{}, {}] });
     const language = async (as: string) =>
@@ -730,41 +754,10 @@ describe('local gateway topic detail', () => {
       for (const client of clients.splice(0)) client.disconnect();
     });
 
-    async function connectAs(token: string) {
-      setRsocketToken(token);
-      const pushes: PushRecord[] = [];
-      let arrived: (() => void) | undefined;
-      const client = new RSocketClient(
-        gateway.realtimeUrl,
-        60000,
-        180000,
-        'application/json',
-        (push) => {
-          pushes.push(push);
-          arrived?.();
-        },
-      );
-      clients.push(client);
-      await new Promise((resolve, reject) => client.connect(resolve, reject));
-      return {
-        pushes,
-        ask: (route: string, body: unknown) =>
-          new Promise((resolve, reject) => client.requestResponse(body, route, resolve, reject)),
-        /** Resolves once `count` pushes in all have come. */
-        pushed: (count: number) =>
-          new Promise<void>((resolve) => {
-            arrived = () => {
-              if (pushes.length >= count) resolve();
-            };
-            arrived();
-          }),
-      };
-    }
-
     it('accepts a search on that connection only, answers each message and closes the room on leave', async () => {
       const [annaToken, binhToken] = [await signIn('+84900000009'), await signIn('+84900000008')];
-      const anna = await connectAs(annaToken);
-      const binh = await connectAs(binhToken);
+      const anna = await connectAs(annaToken, clients);
+      const binh = await connectAs(binhToken, clients);
       await expect(anna.ask('topicChatRequest', { topicId: 501, chatType: 'R' })).resolves.toEqual(
         {},
       );
@@ -817,7 +810,7 @@ describe('local gateway topic detail', () => {
     });
 
     it('drops the acceptance of a search withdrawn before it came', async () => {
-      const anna = await connectAs(await signIn('+84900000009'));
+      const anna = await connectAs(await signIn('+84900000009'), clients);
       await anna.ask('topicChatRequest', { topicId: 502, chatType: 'R' });
       await anna.ask('hostingCancelTopicChat', {});
       await anna.ask('topicChatRequest', { topicId: 503, chatType: 'R' });
@@ -830,39 +823,8 @@ describe('local gateway topic detail', () => {
 
 describe('local gateway conversations', () => {
   const CHAT_MOBILE = '+84900000010';
-  const signInAs = async (mobile: string): Promise<string> => {
-    const password = createHash('md5').update(mobile).digest('hex');
-    const { body } = await call('POST', 'user/account/login', { json: { mobile, password } });
-    return body.data.access_token;
-  };
-
-  /** A realtime connection set up with `token`, and every push it receives. */
-  async function connect(token: string) {
-    setRsocketToken(token);
-    const pushes: PushRecord[] = [];
-    let pushed: () => void = () => undefined;
-    const client = new RSocketClient(
-      gateway.realtimeUrl,
-      60000,
-      180000,
-      'application/json',
-      (push) => {
-        pushes.push(push);
-        pushed();
-      },
-    );
-    await new Promise((resolve, reject) => client.connect(resolve, reject));
-    return {
-      client,
-      pushes,
-      nextPush: () => new Promise<void>((resolve) => (pushed = resolve)),
-      ask: (route: string, body: unknown) =>
-        new Promise((resolve, reject) => client.requestResponse(body, route, resolve, reject)),
-    };
-  }
-
   it('lists the fixture conversations, latest first, and pages a history newest first', async () => {
-    const token = await signInAs(CHAT_MOBILE);
+    const token = await signIn(CHAT_MOBILE);
     const list = (await call('GET', 'chat/chat/list/recent?page=0&page_size=20', { token })).body
       .data;
     expect(list.map((row: { full_name: string }) => row.full_name)).toEqual([
@@ -902,8 +864,8 @@ describe('local gateway conversations', () => {
   });
 
   it('keeps a read and a delete for that account alone', async () => {
-    const token = await signInAs(CHAT_MOBILE);
-    const other = await signInAs('+84900000009');
+    const token = await signIn(CHAT_MOBILE);
+    const other = await signIn('+84900000009');
     const rows = async (as: string) =>
       (await call('GET', 'chat/chat/list/recent', { token: as })).body.data as {
         id: number;
@@ -920,11 +882,11 @@ describe('local gateway conversations', () => {
   });
 
   it('answers "chatTo" and pushes the partner\'s reply to that connection only; a reset forgets both', async () => {
-    const token = await signInAs(CHAT_MOBILE);
-    const sender = await connect(token);
-    const bystander = await connect(await signInAs('+84900000009'));
+    const token = await signIn(CHAT_MOBILE);
+    const sender = await connectAs(token);
+    const bystander = await connectAs(await signIn('+84900000009'));
     try {
-      const reply = sender.nextPush();
+      const reply = sender.pushed(1);
       await expect(
         sender.ask('chatTo', {
           to_userid: 104,
@@ -963,7 +925,7 @@ describe('local gateway conversations', () => {
     }
 
     gateway.reset();
-    const again = await signInAs(CHAT_MOBILE);
+    const again = await signIn(CHAT_MOBILE);
     const history = (await call('GET', 'chat/chat/detail/104', { token: again })).body.data;
     expect(history.map((m: { message: string }) => m.message)).not.toContain(
       'Mình thích nhạc Trịnh',
@@ -971,7 +933,7 @@ describe('local gateway conversations', () => {
   });
 
   it('answers the composer, header and report requests of a conversation', async () => {
-    const token = await signInAs(CHAT_MOBILE);
+    const token = await signIn(CHAT_MOBILE);
     const paths: [string, string][] = [
       ['GET', 'chat/reaction-dictionary?page=0&page_size=20'],
       ['GET', 'chat/chat/init-icons'],

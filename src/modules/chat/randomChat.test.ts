@@ -1,15 +1,8 @@
-import { startGateway, type Gateway } from '../../../test/gateway';
+import { loopbackServers, openRealtime } from '../../../test/connectedServers';
 import { dispatchAndWait, recordActions } from '../../../test/recorder';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../test/rsocketServer';
+import { routeOf } from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import {
-  Config,
-  connect,
-  disconnect,
   emitter,
   EMITTER_TYPE,
   I18n,
@@ -36,8 +29,7 @@ import { readHistory } from './history';
 import { openRoomOf } from './middleware';
 
 const recorder = recordActions();
-let gateway: Gateway;
-let server: LoopbackRSocketServer;
+const loopback = loopbackServers();
 let store: AppStore;
 let overlay: LoadingEventPayload[];
 let overlaySubscription: { remove(): void };
@@ -55,12 +47,13 @@ const ROOM = {
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 const run = (action: StoreAction) => dispatchAndWait(store, action);
 const rooms = () => store.getState().chats.randomChat;
-const gatewayLines = () => gateway.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`);
+const gatewayLines = () =>
+  loopback.gateway.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`);
 
 /** The realtime requests sent so far, and nothing after them. */
 async function sent(expected: number): Promise<[string, unknown][]> {
   rsocketClientGlobal?.requestResponse({}, 'nothing-more');
-  const requests = await server.waitForRequests(expected + 1);
+  const requests = await loopback.server.waitForRequests(expected + 1);
   return requests
     .map((r): [string, unknown] => [routeOf(r) ?? '', JSON.parse(r.text ?? 'null')])
     .filter(([route]) => route !== 'nothing-more');
@@ -68,16 +61,8 @@ async function sent(expected: number): Promise<[string, unknown][]> {
 
 const toasts = () => showToast.mock.calls.map(([shown]) => [shown.type, shown.text2]);
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  gateway = await startGateway();
-  server = await startRSocketServer();
-  Config.WEBSOCKET_URL = server.url;
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   setDiscovers([]);
@@ -87,21 +72,18 @@ beforeEach(async () => {
   );
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  gateway.reply('POST', '/user/mission/event/save', ok(null));
+  loopback.gateway.reply('POST', '/user/mission/event/save', ok(null));
 });
 
 afterEach(() => {
   overlaySubscription.remove();
-  gateway.reset();
-  server.reset();
+  loopback.gateway.reset();
+  loopback.server.reset();
   jest.restoreAllMocks();
 });
 
-afterAll(async () => {
+afterAll(() => {
   recorder.stop();
-  disconnect();
-  await server.close();
-  await gateway.close();
 });
 
 describe('the open-room test', () => {
@@ -119,7 +101,7 @@ describe('the open-room test', () => {
 
 describe('without an open connection', () => {
   it('a request shows the search, then hides it with the no-internet toast and sends nothing', async () => {
-    gateway.reply('GET', IN_ROOM, ok(null));
+    loopback.gateway.reply('GET', IN_ROOM, ok(null));
     await run(randomChatRequest(3, 'R'));
     expect(overlay).toEqual([
       { visibleParam: true, data: { isHeart: true, topicId: 3 } },
@@ -135,10 +117,7 @@ describe('without an open connection', () => {
 });
 
 describe('with an open connection', () => {
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => connect(resolve));
-    await server.waitForOpenConnections(1);
-  });
+  beforeAll(() => openRealtime(loopback.server));
 
   describe('a request', () => {
     it.each<[string, StoreAction, Record<string, unknown>, () => void]>([
@@ -146,19 +125,19 @@ describe('with an open connection', () => {
         'without a room, for a partner the server picks',
         randomChatRequest(3),
         { topicId: 3, chatType: 'R' },
-        () => gateway.reply('GET', IN_ROOM, ok({ process_id: '' })),
+        () => loopback.gateway.reply('GET', IN_ROOM, ok({ process_id: '' })),
       ],
       [
         'without a room, for a chosen member',
         randomChatRequest(3, 'N', 'u9'),
         { topicId: 3, chatType: 'N', toUserId: 'u9' },
-        () => gateway.reply('GET', IN_ROOM, ok(null)),
+        () => loopback.gateway.reply('GET', IN_ROOM, ok(null)),
       ],
       [
         'after a failed check',
         randomChatRequest(3),
         { topicId: 3, chatType: 'R' },
-        () => gateway.reply('GET', IN_ROOM, { status: 500, body: 'down' }),
+        () => loopback.gateway.reply('GET', IN_ROOM, { status: 500, body: 'down' }),
       ],
     ])('%s searches under the heart overlay', async (_name, action, payload, arrange) => {
       arrange();
@@ -170,7 +149,7 @@ describe('with an open connection', () => {
     });
 
     it('with an open room in the same topic reopens it and sends nothing', async () => {
-      gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: '3' }));
+      loopback.gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: '3' }));
       await run(randomChatRequest(3));
       expect(rooms()['3']).toMatchObject({ process_id: 77 });
       expect(navigateSpy.mock.calls).toEqual([
@@ -181,7 +160,7 @@ describe('with an open connection', () => {
     });
 
     it('with an open room in another topic shows the toast and starts nothing', async () => {
-      gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
+      loopback.gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
       await run(randomChatRequest(3));
       expect(toasts()).toEqual([['error', I18n.t('discover.exist_random_chat')]]);
       expect(rooms()[5]).toMatchObject({ process_id: 77 });
@@ -193,7 +172,7 @@ describe('with an open connection', () => {
 
   describe('the start-up check and the reopen', () => {
     it('the start-up check asks without a topic and stores an open room of any topic', async () => {
-      gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
+      loopback.gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
       await run(fetchCheckAvailable());
       expect(gatewayLines()).toEqual(['GET /chat/random/room/chat/in-room?topic_id=']);
       expect(rooms()[5]).toEqual({ ...ROOM, topic_id: 5 });
@@ -201,20 +180,20 @@ describe('with an open connection', () => {
     });
 
     it('the start-up check stores nothing without an open room', async () => {
-      gateway.reply('GET', IN_ROOM, ok({ topic_id: 5 }));
+      loopback.gateway.reply('GET', IN_ROOM, ok({ topic_id: 5 }));
       await run(fetchCheckAvailable());
       expect(rooms()).toEqual({});
     });
 
     it('a reopen for another topic stores the room without opening the chat', async () => {
-      gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
+      loopback.gateway.reply('GET', IN_ROOM, ok({ ...ROOM, topic_id: 5 }));
       await run(fetchRandomChat(3));
       expect(rooms()[5]).toMatchObject({ process_id: 77 });
       expect(navigateSpy).not.toHaveBeenCalled();
     });
 
     it("a reopen for the room's topic opens the secret chat", async () => {
-      gateway.reply('GET', IN_ROOM, ok(ROOM));
+      loopback.gateway.reply('GET', IN_ROOM, ok(ROOM));
       await run(fetchRandomChat(3));
       expect(navigateSpy.mock.calls).toEqual([['ChatDetails', { isSecret: true, user: ROOM }]]);
     });
@@ -222,7 +201,7 @@ describe('with an open connection', () => {
     it('a reopen without a topic asks nothing', async () => {
       await run(fetchRandomChat('' as never));
       await run(fetchRandomChat(undefined as never));
-      expect(gateway.requests).toEqual([]);
+      expect(loopback.gateway.requests).toEqual([]);
     });
   });
 
@@ -274,7 +253,7 @@ describe('with an open connection', () => {
 describe('point burns', () => {
   const RANDOM_BURN = '/user/user/scoin/random-chat/burn';
   beforeEach(() => {
-    gateway.reply('GET', '/user/user/coin', ok(12));
+    loopback.gateway.reply('GET', '/user/user/coin', ok(12));
   });
 
   it.each<[string, ChatBurnType, unknown, string]>([
@@ -293,14 +272,14 @@ describe('point burns', () => {
       '/user/user/scoin/new-friend-chat/%252E%252E/burn',
     ],
   ])('%s posts one unit, then asks the balance', async (_name, type, friendId, path) => {
-    gateway.reply('POST', path, ok(null));
+    loopback.gateway.reply('POST', path, ok(null));
     await run(chatBurnCoin(type, friendId as never));
-    await gateway.waitForRequests(2);
+    await loopback.gateway.waitForRequests(2);
     expect(gatewayLines()).toEqual([`POST ${path}?num-of-pay=1`, 'GET /user/user/coin?']);
   });
 
   it('a refused burn asks no balance', async () => {
-    gateway.reply('POST', RANDOM_BURN, { body: { status: 'error', data: 'NO_COIN' } });
+    loopback.gateway.reply('POST', RANDOM_BURN, { body: { status: 'error', data: 'NO_COIN' } });
     await run(chatBurnCoin(CHAT_BURN_TYPES.RANDOM_CHAT, 'u4'));
     expect(gatewayLines()).toEqual([`POST ${RANDOM_BURN}?num-of-pay=1`]);
   });
@@ -309,7 +288,7 @@ describe('point burns', () => {
     'a normal-chat burn with the friend id %p sends nothing',
     async (id) => {
       await run(chatBurnCoin(CHAT_BURN_TYPES.NORMAL_CHAT, id as never));
-      expect(gateway.requests).toEqual([]);
+      expect(loopback.gateway.requests).toEqual([]);
     },
   );
 });

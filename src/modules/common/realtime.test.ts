@@ -1,16 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { startGateway, type Gateway } from '../../../test/gateway';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../test/rsocketServer';
+import { connectedServers } from '../../../test/connectedServers';
+import { routeOf } from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import {
-  Config,
-  connect,
-  disconnect,
   EMITTER_TYPE,
   emitter,
   rsocketClientGlobal,
@@ -49,6 +42,8 @@ import {
 import { CommonActionTypes } from './actionTypes';
 import { handleNotification } from './realtime';
 import type { ConfirmModalConfig } from './types';
+
+const loopback = connectedServers();
 
 const NOW = 1_767_000_000_000;
 const ME: IUserInfo = {
@@ -644,7 +639,7 @@ const HANDLED: [string, Row][] = [
     {
       payload: subscribed,
       arrange: () =>
-        gateway.reply('GET', '/chat/check/friend/u11', {
+        loopback.gateway.reply('GET', '/chat/check/friend/u11', {
           body: { status: 'success', data: false },
         }),
       dispatches: [updateTopicData({ topicId: 3, user: { ...subscribed, is_online: true } })],
@@ -654,7 +649,8 @@ const HANDLED: [string, Row][] = [
     'a user who joined a topic when the check fails: added all the same',
     {
       payload: subscribed,
-      arrange: () => gateway.reply('GET', '/chat/check/friend/u11', { status: 500, body: {} }),
+      arrange: () =>
+        loopback.gateway.reply('GET', '/chat/check/friend/u11', { status: 500, body: {} }),
       dispatches: [updateTopicData({ topicId: 3, user: { ...subscribed, is_online: true } })],
     },
   ],
@@ -663,7 +659,9 @@ const HANDLED: [string, Row][] = [
     {
       payload: subscribed,
       arrange: () =>
-        gateway.reply('GET', '/chat/check/friend/u11', { body: { status: 'success', data: true } }),
+        loopback.gateway.reply('GET', '/chat/check/friend/u11', {
+          body: { status: 'success', data: true },
+        }),
       dispatches: [],
     },
   ],
@@ -722,30 +720,12 @@ const NOTHING: [string, unknown][] = [
   ],
 ];
 
-let gateway: Gateway;
-let server: LoopbackRSocketServer;
 let store: AppStore;
 let navigateSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 let overlay: boolean[];
 let emitted: string[];
 let subscriptions: { remove(): void }[];
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  gateway = await startGateway();
-  server = await startRSocketServer();
-  Config.GATEWAY_URL = gateway.url;
-  Config.WEBSOCKET_URL = server.url;
-  await new Promise<void>((resolve) => connect(resolve));
-  await server.waitForOpenConnections(1);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-  await gateway.close();
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -767,8 +747,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   subscriptions.forEach((subscription) => subscription.remove());
-  server.reset();
-  gateway.reset();
+  loopback.server.reset();
+  loopback.gateway.reset();
   jest.restoreAllMocks();
 });
 
@@ -791,7 +771,7 @@ async function handle(payload: unknown): Promise<StoreAction[]> {
 /** The realtime requests sent since the last check, in order, and nothing after them. */
 async function sentSince(before: number, expected: number): Promise<Send[]> {
   rsocketClientGlobal?.requestResponse({}, 'nothing-more');
-  const requests = await server.waitForRequests(before + expected + 1);
+  const requests = await loopback.server.waitForRequests(before + expected + 1);
   return requests
     .slice(before)
     .map((request): Send => [routeOf(request) ?? '', JSON.parse(request.text ?? 'null')])
@@ -800,21 +780,21 @@ async function sentSince(before: number, expected: number): Promise<Send[]> {
 
 /** Runs a callback and checks what it dispatches, sends and opens. */
 async function expectEffects(run: () => void, effects: Effects) {
-  const before = server.requests.length;
+  const before = loopback.server.requests.length;
   dispatched = [];
   navigateSpy.mockClear();
   run();
   expect(dispatched).toEqual(effects.dispatches ?? []);
   expect(navigateSpy.mock.calls).toEqual(effects.navigations ?? []);
   expect(await sentSince(before, (effects.sends ?? []).length)).toEqual(effects.sends ?? []);
-  server.requests.length = 0;
+  loopback.server.requests.length = 0;
 }
 
 describe('handleNotification', () => {
   it.each(HANDLED)('%s', async (_name, row) => {
     if (row.me !== null) store.dispatch(fetchUserInfoSuccess(row.me ?? ME));
     row.arrange?.();
-    const before = server.requests.length;
+    const before = loopback.server.requests.length;
 
     expect(await handle(row.payload)).toEqual(row.dispatches);
     expect(navigateSpy.mock.calls).toEqual(row.navigations ?? []);

@@ -4,12 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import { loopbackServers } from '../../../../test/connectedServers';
+import type { CannedReply } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
-import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test/rsocketServer';
 import { createTestStore } from '../../../../test/store';
 import {
-  Config,
   disconnect,
   navigationRef,
   RouterName,
@@ -48,21 +47,8 @@ const message = (code: string, extra: Partial<ChatMessage> = {}): ChatMessage =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = () => <Text>tabs</Text>;
 
-let server: LoopbackRSocketServer;
-let gateway: Gateway;
+const loopback = loopbackServers();
 let store: AppStore;
-
-beforeAll(async () => {
-  server = await startRSocketServer();
-  gateway = await startGateway();
-  Config.WEBSOCKET_URL = server.url;
-  Config.GATEWAY_URL = gateway.url;
-});
-afterAll(async () => {
-  disconnect();
-  await server.close();
-  await gateway.close();
-});
 
 beforeEach(async () => {
   drawn.length = 0;
@@ -72,13 +58,13 @@ beforeEach(async () => {
     .mockImplementation(((_uri: string, done: (w: number, h: number) => void) =>
       done(100, 100)) as typeof Image.getSize);
   ({ store } = await createTestStore());
-  gateway.reply('GET', '/chat/reaction-dictionary', ok([]));
-  gateway.reply('POST', '/chat/chat/read/7', ok(true));
+  loopback.gateway.reply('GET', '/chat/reaction-dictionary', ok([]));
+  loopback.gateway.reply('POST', '/chat/chat/read/7', ok(true));
 });
 afterEach(() => {
   disconnect();
-  server.reset();
-  gateway.reset();
+  loopback.server.reset();
+  loopback.gateway.reset();
   jest.restoreAllMocks();
 });
 
@@ -107,9 +93,9 @@ it('shows a pushed message at the newest end, once when it is pushed twice', asy
     }),
   );
   store.dispatch(fetchUserInfoSuccess(ME));
-  gateway.reply('GET', '/chat/chat/detail/7', ok([message('m1'), message('m0')]));
+  loopback.gateway.reply('GET', '/chat/chat/detail/7', ok([message('m1'), message('m0')]));
   store.dispatch(registryWebsocket({ ...ME, username: 'lan' }));
-  await act(() => server.waitForRequests(1));
+  await act(() => loopback.server.waitForRequests(1));
   await open();
 
   const push = {
@@ -120,8 +106,8 @@ it('shows a pushed message at the newest end, once when it is pushed twice', asy
     type: 'TEXT',
     chat_identify_code: 'p-1',
   };
-  server.fireAndForget({ data: push });
-  server.fireAndForget({ data: push });
+  loopback.server.fireAndForget({ data: push });
+  loopback.server.fireAndForget({ data: push });
   await act(() =>
     waitForState(
       store,
@@ -140,7 +126,7 @@ it('redraws only the new row and its neighbour when a message arrives in a long 
   const page = Array.from({ length: 1000 }, (_, i) =>
     message(`m${999 - i}`, { is_sender: i % 3 === 0 }),
   );
-  gateway.reply('GET', '/chat/chat/detail/7', ok(page));
+  loopback.gateway.reply('GET', '/chat/chat/detail/7', ok(page));
   await open();
   await act(async () => undefined);
   expect(drawn).toContain('m999');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
@@ -9,6 +9,7 @@ import { ConfirmHeaderIcon } from '../assets/icons';
 import { CONFIRM_MODAL_INITIAL } from '../reducer';
 import type { ConfirmModalConfig } from '../types';
 import { Button } from './Button';
+import { DimmedModal } from './DimmedModal';
 import { RandomChatRequest } from './RandomChatRequest';
 import { Text } from './Text';
 
@@ -68,32 +69,30 @@ export function ConfirmComponent() {
   const isInvitation = Boolean(config.isRandomRequest && config.data);
 
   return (
-    <Modal
+    <DimmedModal
       visible={config.visible}
-      transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      testID="confirm-dialog"
     >
-      <View style={styles.backdrop} testID="confirm-dialog">
-        <View style={styles.card}>
-          {isInvitation && config.data ? (
-            <RandomChatRequest
-              key={cardKey(config)}
-              data={config.data}
-              remainingTime={config.timeout}
-              content={config.content}
-              acceptText={config.acceptButtonText}
-              cancelText={config.cancelButtonText}
-              callback={accept}
-              rejectCallback={dimissModal}
-            />
-          ) : (
-            <PlainLayout config={config} onAccept={accept} onCancel={dimissModal} />
-          )}
-        </View>
+      <View style={styles.card}>
+        {isInvitation && config.data ? (
+          <RandomChatRequest
+            key={cardKey(config)}
+            data={config.data}
+            remainingTime={config.timeout}
+            content={config.content}
+            acceptText={config.acceptButtonText}
+            cancelText={config.cancelButtonText}
+            callback={accept}
+            rejectCallback={dimissModal}
+          />
+        ) : (
+          <PlainLayout config={config} onAccept={accept} onCancel={dimissModal} />
+        )}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -140,12 +139,6 @@ function PlainLayout({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_OPACITY,
-  },
   card: {
     width: CARD_WIDTH,
     padding: CARD_PADDING,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { openRealtime } from '../../../../test/connectedServers';
 import { renderWithStore } from '../../../../test/render';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test/rsocketServer';
 import { createTestStore } from '../../../../test/store';
-import { Config, connect, disconnect, EMITTER_TYPE, setOverlayLoading } from '../../../core';
+import { Config, disconnect, EMITTER_TYPE, setOverlayLoading } from '../../../core';
 import { Metadata } from '../../../core/realtime';
 import { updateRandomChat } from '../../chat';
 import { logging } from '../actions';
@@ -64,8 +65,7 @@ describe('LoadingOverlay', () => {
 
   it('cancelling the heart search hides it, logs, clears the topic’s room, and sends one request on the cancel route', async () => {
     const { dispatch } = await mountOverlay();
-    await new Promise<void>((resolve) => connect(resolve));
-    await server.waitForOpenConnections(1);
+    await openRealtime(server);
 
     emit(true, { isHeart: true, topicId: 7 });
     fireEvent.press(screen.getByTestId('loading-heart-cancel'));

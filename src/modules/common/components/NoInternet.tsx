@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { CloseIcon } from '../assets/icons';
 import { OfflineIllustration } from '../assets/illustrations';
+import { DimmedModal } from './DimmedModal';
 import { Text } from './Text';
 
 /** Whether a network report calls for the notice: anything but a known connection does. */
@@ -22,38 +23,30 @@ export function NoInternet() {
   const close = () => setVisible(false);
 
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      testID="no-internet"
     >
-      <View style={styles.backdrop} testID="no-internet">
-        <View style={styles.card}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={close}
-            testID="no-internet-close"
-            accessibilityRole="button"
-          >
-            <CloseIcon color={Colors.BRIGHT_GRAY} strokeWidth={2} />
-          </TouchableOpacity>
-          <OfflineIllustration width={160} />
-          <Text style={styles.text}>{I18n.t('common.no_internet')}</Text>
-        </View>
+      <View style={styles.card}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={close}
+          testID="no-internet-close"
+          accessibilityRole="button"
+        >
+          <CloseIcon color={Colors.BRIGHT_GRAY} strokeWidth={2} />
+        </TouchableOpacity>
+        <OfflineIllustration width={160} />
+        <Text style={styles.text}>{I18n.t('common.no_internet')}</Text>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_OPACITY,
-  },
   card: {
     width: Metrics.WINDOW_WIDTH - 32,
     alignItems: 'center',

@@ -2,20 +2,14 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import { loopbackServers, openRealtime } from '../../../../test/connectedServers';
+import { type CannedReply } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../test/rsocketServer';
+import { routeOf } from '../../../../test/rsocketServer';
 import { signInTestStore } from '../../../../test/session';
 import { createTestStore } from '../../../../test/store';
 import {
-  Config,
-  connect,
-  disconnect,
   I18n,
   navigationRef,
   rsocketClientGlobal,
@@ -35,8 +29,7 @@ import { DiscoverSettingBottomSheet } from './DiscoverSettingBottomSheet';
 import { DiscoverStatus } from './DiscoverStatus';
 
 const recorder = recordActions();
-let gateway: Gateway;
-let server: LoopbackRSocketServer;
+const loopback = loopbackServers();
 let store: AppStore;
 let showToast: jest.SpyInstance;
 
@@ -78,9 +71,9 @@ const SCREENS = {
 
 const entry = (state: RootState) => state.discover.discoverInfo['7'];
 const listed = (state: RootState) => entry(state)?.period?.refresh === false;
-const saves = () => gateway.requests.filter((r) => r.path === SAVE).map((r) => r.json);
+const saves = () => loopback.gateway.requests.filter((r) => r.path === SAVE).map((r) => r.json);
 const memberPages = () =>
-  gateway.requests.filter((r) => r.path === MEMBERS).map((r) => r.query.page);
+  loopback.gateway.requests.filter((r) => r.path === MEMBERS).map((r) => r.query.page);
 const shownMembers = () =>
   screen.queryAllByTestId(/^topic-member-\d+$/).map((row) => row.props.testID as string);
 const form = () => within(screen.getByTestId('topic-filter-form'));
@@ -110,8 +103,8 @@ async function drain() {
 
 /** The topic's members with the tabs and the sheet, once the first page and the filter are in. */
 async function show(setting: TopicSearchSetting | null, firstPage: unknown = ok(members(3))) {
-  gateway.reply('GET', DETAIL, setting ? ok(setting) : { status: 500, body: 'down' });
-  gateway.replyOnce('POST', MEMBERS, firstPage as CannedReply);
+  loopback.gateway.reply('GET', DETAIL, setting ? ok(setting) : { status: 500, body: 'down' });
+  loopback.gateway.replyOnce('POST', MEMBERS, firstPage as CannedReply);
   await renderStack(SCREENS, store);
   await settle(store, listed);
   await drain();
@@ -127,14 +120,7 @@ function marked() {
   return { tab, picked };
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  gateway = await startGateway();
-  server = await startRSocketServer();
-  Config.WEBSOCKET_URL = server.url;
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   signInTestStore(store);
   store.dispatch({
@@ -143,23 +129,20 @@ beforeEach(async () => {
   });
   recorder.clear();
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  gateway.reply('POST', MEMBERS, ok(members(3)));
-  gateway.reply('POST', SAVE, ok(null));
-  gateway.reply('GET', IN_ROOM, ok(null));
-  gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
+  loopback.gateway.reply('POST', MEMBERS, ok(members(3)));
+  loopback.gateway.reply('POST', SAVE, ok(null));
+  loopback.gateway.reply('GET', IN_ROOM, ok(null));
+  loopback.gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
   showToast.mockRestore();
-  gateway.reset();
-  server.reset();
+  loopback.gateway.reset();
+  loopback.server.reset();
 });
-afterAll(async () => {
+afterAll(() => {
   recorder.stop();
-  disconnect();
-  await server.close();
-  await gateway.close();
 });
 
 describe('the gender tabs', () => {
@@ -215,7 +198,7 @@ describe('the gender tabs', () => {
     async (_name, stored, back) => {
       await show(stored);
       const held = heldReply();
-      gateway.replyOnce('POST', SAVE, held.responder);
+      loopback.gateway.replyOnce('POST', SAVE, held.responder);
       press('topic-tab-2');
       expect(marked().tab).toBe(2);
       held.release({ body: { status: 'error', data: 'refused' } });
@@ -340,7 +323,7 @@ describe('the filter sheet', () => {
   it('a refused save brings the sheet back to the stored filter', async () => {
     const stored = { gender_ids: [1], age_from: 22, age_to: 40 };
     await show(stored);
-    gateway.replyOnce('POST', SAVE, { body: { status: 'error', data: 'refused' } });
+    loopback.gateway.replyOnce('POST', SAVE, { body: { status: 'error', data: 'refused' } });
     press('topic-filter');
     fireEvent.press(form().getByText('Nữ'));
     await release(0, [30, 55]);
@@ -365,7 +348,7 @@ describe('the member list', () => {
     await show(null);
     expect(shownMembers()).toHaveLength(3);
     const held = heldReply();
-    gateway.replyOnce('POST', MEMBERS, held.responder);
+    loopback.gateway.replyOnce('POST', MEMBERS, held.responder);
     fireEvent(list(), 'onRefresh');
     expect(skeletons()).toHaveLength(8);
     expect(shownMembers()).toEqual([]);
@@ -379,8 +362,8 @@ describe('the member list', () => {
 
   it('shows no result only after a fetch came back empty, never before the first page', async () => {
     const held = heldReply();
-    gateway.reply('GET', DETAIL, ok({ gender_ids: [1, 2] }));
-    gateway.replyOnce('POST', MEMBERS, held.responder);
+    loopback.gateway.reply('GET', DETAIL, ok({ gender_ids: [1, 2] }));
+    loopback.gateway.replyOnce('POST', MEMBERS, held.responder);
     await renderStack(SCREENS, store);
     expect(skeletons()).toHaveLength(8);
     expect(screen.queryByTestId('no-result')).toBeNull();
@@ -394,7 +377,7 @@ describe('the member list', () => {
   it('loads the next page at the end, once while it is on its way, and nothing after a short page', async () => {
     await show(null, ok(members(20)));
     const held = heldReply();
-    gateway.replyOnce('POST', MEMBERS, held.responder);
+    loopback.gateway.replyOnce('POST', MEMBERS, held.responder);
     await reachEnd();
     expect(screen.getByTestId('topic-members-more')).toBeOnTheScreen();
     await reachEnd();
@@ -408,7 +391,7 @@ describe('the member list', () => {
 
   it('asks nothing at the end while a refresh runs', async () => {
     await show(null, ok(members(20)));
-    gateway.replyOnce('POST', MEMBERS, { never: true });
+    loopback.gateway.replyOnce('POST', MEMBERS, { never: true });
     fireEvent(list(), 'onRefresh');
     await reachEnd();
     expect(memberPages()).toEqual(['0', '0']);
@@ -479,22 +462,19 @@ describe('the member list', () => {
   });
 
   describe('with the realtime connection open', () => {
-    beforeAll(async () => {
-      await new Promise<void>((resolve) => connect(resolve));
-      await server.waitForOpenConnections(1);
-    });
+    beforeAll(() => openRealtime(loopback.server));
 
     it('asks an online member for a random chat in the topic, after the in-room check', async () => {
       await show(null);
       await act(async () => {
         store.dispatch(updateUsers({ is_online: true }, 902));
       });
-      const checks = gateway.requests.filter((r) => r.path === IN_ROOM).length;
+      const checks = loopback.gateway.requests.filter((r) => r.path === IN_ROOM).length;
       press('topic-member-902');
       await drain();
-      expect(gateway.requests.filter((r) => r.path === IN_ROOM)).toHaveLength(checks + 1);
+      expect(loopback.gateway.requests.filter((r) => r.path === IN_ROOM)).toHaveLength(checks + 1);
       rsocketClientGlobal?.requestResponse({}, 'nothing-more');
-      const sent = (await server.waitForRequests(2))
+      const sent = (await loopback.server.waitForRequests(2))
         .map((r) => [routeOf(r), JSON.parse(r.text ?? 'null')])
         .filter(([route]) => route !== 'nothing-more');
       expect(sent).toEqual([['topicChatRequest', { topicId: 7, chatType: 'N', toUserId: 902 }]]);

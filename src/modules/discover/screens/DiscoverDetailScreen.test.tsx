@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { openRealtime } from '../../../../test/connectedServers';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
@@ -14,7 +15,6 @@ import { signInTestStore } from '../../../../test/session';
 import { createTestStore } from '../../../../test/store';
 import {
   Config,
-  connect,
   disconnect,
   emitter,
   EMITTER_TYPE,
@@ -388,8 +388,7 @@ describe('the random button', () => {
   beforeAll(async () => {
     server = await startRSocketServer();
     Config.WEBSOCKET_URL = server.url;
-    await new Promise<void>((resolve) => connect(resolve));
-    await server.waitForOpenConnections(1);
+    await openRealtime(server);
   });
   afterAll(async () => {
     disconnect();

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
 import { CloseIcon } from '../../common/assets/icons/CloseIcon';
+import { DimmedModal } from '../../common/components/DimmedModal';
 
 export interface InviteModalProps {
   visible: boolean;
@@ -15,31 +16,28 @@ export interface InviteModalProps {
 export function InviteModal({ visible, changeStatus }: InviteModalProps) {
   const close = () => changeStatus(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop} testID="invite-modal">
-        <View style={styles.box}>
-          <WebView uri={Config.REFERRAL_INFO_URL} style={styles.page} testID="invite-page" />
-          <TouchableOpacity
-            style={styles.close}
-            accessibilityRole="button"
-            testID="invite-close"
-            onPress={close}
-          >
-            <CloseIcon size={16} />
-          </TouchableOpacity>
-        </View>
+    <DimmedModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      testID="invite-modal"
+    >
+      <View style={styles.box}>
+        <WebView uri={Config.REFERRAL_INFO_URL} style={styles.page} testID="invite-page" />
+        <TouchableOpacity
+          style={styles.close}
+          accessibilityRole="button"
+          testID="invite-close"
+          onPress={close}
+        >
+          <CloseIcon size={16} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_OPACITY,
-  },
   box: {
     width: Metrics.WINDOW_WIDTH - 16,
     height: Metrics.WINDOW_HEIGHT * 0.8,

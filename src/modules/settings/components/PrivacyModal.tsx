@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../core/config';
 import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
+import { DimmedModal } from '../../common/components/DimmedModal';
 import { Text } from '../../common/components/Text';
 import { acceptPrivacyConsent, needsPrivacyConsent } from '../privacyConsent';
 
@@ -41,53 +42,45 @@ export function PrivacyModal() {
   const enabled = ticked && !saving;
 
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={ignoreClose}
+      testID="privacy-modal"
     >
-      <View style={styles.backdrop} testID="privacy-modal">
-        <View style={styles.card}>
-          <WebView uri={Config.PRIVACY_POLICY_URL} style={styles.page} testID="privacy-page" />
-          <View style={styles.actions}>
-            <TouchableOpacity
-              style={styles.termRow}
-              testID="privacy-term"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              onPress={() => setTicked((value) => !value)}
-            >
-              <View style={[styles.box, ticked && styles.boxTicked]}>
-                {ticked ? <Text style={styles.tick}>✓</Text> : null}
-              </View>
-              <Text style={styles.term}>{I18n.t('common.term')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
-              testID="privacy-accept"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !ticked }}
-              disabled={!enabled}
-              onPress={() => void accept()}
-            >
-              <Text style={styles.buttonLabel}>{I18n.t('common.accept')}</Text>
-            </TouchableOpacity>
-          </View>
+      <View style={styles.card}>
+        <WebView uri={Config.PRIVACY_POLICY_URL} style={styles.page} testID="privacy-page" />
+        <View style={styles.actions}>
+          <TouchableOpacity
+            style={styles.termRow}
+            testID="privacy-term"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            onPress={() => setTicked((value) => !value)}
+          >
+            <View style={[styles.box, ticked && styles.boxTicked]}>
+              {ticked ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.term}>{I18n.t('common.term')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
+            testID="privacy-accept"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ticked }}
+            disabled={!enabled}
+            onPress={() => void accept()}
+          >
+            <Text style={styles.buttonLabel}>{I18n.t('common.accept')}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK_OPACITY,
-  },
   card: {
     width: Metrics.WINDOW_WIDTH - 32,
     height: '80%',

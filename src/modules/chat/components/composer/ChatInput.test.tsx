@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { connectedServers } from '../../../../../test/connectedServers';
 import { renderWithStore } from '../../../../../test/render';
-import {
-  routedRequests,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../../test/rsocketServer';
+import { routedRequests } from '../../../../../test/rsocketServer';
 import { createTestStore } from '../../../../../test/store';
-import { Config, connect, disconnect } from '../../../../core';
+import { Config } from '../../../../core';
 import type { AppStore } from '../../../../core/store';
 import { fetchUserInfoSuccess } from '../../../auth';
 import { fetchIcons, setUsers } from '../../../common/actions';
@@ -24,6 +20,8 @@ import { readHistory } from '../../history';
 import type { ChatMessage } from '../../types';
 import { ChatInput } from './ChatInput';
 
+const loopback = connectedServers();
+
 const NOW = 1_767_000_000_000;
 const LIKE = 'https://cdn.example/like.png';
 const PARTNER = { id: 7, full_name: 'Lan', profile_picture_url: 'https://cdn.example/lan.jpg' };
@@ -34,40 +32,24 @@ const QUOTED: ChatMessage = {
   from_userid: 7,
 };
 
-let server: LoopbackRSocketServer;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startRSocketServer();
-  gateway = await startGateway();
-  Config.WEBSOCKET_URL = server.url;
-  Config.GATEWAY_URL = gateway.url;
+beforeAll(() => {
   Config.THUMB_ICON_URL = LIKE;
-  await new Promise<void>((resolve) => connect(resolve));
-  await server.waitForOpenConnections(1);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-  await gateway.close();
 });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  gateway.reply('GET', '/chat/icon-category', {
+  loopback.gateway.reply('GET', '/chat/icon-category', {
     body: { status: 'success', data: [{ id: 1, icon: 'https://cdn.example/c1.png' }] },
   });
-  gateway.reply('GET', '/chat/icon', {
+  loopback.gateway.reply('GET', '/chat/icon', {
     body: { status: 'success', data: [{ id: 11, icon: 'https://cdn.example/s11.png' }] },
   });
 });
 
 afterEach(() => {
-  server.reset();
-  gateway.reset();
+  loopback.server.reset();
+  loopback.gateway.reset();
   jest.restoreAllMocks();
 });
 
@@ -77,7 +59,7 @@ async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-const sent = (count: number) => routedRequests(server, count);
+const sent = (count: number) => routedRequests(loopback.server, count);
 
 function history(store: AppStore, key: string | number) {
   return [...readHistory(store.getState().chats.chatDetails[String(key)])];
@@ -331,7 +313,7 @@ describe('the sticker panel', () => {
     await renderWithStore(<ChatInput user={PARTNER} />, { store });
     fireEvent.press(screen.getByTestId('chat-input-sticker'));
 
-    const requests = await gateway.waitForRequests(2);
+    const requests = await loopback.gateway.waitForRequests(2);
     expect(requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
       'GET /chat/icon',
       'GET /chat/icon-category',
@@ -348,7 +330,7 @@ describe('the sticker panel', () => {
     ['a list still loading', { loading: true }, 0],
   ])('at the end of %s asks for %p more pages 200 ms later', async (_case, flags, asked) => {
     // The opening request stays unanswered, so the stored flags are the ones at the end.
-    gateway.reply('GET', '/chat/icon-category', { never: true });
+    loopback.gateway.reply('GET', '/chat/icon-category', { never: true });
     const store = await signedInStore();
     store.dispatch({
       type: CommonActionTypes.FETCH_ICONS_SUCCESS,

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { connectedServers } from '../../../../../test/connectedServers';
 import { renderWithStore } from '../../../../../test/render';
-import {
-  routedRequests,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../../test/rsocketServer';
+import { routedRequests } from '../../../../../test/rsocketServer';
 import { createTestStore } from '../../../../../test/store';
-import { Config, connect, disconnect } from '../../../../core';
+import { disconnect } from '../../../../core';
 import type { AppStore } from '../../../../core/store';
 import { fetchUserInfoSuccess } from '../../../auth';
 import * as toast from '../../../common/toast';
@@ -24,6 +20,8 @@ jest.mock(
   'expo-file-system',
   () => jest.requireActual('../../../../../test/mocks/photoPicking').fileSystemMock,
 );
+
+const loopback = connectedServers();
 
 type ScreenProps = Parameters<typeof ForwardScreen>[0];
 
@@ -46,37 +44,18 @@ const TEXT: ChatMessage = {
 };
 const base64Of = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
-let server: LoopbackRSocketServer;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startRSocketServer();
-  gateway = await startGateway();
-  Config.WEBSOCKET_URL = server.url;
-  Config.GATEWAY_URL = gateway.url;
-  await new Promise<void>((resolve) => connect(resolve));
-  await server.waitForOpenConnections(1);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-  await gateway.close();
-});
-
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  gateway.reply('GET', LIST_PATH, { body: { status: 'success', data: PEOPLE } });
+  loopback.gateway.reply('GET', LIST_PATH, { body: { status: 'success', data: PEOPLE } });
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  server.reset();
-  gateway.reset();
+  loopback.server.reset();
+  loopback.gateway.reset();
   jest.restoreAllMocks();
 });
 
@@ -90,7 +69,7 @@ async function openScreen(forwardMessage: ChatMessage) {
   return { store: given, goBack };
 }
 
-const sent = (count: number) => routedRequests(server, count);
+const sent = (count: number) => routedRequests(loopback.server, count);
 
 /** Presses a row's button; a text's row updates at once, so the press runs inside act. */
 const send = (id: number) =>
@@ -217,7 +196,7 @@ describe('forwarding a message', () => {
 describe('searching the people', () => {
   it('asks once for the three letters typed within 250 ms from page 0, and once more on clearing', async () => {
     await openScreen(TEXT);
-    const asked = () => gateway.requests.filter((request) => request.path === LIST_PATH);
+    const asked = () => loopback.gateway.requests.filter((request) => request.path === LIST_PATH);
     const before = asked().length;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const field = screen.getByTestId('forward-search');
@@ -229,7 +208,7 @@ describe('searching the people', () => {
     act(() => jest.advanceTimersByTime(249));
     expect(asked()).toHaveLength(before);
     act(() => jest.advanceTimersByTime(1));
-    await gateway.waitForRequests(before + 1);
+    await loopback.gateway.waitForRequests(before + 1);
     expect(
       asked()
         .slice(before)
@@ -238,7 +217,7 @@ describe('searching the people', () => {
 
     fireEvent.press(screen.getByTestId('forward-search-clear'));
     act(() => jest.advanceTimersByTime(250));
-    await gateway.waitForRequests(before + 2);
+    await loopback.gateway.waitForRequests(before + 2);
     expect(
       asked()
         .slice(before + 1)
@@ -258,10 +237,11 @@ describe('the next page', () => {
     ['a short page, the last one', 0, PEOPLE],
   ])('after %s asks %i more, 200 ms after the end is reached', async (_case, asked, rows) => {
     // The next page stays unanswered: only whether it is asked counts here.
-    gateway.reply('GET', LIST_PATH, { never: true });
-    gateway.replyOnce('GET', LIST_PATH, { body: { status: 'success', data: rows } });
+    loopback.gateway.reply('GET', LIST_PATH, { never: true });
+    loopback.gateway.replyOnce('GET', LIST_PATH, { body: { status: 'success', data: rows } });
     await openScreen(TEXT);
-    const pages = () => gateway.requests.filter((request) => request.path === LIST_PATH).length;
+    const pages = () =>
+      loopback.gateway.requests.filter((request) => request.path === LIST_PATH).length;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent(screen.getByTestId('forward-list'), 'onEndReached');
     fireEvent(screen.getByTestId('forward-list'), 'onEndReached');
@@ -269,7 +249,7 @@ describe('the next page', () => {
     expect(pages()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     if (asked) {
-      const [, next] = await gateway.waitForRequests(2);
+      const [, next] = await loopback.gateway.waitForRequests(2);
       expect(next.query).toMatchObject({ page: '1' });
     }
     expect(pages()).toBe(1 + asked);
@@ -288,6 +268,6 @@ describe('without an open connection', () => {
     );
     expect(screen.queryByText('Đã gửi')).toBeNull();
     expect(screen.getAllByText('Gửi')).toHaveLength(2);
-    expect(server.requests).toEqual([]);
+    expect(loopback.server.requests).toEqual([]);
   });
 });

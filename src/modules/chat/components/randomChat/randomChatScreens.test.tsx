@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { connectedServers } from '../../../../../test/connectedServers';
 import { recordActions } from '../../../../../test/recorder';
 import { renderWithStore } from '../../../../../test/render';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../../test/rsocketServer';
+import { routeOf } from '../../../../../test/rsocketServer';
 import { createTestStore } from '../../../../../test/store';
-import { Config, connect, disconnect, rsocketClientGlobal, type AppStore } from '../../../../core';
+import { rsocketClientGlobal, type AppStore } from '../../../../core';
 import * as navigation from '../../../../core/navigation/navigationRef';
 import { CommonActionTypes } from '../../../common/actionTypes';
 import { StoryHeader } from '../../../common/components/StoryHeader';
@@ -29,8 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const recorder = recordActions();
-let gateway: Gateway;
-let server: LoopbackRSocketServer;
+const loopback = connectedServers();
 let store: AppStore;
 let navigateSpy: jest.SpyInstance;
 
@@ -44,7 +39,7 @@ const ROOM = {
 };
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 const inRoomQueries = () =>
-  gateway.requests.filter((r) => r.path === IN_ROOM).map((r) => r.rawQuery);
+  loopback.gateway.requests.filter((r) => r.path === IN_ROOM).map((r) => r.rawQuery);
 const types = () => recorder.actions.map((action) => action.type);
 const storeRoom = (room: RandomChatRoom & { topic_id: number }) =>
   act(() => {
@@ -54,45 +49,32 @@ const storeRoom = (room: RandomChatRoom & { topic_id: number }) =>
 /** The realtime requests sent so far, and nothing after them. */
 async function sent(expected: number): Promise<[string, unknown][]> {
   rsocketClientGlobal?.requestResponse({}, 'nothing-more');
-  const requests = await server.waitForRequests(expected + 1);
+  const requests = await loopback.server.waitForRequests(expected + 1);
   return requests
     .map((r): [string, unknown] => [routeOf(r) ?? '', JSON.parse(r.text ?? 'null')])
     .filter(([route]) => route !== 'nothing-more');
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  gateway = await startGateway();
-  server = await startRSocketServer();
-  Config.WEBSOCKET_URL = server.url;
-  await new Promise<void>((resolve) => connect(resolve));
-  await server.waitForOpenConnections(1);
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   mockGoBack.mockClear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  gateway.reply('GET', IN_ROOM, ok(null));
-  gateway.reply('POST', '/user/mission/event/save', ok(null));
+  loopback.gateway.reply('GET', IN_ROOM, ok(null));
+  loopback.gateway.reply('POST', '/user/mission/event/save', ok(null));
 });
 
 afterEach(() => {
-  gateway.reset();
-  server.reset();
+  loopback.gateway.reset();
+  loopback.server.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-afterAll(async () => {
+afterAll(() => {
   recorder.stop();
-  disconnect();
-  await server.close();
-  await gateway.close();
 });
 
 describe('the random-chat header', () => {
@@ -138,7 +120,7 @@ describe('the random-chat header', () => {
       cancelButtonText: 'Quay lại',
     });
     expect(await sent(0)).toEqual([]);
-    server.reset();
+    loopback.server.reset();
     act(() => dialog.acceptEvent());
     expect(await sent(1)).toEqual([
       ['leaveTopicChat', { process_id: 77, process_code: 'pc-77', topic_id: 3 }],
@@ -156,7 +138,7 @@ describe('the random-chat header', () => {
     ];
     expect(await sent(2)).toEqual([convert, convert]);
 
-    server.reset();
+    loopback.server.reset();
     storeRoom({ ...ROOM, id: 'topicProcessTimeout' });
     recorder.clear();
     const button = screen.getByTestId('secret-chat-convert');
@@ -222,7 +204,7 @@ describe('the header icon of a running random chat', () => {
     storeRoom({ ...ROOM, remaining_time: 100 });
     await renderWithStore(<RandomChatAvailable />, { store });
     await waitFor(() => expect(inRoomQueries()).toEqual(['topic_id=']));
-    gateway.reply('GET', IN_ROOM, ok({ ...ROOM, remaining_time: 80 }));
+    loopback.gateway.reply('GET', IN_ROOM, ok({ ...ROOM, remaining_time: 80 }));
     recorder.clear();
     fireEvent.press(screen.getByTestId('header-random-chat'));
     expect(recorder.ofType(CommonActionTypes.LOGGING_FIREBASE)[0]?.params).toEqual({

@@ -3,15 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 
 import { Provider } from 'react-redux';
 
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { connectedServers } from '../../../../../test/connectedServers';
 import { renderWithStore } from '../../../../../test/render';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../../test/rsocketServer';
+import { routeOf } from '../../../../../test/rsocketServer';
 import { createTestStore } from '../../../../../test/store';
-import { Config, connect, disconnect } from '../../../../core';
+import { disconnect } from '../../../../core';
 import { I18n } from '../../../../core/i18n';
 import { navigate } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/store';
@@ -30,6 +26,8 @@ jest.mock('../../../../core/navigation', () => ({
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
+const loopback = connectedServers();
+
 const ME = 'me-1';
 const DICTIONARY = [
   { id: 5, code: 'LOVE', icon_url: 'https://cdn.example/love.png' },
@@ -37,28 +35,9 @@ const DICTIONARY = [
 ];
 const TEXT: ChatMessage = { chat_identify_code: 'c-1', type: 'TEXT', message: '  xin chào  ' };
 
-let server: LoopbackRSocketServer;
-let gateway: Gateway;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startRSocketServer();
-  gateway = await startGateway();
-  Config.WEBSOCKET_URL = server.url;
-  Config.GATEWAY_URL = gateway.url;
-  await new Promise<void>((resolve) => connect(resolve));
-  await server.waitForOpenConnections(1);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-  await gateway.close();
-});
-
 afterEach(() => {
-  server.reset();
-  gateway.reset();
+  loopback.server.reset();
+  loopback.gateway.reset();
   jest.clearAllMocks();
 });
 
@@ -122,7 +101,7 @@ describe('the panel', () => {
       const store = await storeWith([...dictionary]);
       await openPanel(store, { tooltipPosition: position });
       expect(sectionsShown()).toEqual(sections);
-      expect(gateway.requests).toEqual([]);
+      expect(loopback.gateway.requests).toEqual([]);
     },
   );
 
@@ -136,7 +115,7 @@ describe('the panel', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tooltip-reaction-6'));
     expect(store.getState().chats.reactions['c-1']).toEqual([]);
-    const requests = await server.waitForRequests(2);
+    const requests = await loopback.server.waitForRequests(2);
     const sentData = { reaction_code: 'HAHA', reaction_id: 6, chat_identify_code: 'c-1' };
     expect(requests.map(routeOf)).toEqual(['chat/react', 'chat/react']);
     requests.forEach((request) => expect(JSON.parse(request.text ?? 'null')).toEqual(sentData));
@@ -175,7 +154,7 @@ describe('filling the reaction dictionary', () => {
   }
 
   it('asks once when none is stored, and not at all when one is', async () => {
-    gateway.reply('GET', '/chat/reaction-dictionary', {
+    loopback.gateway.reply('GET', '/chat/reaction-dictionary', {
       body: { status: 'success', data: DICTIONARY },
     });
     const empty = await storeWith([]);
@@ -186,11 +165,13 @@ describe('filling the reaction dictionary', () => {
         <Conversation />
       </Provider>,
     );
-    expect(gateway.requests.map((request) => request.path)).toEqual(['/chat/reaction-dictionary']);
+    expect(loopback.gateway.requests.map((request) => request.path)).toEqual([
+      '/chat/reaction-dictionary',
+    ]);
 
-    gateway.reset();
+    loopback.gateway.reset();
     await renderWithStore(<Conversation />, { store: await storeWith(DICTIONARY) });
-    expect(gateway.requests).toEqual([]);
+    expect(loopback.gateway.requests).toEqual([]);
   });
 });
 
@@ -202,7 +183,7 @@ describe('deleting from the panel', () => {
     const store = await storeWith([]);
     const onClose = await openPanel(store);
     let answer: (value: unknown) => void = () => undefined;
-    gateway.reply(
+    loopback.gateway.reply(
       'DELETE',
       '/chat/chat/delete/code/c-1',
       () => new Promise((resolve) => (answer = resolve)) as never,
@@ -219,7 +200,7 @@ describe('deleting from the panel', () => {
     act(() => {
       dialog.acceptEvent();
     });
-    const [request] = await gateway.waitForRequests(1);
+    const [request] = await loopback.gateway.waitForRequests(1);
     expect([request.method, request.path]).toEqual(['DELETE', '/chat/chat/delete/code/c-1']);
     expect(deleted(store, 7)).toBeUndefined();
     answer({ body: { status: 'success', data: null } });
@@ -235,16 +216,16 @@ describe('deleting from the panel', () => {
     act(() => {
       store.getState().common.confirmModalConfig.cancelEvent();
     });
-    expect(gateway.requests).toEqual([]);
+    expect(loopback.gateway.requests).toEqual([]);
 
-    gateway.reply('DELETE', '/chat/chat/delete/code/c-1', {
+    loopback.gateway.reply('DELETE', '/chat/chat/delete/code/c-1', {
       body: { status: 'success', data: null },
     });
     fireEvent.press(screen.getByTestId('message-option-delete'));
     act(() => {
       store.getState().common.confirmModalConfig.acceptEvent();
     });
-    await gateway.waitForRequests(1);
+    await loopback.gateway.waitForRequests(1);
     await waitFor(() => expect(deleted(store, key)).toBe(true));
     expect(deleted(store, key)).toBe(true);
   });
@@ -262,6 +243,6 @@ describe('without an open connection', () => {
       expect.objectContaining({ type: 'error', text2: I18n.t('common.no_internet') }),
     );
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(server.requests).toEqual([]);
+    expect(loopback.server.requests).toEqual([]);
   });
 });

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../../../../test/backButton';
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { loopbackServers, openRealtime } from '../../../../../test/connectedServers';
 import { recordActions } from '../../../../../test/recorder';
 import { renderWithStore } from '../../../../../test/render';
-import {
-  routeOf,
-  startRSocketServer,
-  type LoopbackRSocketServer,
-} from '../../../../../test/rsocketServer';
+import { routeOf } from '../../../../../test/rsocketServer';
 import { signInTestStore } from '../../../../../test/session';
 import { createTestStore } from '../../../../../test/store';
-import {
-  Config,
-  connect,
-  disconnect,
-  Metrics,
-  type AppStore,
-  type StoreAction,
-} from '../../../../core';
+import { Metrics, type AppStore, type StoreAction } from '../../../../core';
 import * as navigation from '../../../../core/navigation/navigationRef';
 import { fetchUserInfoSuccess } from '../../../auth/actions';
 import { ChatActionTypes } from '../../../chat/actionTypes';
@@ -43,45 +32,33 @@ const LAN: NearByUserRecord = { user_id: 22, fullname: 'Lan', age: 27, is_online
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 
 const recorder = recordActions();
-let gateway: Gateway;
-let server: LoopbackRSocketServer;
+const loopback = loopbackServers();
 let store: AppStore;
 let navigateSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  gateway = await startGateway();
-  server = await startRSocketServer();
-  Config.WEBSOCKET_URL = server.url;
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   signInTestStore(store);
   store.dispatch(
     fetchUserInfoSuccess({ user_id: 1, profile_picture: 'https://pictures.test/me.png' }),
   );
   navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  gateway.reply('GET', IN_ROOM, ok(null));
-  gateway.reply('POST', '/user/mission/event/save', ok(null));
-  gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
+  loopback.gateway.reply('GET', IN_ROOM, ok(null));
+  loopback.gateway.reply('POST', '/user/mission/event/save', ok(null));
+  loopback.gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
   recorder.clear();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
-  server.reset();
+  loopback.gateway.reset();
+  loopback.server.reset();
   jest.restoreAllMocks();
 });
 
-afterAll(async () => {
+afterAll(() => {
   recorder.stop();
-  disconnect();
-  await server.close();
-  await gateway.close();
 });
 
 const dispatch = (action: StoreAction) =>
@@ -99,14 +76,16 @@ function holdUsers(data: NearByUserRecord[], period: DiscoverPeriod = {}) {
 const ui = () => store.getState().discover.ui;
 const types = () => recorder.actions.map((action) => action.type);
 const scaled = (size: number) => (size * Metrics.WINDOW_WIDTH) / Metrics.BASE_WIDTH;
-const searches = () => gateway.requests.filter((r) => r.path === SEARCH);
+const searches = () => loopback.gateway.requests.filter((r) => r.path === SEARCH);
 
 /** The random-chat requests the server has had, once the one just sent has arrived. */
 async function chatRequests(count: number) {
   await waitFor(() =>
-    expect(server.requests.filter((r) => routeOf(r) === 'topicChatRequest')).toHaveLength(count),
+    expect(loopback.server.requests.filter((r) => routeOf(r) === 'topicChatRequest')).toHaveLength(
+      count,
+    ),
   );
-  return server.requests
+  return loopback.server.requests
     .filter((r) => routeOf(r) === 'topicChatRequest')
     .map((r) => JSON.parse(r.text ?? 'null'));
 }
@@ -146,7 +125,7 @@ describe('the list sheet', () => {
     });
 
     it('open, asks the page after the one last fetched, 500 ms after the end came near', async () => {
-      gateway.reply('GET', SEARCH, ok([LAN]));
+      loopback.gateway.reply('GET', SEARCH, ok([LAN]));
       await renderSheet();
       holdUsers([MINH], { page: 2 });
       dispatch(openNearByUserList(true));
@@ -271,8 +250,7 @@ describe('the compatibility card', () => {
   describe('Chat, over a live connection', () => {
     beforeAll(async () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      await new Promise<void>((resolve) => connect(resolve));
-      await server.waitForOpenConnections(1);
+      await openRealtime(loopback.server);
     });
 
     it('in the popup closes it first, then asks the member for a random chat', async () => {
