@@ -769,7 +769,9 @@ describe('local gateway topic detail', () => {
         friend_id: 9001,
         full_name: 'Nguyễn Thu Hà',
         remaining_time: 300,
+        topic_name: 'Du lịch',
       });
+      expect((await fetch(String(accepted.topic_image))).status).toBe(200);
       expect(typeof accepted.process_id).toBe('number');
       expect(typeof accepted.process_code).toBe('string');
       const inRoom = (token: string, query = '') =>

@@ -516,7 +516,7 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
     throw error;
   }
   const realtimeRoutes: RealtimeRoutes = {
-    ...chatRealtimeRoutes,
+    ...chatRealtimeRoutes(() => baseUrl),
     ...conversationRealtimeRoutes(() => baseUrl),
   };
   const realtimeAnswers = createRealtimeAnswers({

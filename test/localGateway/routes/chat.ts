@@ -9,7 +9,9 @@ import { Refusal, type Account } from '../accounts';
 import chatFixtures from '../fixtures/chats.json';
 import forwardPeople from '../fixtures/forward.json';
 import topicMembers from '../fixtures/topicMembers.json';
+import topics from '../fixtures/topics.json';
 import type { RealtimeContext, RealtimeRoutes } from '../realtime';
+import { TOPIC_PICTURE_PREFIX } from './discover';
 
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
@@ -21,10 +23,10 @@ export const chatRoutes: Record<string, (context: SignedInContext) => unknown> =
   ...randomChatRoutes(),
 };
 
-/** Requests on the realtime endpoint, by route. */
-export const chatRealtimeRoutes: RealtimeRoutes = {
-  ...randomChatRealtimeRoutes(),
-};
+/** Requests on the realtime endpoint, by route; `baseUrl()` is the gateway's own address. */
+export const chatRealtimeRoutes = (baseUrl: () => string): RealtimeRoutes => ({
+  ...randomChatRealtimeRoutes(baseUrl),
+});
 
 // The random chat: a partner drawn from the topic's fixture members accepts every search a moment
 // later, on the searching connection only, and answers each message. The open room is kept per
@@ -34,6 +36,8 @@ interface RandomRoom {
   process_id: number;
   process_code: string;
   topic_id: number | string;
+  topic_name: string;
+  topic_image: string;
   friend_id: number;
   full_name: string;
   remaining_time: number;
@@ -46,6 +50,7 @@ export const RANDOM_CHAT_REPLY = 'Chào bạn! Rất vui được trò chuyện 
 const ROOM_SECONDS = 300;
 
 const MEMBERS = topicMembers as Record<string, { user_id: number; full_name: string }[]>;
+const TOPICS = topics as { id: number; name: { vi: string; en: string } }[];
 const openRooms = new WeakMap<object, RandomRoom>();
 // A search withdrawn before the partner accepted must not open a conversation after all.
 const pendingAccepts = new WeakMap<object, () => void>();
@@ -79,15 +84,22 @@ function randomChatRoutes(): Record<string, (context: SignedInContext) => unknow
   };
 }
 
-function requestRandomChat({ body, account, push }: RealtimeContext): unknown {
+function requestRandomChat(
+  { body, account, push }: RealtimeContext,
+  baseUrl: () => string,
+): unknown {
   const { topicId } = recordOf(body);
   const partner = partnerIn(topicId);
   if (!account || topicId === undefined || topicId === null || !partner) return {};
   const processId = nextProcessId++;
+  const topic = TOPICS.find((entry) => String(entry.id) === String(topicId));
   const room: RandomRoom = {
     process_id: processId,
     process_code: `pc-${processId}`,
     topic_id: topicId as number | string,
+    // The room names its topic in the account's chosen language; the realtime request has none.
+    topic_name: topic ? topic.name[account.language?.lang_code === 'en' ? 'en' : 'vi'] : '',
+    topic_image: topic ? `${baseUrl()}${TOPIC_PICTURE_PREFIX}${topic.id}.svg` : '',
     friend_id: partner.user_id,
     full_name: partner.full_name,
     remaining_time: ROOM_SECONDS,
@@ -128,15 +140,14 @@ function closeRandomRoom({ account }: RealtimeContext): unknown {
   return {};
 }
 
-function randomChatRealtimeRoutes(): RealtimeRoutes {
+function randomChatRealtimeRoutes(baseUrl: () => string): RealtimeRoutes {
   return {
-    topicChatRequest: requestRandomChat,
+    topicChatRequest: (context) => requestRandomChat(context, baseUrl),
     topicChatTo: answerRandomMessage,
     leaveTopicChat: closeRandomRoom,
     hostingCancelTopicChat: closeRandomRoom,
   };
 }
-
 
 // The people a message can be forwarded to: the same fixture people for every account, paged by
 // `page` and `page_size`, and searched by name with accents and case ignored.
