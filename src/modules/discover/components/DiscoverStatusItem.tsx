@@ -6,8 +6,6 @@ import {
   FontFamilies,
   generateDistance,
   Metrics,
-  navigate,
-  RouterName,
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
@@ -17,6 +15,7 @@ import { Avatar } from '../../common/components/Avatar';
 import { Text } from '../../common/components/Text';
 import { MemberPlaceIcon } from '../assets/icons';
 import { isMemberOnline } from '../memberOrder';
+import { openMemberProfile } from './nearby/openProfile';
 import type { TopicMemberRecord } from '../types';
 
 type Id = number | string;
@@ -55,13 +54,7 @@ export function DiscoverStatusItem({ item, topicId }: DiscoverStatusItemProps) {
       dispatch(randomChatRequest(topicId, 'N', userId));
       return;
     }
-    navigate(RouterName.ProfileDetail, {
-      itemId: null,
-      userId,
-      storyImage: null,
-      stories: [],
-      storyIndex: 0,
-    });
+    openMemberProfile(userId);
   }, [dispatch, item.user_id, online, topicId]);
 
   return (

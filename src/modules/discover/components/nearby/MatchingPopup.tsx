@@ -6,7 +6,7 @@ import { randomChatRequest } from '../../../chat/actions';
 import { openNearByMatchingPopup } from '../../actions';
 import type { NearByUserRecord, TopicRecord } from '../../types';
 import { NearByMatchingInfo } from './NearByMatchingInfo';
-import { openNearByProfile } from './openProfile';
+import { openMemberProfile } from './openProfile';
 
 export interface MatchingPopupProps {
   /** The route's topic; a route without one gives an empty record. */
@@ -33,7 +33,7 @@ export const MatchingPopup = memo(function MatchingPopup({ topic }: MatchingPopu
 
   const profile = useCallback(
     (member: NearByUserRecord) => {
-      openNearByProfile(member);
+      openMemberProfile(member.user_id);
       close();
     },
     [close],

@@ -19,7 +19,10 @@ import type { NearByUserRecord, TopicRecord } from '../../types';
 import { NEARBY_PAGE_SIZE } from './constants';
 import { NearByItem } from './NearByItem';
 import { NearByMatchingInfo } from './NearByMatchingInfo';
-import { openNearByProfile } from './openProfile';
+import { openMemberProfile } from './openProfile';
+
+// In the sheet, the profile opens over it and the sheet stays as it was.
+const openFriendProfile = (friend: NearByUserRecord) => openMemberProfile(friend.user_id);
 
 export interface NearByBottomSheetProps {
   /** The route's topic; a route without one gives an empty record. */
@@ -133,7 +136,7 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
             friend={chosen}
             me={me}
             onGotoChat={chat}
-            onGotoProfile={openNearByProfile}
+            onGotoProfile={openFriendProfile}
             containerStyle={styles.card}
           />
         ) : null}

@@ -1,11 +1,11 @@
 import { navigate, RouterName } from '../../../../core';
 import type { NearByUserRecord } from '../../types';
 
-/** The member's profile, opened from the nearby list or popup: no feed card, no photos held. */
-export function openNearByProfile(friend: NearByUserRecord): void {
+/** A person's profile, opened from a topic's members or the nearby people: no feed card, no photos held. */
+export function openMemberProfile(userId: NearByUserRecord['user_id']): void {
   navigate(RouterName.ProfileDetail, {
     itemId: null,
-    userId: friend.user_id,
+    userId,
     storyImage: null,
     stories: [],
     storyIndex: 0,
