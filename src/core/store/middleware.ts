@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware } from 'redux';
 
+import { SIGN_OUT_TYPE } from './session';
 import type { RootState, StoreAction } from './types';
 
 export interface HandlerApi {
@@ -38,20 +39,34 @@ export function runHandler(handler: ActionHandler, api: HandlerApi, action: Stor
 /**
  * One link of the chain over handler lists by type: the action goes on to the reducers first, then
  * the handlers of its type run in list order; the last one's result is returned.
+ *
+ * A handler's dispatches belong to the session it began in: once the user has signed out, what a
+ * handler still dispatches (a reply that was in flight) is dropped, so nothing of the signed-out
+ * user lands in the cleared state or in the next user's. A sign-out the handler dispatches itself
+ * is its own, and it goes on in the new session.
  */
 export function handlerLink(byType: ReadonlyMap<string, readonly ActionHandler[]>): Middleware {
   return (store) => {
-    const api: HandlerApi = {
-      dispatch: store.dispatch,
-      getState: store.getState as () => RootState,
+    let signOuts = 0;
+    const getState = store.getState as () => RootState;
+    const scopedApi = (): HandlerApi => {
+      let mine = signOuts;
+      const dispatch = ((action: StoreAction) => {
+        if (mine !== signOuts) return action;
+        const result = (store.dispatch as Dispatch<StoreAction>)(action);
+        mine = signOuts;
+        return result;
+      }) as Dispatch<StoreAction>;
+      return { dispatch, getState };
     };
     return (next) => (action) => {
+      if ((action as StoreAction).type === SIGN_OUT_TYPE) signOuts += 1;
       next(action);
       const handlers = byType.get((action as StoreAction).type);
       if (!handlers) return undefined;
       let result: unknown;
       for (const handler of handlers) {
-        result = runHandler(handler, api, action as StoreAction);
+        result = runHandler(handler, scopedApi(), action as StoreAction);
       }
       return result;
     };
