@@ -18,7 +18,7 @@ import {
 } from '../../../core';
 import { useSoftInputMode } from '../../../platform/softInput';
 import { fetchUserInfoSuccess } from '../../auth';
-import { deleteMessage, setNewMessage, updateRandomChat } from '../actions';
+import { deleteMessage, setCurrentReply, setNewMessage, updateRandomChat } from '../actions';
 import { randomChatKey } from '../constants';
 import type { ChatMessage } from '../types';
 import { ChatDetails } from './ChatDetails';
@@ -252,6 +252,18 @@ it('goes back to the chat tab from a normal chat and marks it read', async () =>
   expect(screen.getByText('tabs ChatTab')).toBeOnTheScreen();
   await act(() => waitForState(store, () => requestsTo('/chat/chat/read/7').length === 1));
   expect(requestsTo('/chat/chat/read/7')[0].method).toBe('POST');
+});
+
+it('forgets a reply chosen in a conversation once it is left', async () => {
+  gateway.reply('GET', '/chat/chat/detail/7', ok(page(2)));
+  await open({ user: PARTNER });
+  await settled(7);
+  act(() => {
+    store.dispatch(setCurrentReply({ chat_identify_code: 'c-1', type: 'TEXT', message: 'Chào' }));
+  });
+  fireEvent.press(screen.getByTestId('chat-header-back'));
+  await act(async () => undefined);
+  expect(store.getState().chats.replies.currentReply).toBeNull();
 });
 
 describe('older pages', () => {

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { useSoftInputMode } from '../../../platform/softInput';
 import { fetchReactions } from '../../common/actions';
-import { readChat } from '../actions';
+import { readChat, setCurrentReply } from '../actions';
 import { ChatInput } from '../components/composer/ChatInput';
 import { ChatDetailHeader } from '../components/header/ChatDetailHeader';
 import { DisconnectMessage } from '../components/randomChat/DisconnectMessage';
@@ -58,6 +58,8 @@ export function ChatDetails({ route }: Props) {
       if (!shown.isSecret && shown.id !== undefined && shown.id !== null && shown.id !== '') {
         dispatch(readChat(shown.id));
       }
+      // A reply chosen here quotes a message of this conversation only.
+      dispatch(setCurrentReply(null));
     };
   }, [dispatch]);
 
