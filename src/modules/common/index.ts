@@ -4,12 +4,7 @@ import './middleware';
 export { CommonActionTypes } from './actionTypes';
 export * from './actions';
 export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
-export { ConfirmReferralHeader, renderHeaderConfirm } from './components/ConfirmReferralHeader';
-export {
-  DEFAULT_REFERRAL_REWARD,
-  referralRewardPerFriend,
-  selectReferralReward,
-} from './referralReward';
+export { referralRewardPerFriend } from './referralReward';
 export { showFailToast, showSuccessToast } from './resultToasts';
 export {
   acceptRandomChat,
