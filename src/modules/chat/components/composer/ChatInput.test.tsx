@@ -351,6 +351,8 @@ describe('the sticker panel', () => {
     try {
       fireEvent.press(screen.getByTestId('chat-input-sticker'));
       const onOpening = categoryPagesAsked();
+      // Two end reports within the wait ask for one page.
+      fireEvent(screen.getByTestId('chat-sticker-categories'), 'onEndReached');
       fireEvent(screen.getByTestId('chat-sticker-categories'), 'onEndReached');
       act(() => jest.advanceTimersByTime(199));
       expect(categoryPagesAsked()).toBe(onOpening);

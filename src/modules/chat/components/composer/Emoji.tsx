@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDelayedEndReached } from '../../../../core/helpers/hooks';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
 import { fetchIcons } from '../../../common/actions';
 import { CustomizeImage } from '../../../common/components/CustomizeImage';
-import type { PagedList, PagedPeriod } from '../../../common/types';
+import type { PagedList } from '../../../common/types';
 import { canLoadMoreStickers, STICKER_LOAD_MORE_DELAY_MS } from '../../stickerPaging';
 
 type Id = number | string;
@@ -39,7 +40,6 @@ export function Emoji({ onSendSticker }: EmojiProps) {
   const root = useAppSelector((state) => state.common.icons?.root ?? EMPTY);
   const children = useAppSelector((state) => state.common.icons?.children);
   const [chosen, setSelected] = useState<Id | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const categories = stickersOf(root);
   // Until a category is tapped, the first one is the selection.
@@ -55,23 +55,19 @@ export function Emoji({ onSendSticker }: EmojiProps) {
     if (selected !== null) dispatch(fetchIcons(selected));
   }, [dispatch, selected]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  // The flags are read when the end is reached; the page is asked a moment later.
-  const later = (period: PagedPeriod | undefined, ask: () => void) => {
-    if (!canLoadMoreStickers(period)) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      ask();
-    }, STICKER_LOAD_MORE_DELAY_MS);
-    timers.current.add(timer);
-  };
+  // The flags are read when the end is reached; the page is asked a moment later, once per wait.
+  const moreStickers = useDelayedEndReached(
+    () => canLoadMoreStickers(selectedList?.period),
+    () => dispatch(fetchIcons(selected ?? -1)),
+    STICKER_LOAD_MORE_DELAY_MS,
+    { checkWhenReached: true },
+  );
+  const moreCategories = useDelayedEndReached(
+    () => canLoadMoreStickers(root.period),
+    () => dispatch(fetchIcons()),
+    STICKER_LOAD_MORE_DELAY_MS,
+    { checkWhenReached: true },
+  );
 
   return (
     <View style={styles.root} testID="chat-sticker-panel">
@@ -82,9 +78,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
           keyExtractor={keyOf}
           numColumns={4}
           onEndReachedThreshold={0.4}
-          onEndReached={() =>
-            later(selectedList?.period, () => dispatch(fetchIcons(selected ?? -1)))
-          }
+          onEndReached={moreStickers}
           renderItem={({ item }) => (
             <Pressable
               testID={`chat-sticker-${item.id}`}
@@ -110,7 +104,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
         data={categories}
         keyExtractor={keyOf}
         onEndReachedThreshold={0.4}
-        onEndReached={() => later(root.period, () => dispatch(fetchIcons()))}
+        onEndReached={moreCategories}
         renderItem={({ item }) => (
           <Pressable
             testID={`chat-sticker-category-${item.id}`}
