@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../core';
+import { useDelayedEndReached } from '../../../core/helpers/hooks';
 import { sendLogEvent } from '../../common/actions';
 import { NoResult } from '../../common/components/NoResult';
 import { fetchDiscover } from '../actions';
@@ -40,7 +41,6 @@ export function Discovers({ language }: DiscoversProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data, period } = useAppSelector((state) => state.discover.discovers);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     dispatch(sendLogEvent({ action: 'VIEW', element: 'Discovers_Screen', itemType: 'SCREEN' }));
@@ -50,25 +50,17 @@ export function Discovers({ language }: DiscoversProps) {
     dispatch(fetchDiscover({ refresh: true }));
   }, [dispatch, language]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const refresh = useCallback(() => dispatch(fetchDiscover({ refresh: true })), [dispatch]);
 
   // The flags are read when the wait ends: a page asked meanwhile must not be asked twice.
-  const loadMore = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+  const loadMore = useDelayedEndReached(
+    () => {
       const now = store.getState().discover.discovers.period;
-      if (now.limited || now.loadMore || now.refresh) return;
-      dispatch(fetchDiscover({ loadMore: true }));
-    }, LOAD_MORE_DELAY);
-  }, [dispatch, store]);
+      return !(now.limited || now.loadMore || now.refresh);
+    },
+    () => dispatch(fetchDiscover({ loadMore: true })),
+    LOAD_MORE_DELAY,
+  );
 
   const open = useCallback(
     (topic: TopicRecord) => {
