@@ -94,11 +94,9 @@ export interface LoopbackRSocketServer {
   close(): Promise<void>;
 }
 
-/** The route of a request whose metadata is the routing entry alone, or null. */
+/** The route of a request's composite metadata, or null. */
 export function routeOf(request: RecordedRequest): string | null {
-  const metadata = request.metadata;
-  if (!metadata || metadata.length < 5 || metadata[0] !== 0xfe) return null;
-  return metadata.subarray(5, 5 + metadata[4]).toString('utf8');
+  return compositeRoute(request.metadata);
 }
 
 /** Waits for `count` requests in all, then gives each one's route and JSON data. */
