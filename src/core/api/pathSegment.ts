@@ -13,8 +13,8 @@ export function pathSegment(value: unknown): string {
  * it as a failed request, never as a lost connection.
  */
 export class EmptySegmentError extends Error {
-  constructor() {
-    super('A required path segment is empty');
+  constructor(message = 'A required path segment is empty') {
+    super(message);
     this.name = 'EmptySegmentError';
   }
 }
@@ -23,9 +23,9 @@ export class EmptySegmentError extends Error {
  * A path segment that must hold a value: "user/encounter/" would reach the list route instead of
  * one record. Absent, empty and blank values throw EmptySegmentError (0 is an id); any other value
  * is encoded as pathSegment does. It throws, so call it inside an async service method: the call
- * then rejects before anything is sent.
+ * then rejects before anything is sent. `message` names what was missing, for the caller's error.
  */
-export function requiredSegment(value: unknown): string {
-  if (value == null || String(value).trim() === '') throw new EmptySegmentError();
+export function requiredSegment(value: unknown, message?: string): string {
+  if (value == null || String(value).trim() === '') throw new EmptySegmentError(message);
   return pathSegment(value);
 }

@@ -1,11 +1,4 @@
-import {
-  api,
-  EmptySegmentError,
-  pathSegment,
-  requiredSegment,
-  SERVICE_TYPES,
-  type ApiReply,
-} from '../../core/api';
+import { api, pathSegment, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import type {
   ChatId,
   ChatListItem,
@@ -30,14 +23,8 @@ export interface ForwardQuery {
  * A path segment that must name someone or something; an empty one rejects the call with the
  * call's name, before anything is sent. Call it inside an async method.
  */
-function named(call: string, what: string, value: unknown): string {
-  try {
-    return requiredSegment(value);
-  } catch (error) {
-    if (error instanceof EmptySegmentError) error.message = `chatApi.${call} needs a ${what}`;
-    throw error;
-  }
-}
+const named = (call: string, what: string, value: unknown): string =>
+  requiredSegment(value, `chatApi.${call} needs a ${what}`);
 
 const countTail = (count: number) => encodeURIComponent(String(count));
 

@@ -1,10 +1,4 @@
-import {
-  api,
-  EmptySegmentError,
-  requiredSegment,
-  SERVICE_TYPES,
-  type ApiReply,
-} from '../../core/api';
+import { api, requiredSegment, SERVICE_TYPES, type ApiReply } from '../../core/api';
 import type {
   NearBySettingRecord,
   NearByUserRecord,
@@ -25,14 +19,8 @@ export interface TopicPageQuery extends DiscoverPageQuery {
 }
 
 /** The topic id of a path; an empty one rejects the call, before anything is sent. */
-function topicSegment(call: string, value: unknown): string {
-  try {
-    return requiredSegment(value);
-  } catch (error) {
-    if (error instanceof EmptySegmentError) error.message = `DiscoverApi.${call} needs a topic id`;
-    throw error;
-  }
-}
+const topicSegment = (call: string, value: unknown): string =>
+  requiredSegment(value, `DiscoverApi.${call} needs a topic id`);
 
 const pageTail = (page: number, pageSize: number) =>
   `?page=${encodeURIComponent(String(page))}&page_size=${encodeURIComponent(String(pageSize))}`;
