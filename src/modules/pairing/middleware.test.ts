@@ -282,6 +282,7 @@ describe('the remaining turns', () => {
   it.each<[string, object, unknown]>([
     ['a success', ok(7), 7],
     ['an empty success', ok(null), null],
+    ['a success holding no number', ok({ count: 3 }), null],
     ['a refusal', { body: { status: 'error', data: 9 } }, 2],
     ['an HTTP 500', serverError, 2],
   ])('answered with %s', async (_case, reply, count) => {

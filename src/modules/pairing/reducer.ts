@@ -114,7 +114,14 @@ export function pairingReducer(
         ? { ...state, read: { ...state.read, [action.response]: true as const } }
         : state;
     case PairingActionTypes.SET_DO_NOT_MISS_FREE_REMAINING_SUCCESS:
-      return { ...state, numberOfFreeDontMiss: action.response ?? null };
+      // A count that is not a number (a malformed reply) shows as no count, not as its text.
+      return {
+        ...state,
+        numberOfFreeDontMiss:
+          typeof action.response === 'number' && Number.isFinite(action.response)
+            ? action.response
+            : null,
+      };
     case PairingActionTypes.SET_MATCHING_ID_ACTIVE:
       return { ...state, matchingIdActive: action.response ?? null };
     case ACTION_TYPES.CLEAR_AUTH:
