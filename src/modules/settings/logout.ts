@@ -1,13 +1,4 @@
-import {
-  disconnect,
-  resetTo,
-  RouterName,
-  setDeviceId,
-  setLanguage,
-  setToken,
-  type RootState,
-  type StoreAction,
-} from '../../core';
+import { resetTo, RouterName, setLanguage, type RootState, type StoreAction } from '../../core';
 import { clearAuth, logoutFunc, SignInApi } from '../auth';
 import { logging } from '../common/actions';
 
@@ -29,12 +20,10 @@ export async function logout(store: LogoutStore): Promise<void> {
     // A request that cannot even be made must not keep the user signed in.
   }
   const loginType = store.getState().auth.loginType;
+  // The sign-out itself (token, device id, realtime) is the clear's own handler's work.
   store.dispatch(clearAuth());
   try {
-    setToken(null);
-    setDeviceId(null);
     setLanguage('vi');
-    disconnect();
     await logoutFunc(loginType);
   } catch {
     // The session is already gone; a provider that fails must not leave the user here.
