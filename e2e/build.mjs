@@ -16,9 +16,10 @@ const { BUILD_KEYS } = require('../src/core/configKeys.ts');
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, 'dist');
 
-// Fixed, because the export bakes them in; apart from `npm run gateway`'s, so both can run at once.
-export const E2E_GATEWAY_PORT = 8797;
-export const E2E_REALTIME_PORT = 8798;
+// The export bakes them in; apart from `npm run gateway`'s, so both can run at once. E2E_PORT moves
+// both (realtime on the next port), so two checkouts can run their flows side by side.
+export const E2E_GATEWAY_PORT = Number(process.env.E2E_PORT || 8797);
+export const E2E_REALTIME_PORT = E2E_GATEWAY_PORT + 1;
 
 /** Every build-time key of the e2e build. */
 export const E2E_BUILD_CONFIG = Object.fromEntries(
