@@ -1,8 +1,11 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
+
+import { METRO_CACHE_DIR } from '../scripts/metroCache.cjs';
 
 const ROOT = path.resolve(__dirname, '..');
 // Ports of their own, so a developer's `npm run web` (8081, gateway 8787) can keep running.
@@ -192,6 +195,8 @@ export default async function run(): Promise<void> {
   const browser: Browser = await launchBrowser();
   try {
     process.stdout.write(`before: ${load()}\n`);
+    // Gone and cleared: `--clear` also resets Metro's file map, as a start after new keys does.
+    rmSync(METRO_CACHE_DIR, { recursive: true, force: true });
     const fresh = await measureStart(browser, 'fresh cache (--clear)', ['--clear']);
     const warm = await measureStart(browser, 'warm cache', []);
     process.stdout.write(`after: ${load()}\n`);
