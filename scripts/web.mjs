@@ -38,7 +38,10 @@ if (configured('GATEWAY_URL') === '') {
   const { portsFromEnv, startLocalGateway } = require('../test/localGateway/index.cjs');
   const ports = portsFromEnv();
   try {
-    gateway = await startLocalGateway(ports);
+    gateway = await startLocalGateway({
+      ...ports,
+      verbose: process.env.LOCAL_GATEWAY_VERBOSE === '1',
+    });
   } catch (error) {
     console.error(
       error?.code === 'EADDRINUSE'
