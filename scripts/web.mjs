@@ -31,6 +31,18 @@ function seenByExpo(key, from = process.env) {
 
 const configured = (key) => seenByExpo(key).trim();
 
+/** The keys that point the app at a local gateway: REST, realtime, the phone-code loopback, pages. */
+function localGatewayKeys(url, realtimeUrl) {
+  return {
+    GATEWAY_URL: url,
+    WEBSOCKET_URL: realtimeUrl,
+    PHONE_AUTH_LOOPBACK: '1',
+    THUMB_ICON_URL: `${url}__loopback/like.svg`,
+    PRIVACY_POLICY_URL: `${url}__loopback/privacy-policy/`,
+    REFERRAL_INFO_URL: `${url}__loopback/referral-info/`,
+  };
+}
+
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 let gateway = null;
 
@@ -43,23 +55,21 @@ if (configured('GATEWAY_URL') === '') {
       verbose: process.env.LOCAL_GATEWAY_VERBOSE === '1',
     });
   } catch (error) {
+    const keys = localGatewayKeys(
+      `http://127.0.0.1:${ports.port}/`,
+      `ws://127.0.0.1:${ports.realtimePort}`,
+    );
+    const assignments = Object.entries(keys).map(([key, value]) => `${key}=${value}`);
     console.error(
       error?.code === 'EADDRINUSE'
         ? `The local gateway's ports ${ports.port} and ${ports.realtimePort} are taken (${error.message}).\n` +
             'If `npm run gateway` is running, point the app at it instead:\n' +
-            `  GATEWAY_URL=http://127.0.0.1:${ports.port}/ WEBSOCKET_URL=ws://127.0.0.1:${ports.realtimePort} PHONE_AUTH_LOOPBACK=1 npm run web`
+            `  ${assignments.join(' ')} npm run web`
         : String(error?.stack ?? error),
     );
     process.exit(1);
   }
-  Object.assign(env, {
-    GATEWAY_URL: gateway.url,
-    WEBSOCKET_URL: gateway.realtimeUrl,
-    PHONE_AUTH_LOOPBACK: '1',
-    THUMB_ICON_URL: `${gateway.url}__loopback/like.svg`,
-    PRIVACY_POLICY_URL: `${gateway.url}__loopback/privacy-policy/`,
-    REFERRAL_INFO_URL: `${gateway.url}__loopback/referral-info/`,
-  });
+  Object.assign(env, localGatewayKeys(gateway.url, gateway.realtimeUrl));
   console.log(
     `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +
       `Sign in by phone with any number and the code ${gateway.phoneCode}.`,
