@@ -1,15 +1,20 @@
 // Runs every bench/*.bench.ts, or those whose names are given (`npm run bench -- store realtime`),
 // each in its own plain Node process with release-mode libraries, as the shipped app runs them.
+// Those of ONLY_WHEN_NAMED start dev servers for minutes, so they run only when named.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
+const ONLY_WHEN_NAMED = ['dev-server'];
 const wanted = process.argv.slice(2).map((name) => name.replace(/(\.bench)?\.ts$/, ''));
 const files = readdirSync(dir)
   .filter((file) => file.endsWith('.bench.ts'))
-  .filter((file) => wanted.length === 0 || wanted.includes(file.replace(/\.bench\.ts$/, '')))
+  .filter((file) => {
+    const name = file.replace(/\.bench\.ts$/, '');
+    return wanted.length === 0 ? !ONLY_WHEN_NAMED.includes(name) : wanted.includes(name);
+  })
   .sort();
 
 if (files.length === 0) {

@@ -17,8 +17,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the static web build on 127.0.0.1; unknown paths get index.html, as a single-page app. */
-export async function serveStatic(root) {
+/**
+ * Serves the static web build on 127.0.0.1, on `port` or any free one; unknown paths get
+ * index.html, as a single-page app.
+ */
+export async function serveStatic(root, { port = 0 } = {}) {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -29,10 +32,12 @@ export async function serveStatic(root) {
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${server.address().port}/`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

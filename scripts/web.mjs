@@ -1,20 +1,46 @@
 // `npm run web`: Expo's dev server for the browser. With no GATEWAY_URL configured (environment or
 // .env files), the local gateway starts beside it and the app is pointed at it: REST, realtime and
-// the phone-code loopback, so a fresh checkout can sign in with the fixture data. Arguments after
-// `--` go to `expo start`.
+// the phone-code loopback, so a fresh checkout can sign in with the fixture data. Metro's cache is
+// kept from the last start unless the build-time keys changed. Arguments after `--` go to
+// `expo start` (`-- --clear` clears the cache anyway).
 import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+require('../test/localGateway/tsRequire.cjs');
+const { BUILD_KEYS } = require('../src/core/configKeys.ts');
+const {
+  METRO_CACHE_DIR,
+  MANIFEST_RECORD,
+  manifestDigest,
+  clearDecision,
+} = require('./metroCache.cjs');
 
-/** A key as Expo will see it: the environment wins over the .env files. */
-function configured(key) {
-  if (process.env[key] !== undefined) return process.env[key].trim();
+let dotenv;
+/** A key as Expo will see it with `from` as its environment, which wins over the .env files. */
+function seenByExpo(key, from = process.env) {
+  if (from[key] !== undefined) return from[key];
   const { parseProjectEnv } = require('@expo/env');
-  return String(parseProjectEnv(root, { mode: 'development', silent: true }).env[key] ?? '').trim();
+  dotenv ??= parseProjectEnv(root, { mode: 'development', silent: true }).env;
+  return String(dotenv[key] ?? '');
+}
+
+const configured = (key) => seenByExpo(key).trim();
+
+/** The keys that point the app at a local gateway: REST, realtime, the phone-code loopback, pages. */
+function localGatewayKeys(url, realtimeUrl) {
+  return {
+    GATEWAY_URL: url,
+    WEBSOCKET_URL: realtimeUrl,
+    PHONE_AUTH_LOOPBACK: '1',
+    THUMB_ICON_URL: `${url}__loopback/like.svg`,
+    PRIVACY_POLICY_URL: `${url}__loopback/privacy-policy/`,
+    REFERRAL_INFO_URL: `${url}__loopback/referral-info/`,
+  };
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
@@ -24,25 +50,26 @@ if (configured('GATEWAY_URL') === '') {
   const { portsFromEnv, startLocalGateway } = require('../test/localGateway/index.cjs');
   const ports = portsFromEnv();
   try {
-    gateway = await startLocalGateway(ports);
+    gateway = await startLocalGateway({
+      ...ports,
+      verbose: process.env.LOCAL_GATEWAY_VERBOSE === '1',
+    });
   } catch (error) {
+    const keys = localGatewayKeys(
+      `http://127.0.0.1:${ports.port}/`,
+      `ws://127.0.0.1:${ports.realtimePort}`,
+    );
+    const assignments = Object.entries(keys).map(([key, value]) => `${key}=${value}`);
     console.error(
       error?.code === 'EADDRINUSE'
         ? `The local gateway's ports ${ports.port} and ${ports.realtimePort} are taken (${error.message}).\n` +
             'If `npm run gateway` is running, point the app at it instead:\n' +
-            `  GATEWAY_URL=http://127.0.0.1:${ports.port}/ WEBSOCKET_URL=ws://127.0.0.1:${ports.realtimePort} PHONE_AUTH_LOOPBACK=1 npm run web`
+            `  ${assignments.join(' ')} npm run web`
         : String(error?.stack ?? error),
     );
     process.exit(1);
   }
-  Object.assign(env, {
-    GATEWAY_URL: gateway.url,
-    WEBSOCKET_URL: gateway.realtimeUrl,
-    PHONE_AUTH_LOOPBACK: '1',
-    THUMB_ICON_URL: `${gateway.url}__loopback/like.svg`,
-    PRIVACY_POLICY_URL: `${gateway.url}__loopback/privacy-policy/`,
-    REFERRAL_INFO_URL: `${gateway.url}__loopback/referral-info/`,
-  });
+  Object.assign(env, localGatewayKeys(gateway.url, gateway.realtimeUrl));
   console.log(
     `No GATEWAY_URL configured: the local gateway answers at ${gateway.url} (realtime ${gateway.realtimeUrl}).\n` +
       `Sign in by phone with any number and the code ${gateway.phoneCode}.`,
@@ -52,9 +79,29 @@ if (configured('GATEWAY_URL') === '') {
   }
 }
 
-// Metro caches the transformed configuration; clearing it makes the keys above the ones served.
+const digest = manifestDigest(
+  Object.fromEntries(BUILD_KEYS.map((key) => [key, seenByExpo(key, env)])),
+  readFileSync(path.join(root, 'app.config.ts'), 'utf8'),
+);
+let recorded = null;
+try {
+  recorded = readFileSync(MANIFEST_RECORD, 'utf8').trim();
+} catch {
+  // no record: a first start, or the cache was removed
+}
+const start = clearDecision({ recorded, current: digest, passed: process.argv.slice(2) });
+if (start.clear) {
+  // Emptied here as well, so a start that stops before Metro clears leaves no old transforms
+  // behind the new record.
+  rmSync(METRO_CACHE_DIR, { recursive: true, force: true });
+  mkdirSync(path.dirname(MANIFEST_RECORD), { recursive: true });
+  writeFileSync(MANIFEST_RECORD, `${digest}\n`);
+  if (start.stale && recorded !== null) {
+    console.log("The build-time keys changed since the last start: Metro's cache is cleared.");
+  }
+}
 const cli = require.resolve('expo/bin/cli');
-const args = [cli, 'start', '--web', '--offline', '--clear', ...process.argv.slice(2)];
+const args = [cli, 'start', '--web', '--offline', ...start.args];
 const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
