@@ -1,11 +1,13 @@
-// Expo's Metro configuration, with the transform cache kept in this checkout (scripts/metroCache.cjs).
+// Expo's Metro configuration: the transform cache kept in this checkout and keyed by the build-time
+// keys (scripts/metroCache.cjs), so starts and exports never need to clear it.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { METRO_CACHE_DIR } = require('./scripts/metroCache.cjs');
+const { METRO_CACHE_DIR, cacheVersion } = require('./scripts/metroCache.cjs');
 
 const config = getDefaultConfig(__dirname);
 // The kind of store Expo chose, at this checkout's own root.
 const [expoStore] = config.cacheStores;
 config.cacheStores = [new expoStore.constructor({ root: METRO_CACHE_DIR })];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${cacheVersion()}`;
 
 module.exports = config;

@@ -1,7 +1,9 @@
-// Metro's transform cache of this checkout, and when `npm run web` clears it. Expo inlines the
-// manifest (app.config.ts with the build-time keys) into a transformed module whose cache key
-// ignores both, so a kept cache serves the keys of the start that filled it.
+// Metro's transform cache of this checkout, and the version that keys it. Expo inlines the manifest
+// (app.config.ts with the build-time keys) into a transformed module whose cache key ignores both,
+// so the version carries a digest of them: a start or an export with other keys transforms afresh
+// and never serves another build's keys, while one with the same keys reuses the cache.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -9,8 +11,12 @@ const root = path.resolve(__dirname, '..');
 // In the checkout rather than Metro's default in the shared temporary folder, which every other
 // checkout's `--clear` and export empties.
 const METRO_CACHE_DIR = path.join(root, 'node_modules', '.cache', 'metro');
-/** What the cache was filled with: the digest of the manifest's inputs, beside the cache. */
-const MANIFEST_RECORD = path.join(root, 'node_modules', '.cache', 'metro-manifest.sha256');
+
+/** The build-time keys, read from src/core/configKeys.ts (Metro's config loads no TypeScript). */
+function buildKeys(source = readFileSync(path.join(root, 'src/core/configKeys.ts'), 'utf8')) {
+  const list = source.match(/BUILD_KEYS\s*=\s*\[([^\]]*)\]/);
+  return list ? [...list[1].matchAll(/'([A-Z0-9_]+)'/g)].map((found) => found[1]) : [];
+}
 
 /** A digest of the manifest's inputs: each build-time key's value, and app.config.ts. */
 function manifestDigest(keys, appConfigSource) {
@@ -22,16 +28,10 @@ function manifestDigest(keys, appConfigSource) {
     .digest('hex');
 }
 
-const CLEAR_FLAGS = ['--clear', '-c'];
-
-/**
- * Whether a start clears the cache, and the `expo start` arguments for it: `--clear` is added when
- * the record is missing or names other inputs, unless `passed` already asks for it.
- */
-function clearDecision({ recorded, current, passed }) {
-  const asked = passed.some((arg) => CLEAR_FLAGS.includes(arg));
-  const stale = recorded !== current;
-  return { clear: asked || stale, stale, args: stale && !asked ? ['--clear', ...passed] : passed };
+/** The cache version for the keys Expo has put in `env` (the environment with the .env files). */
+function cacheVersion(env = process.env) {
+  const keys = Object.fromEntries(buildKeys().map((key) => [key, env[key] ?? '']));
+  return `manifest-${manifestDigest(keys, readFileSync(path.join(root, 'app.config.ts'), 'utf8'))}`;
 }
 
-module.exports = { METRO_CACHE_DIR, MANIFEST_RECORD, manifestDigest, clearDecision };
+module.exports = { METRO_CACHE_DIR, buildKeys, manifestDigest, cacheVersion };

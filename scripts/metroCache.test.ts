@@ -1,4 +1,8 @@
-import { clearDecision, manifestDigest } from './metroCache.cjs';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { BUILD_KEYS } from '../src/core/configKeys';
+import { buildKeys, cacheVersion, manifestDigest } from './metroCache.cjs';
 
 const KEYS = {
   GATEWAY_URL: 'http://127.0.0.1:8787/',
@@ -28,56 +32,20 @@ describe('manifestDigest', () => {
   });
 });
 
-describe('clearDecision', () => {
-  const current = manifestDigest(KEYS, APP_CONFIG);
-  const other = manifestDigest({ ...KEYS, ENV: 'staging' }, APP_CONFIG);
-  const port = ['--port', '8920'];
+describe('cacheVersion', () => {
+  it('reads the same key list as the app and app.config.ts', () => {
+    expect(buildKeys()).toEqual([...BUILD_KEYS]);
+    const appConfig = readFileSync(path.join(__dirname, '..', 'app.config.ts'), 'utf8');
+    expect(buildKeys(appConfig)).toEqual([...BUILD_KEYS]);
+  });
 
-  it.each([
-    {
-      name: 'keeps the cache when the record names the same inputs',
-      recorded: current,
-      passed: port,
-      clear: false,
-      args: port,
-    },
-    {
-      name: 'clears when there is no record yet',
-      recorded: null,
-      passed: port,
-      clear: true,
-      args: ['--clear', ...port],
-    },
-    {
-      name: 'clears when the record names other keys',
-      recorded: other,
-      passed: [],
-      clear: true,
-      args: ['--clear'],
-    },
-    { name: 'clears on an empty record', recorded: '', passed: [], clear: true, args: ['--clear'] },
-    {
-      name: 'clears when asked with --clear',
-      recorded: current,
-      passed: ['--clear'],
-      clear: true,
-      args: ['--clear'],
-    },
-    {
-      name: 'clears when asked with -c',
-      recorded: current,
-      passed: ['-c', ...port],
-      clear: true,
-      args: ['-c', ...port],
-    },
-    {
-      name: 'passes --clear once when the keys changed and it is asked too',
-      recorded: other,
-      passed: [...port, '--clear'],
-      clear: true,
-      args: [...port, '--clear'],
-    },
-  ])('$name', ({ recorded, passed, clear, args }) => {
-    expect(clearDecision({ recorded, current, passed })).toMatchObject({ clear, args });
+  it('follows every build-time key and nothing else of the environment', () => {
+    const base = cacheVersion({ GATEWAY_URL: 'http://127.0.0.1:8787/' });
+    expect(cacheVersion({ GATEWAY_URL: 'http://127.0.0.1:8787/', HOME: '/elsewhere' })).toBe(base);
+    for (const key of BUILD_KEYS) {
+      expect(cacheVersion({ GATEWAY_URL: 'http://127.0.0.1:8787/', [key]: 'changed' })).not.toBe(
+        base,
+      );
+    }
   });
 });

@@ -1,35 +1,22 @@
 // `npm run web`: Expo's dev server for the browser. With no GATEWAY_URL configured (environment or
 // .env files), the local gateway starts beside it and the app is pointed at it: REST, realtime and
 // the phone-code loopback, so a fresh checkout can sign in with the fixture data. Metro's cache is
-// kept from the last start unless the build-time keys changed. Arguments after `--` go to
-// `expo start` (`-- --clear` clears the cache anyway).
+// kept from one start to the next, keyed by the build-time keys (metro.config.js). Arguments after
+// `--` go to `expo start` (`-- --clear` clears the cache anyway).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-require('../test/localGateway/tsRequire.cjs');
-const { BUILD_KEYS } = require('../src/core/configKeys.ts');
-const {
-  METRO_CACHE_DIR,
-  MANIFEST_RECORD,
-  manifestDigest,
-  clearDecision,
-} = require('./metroCache.cjs');
 
-let dotenv;
-/** A key as Expo will see it with `from` as its environment, which wins over the .env files. */
-function seenByExpo(key, from = process.env) {
-  if (from[key] !== undefined) return from[key];
+/** A key as Expo will see it: the environment wins over the .env files. */
+function configured(key) {
+  if (process.env[key] !== undefined) return process.env[key].trim();
   const { parseProjectEnv } = require('@expo/env');
-  dotenv ??= parseProjectEnv(root, { mode: 'development', silent: true }).env;
-  return String(dotenv[key] ?? '');
+  return String(parseProjectEnv(root, { mode: 'development', silent: true }).env[key] ?? '').trim();
 }
-
-const configured = (key) => seenByExpo(key).trim();
 
 /** The keys that point the app at a local gateway: REST, realtime, the phone-code loopback, pages. */
 function localGatewayKeys(url, realtimeUrl) {
@@ -79,29 +66,8 @@ if (configured('GATEWAY_URL') === '') {
   }
 }
 
-const digest = manifestDigest(
-  Object.fromEntries(BUILD_KEYS.map((key) => [key, seenByExpo(key, env)])),
-  readFileSync(path.join(root, 'app.config.ts'), 'utf8'),
-);
-let recorded = null;
-try {
-  recorded = readFileSync(MANIFEST_RECORD, 'utf8').trim();
-} catch {
-  // no record: a first start, or the cache was removed
-}
-const start = clearDecision({ recorded, current: digest, passed: process.argv.slice(2) });
-if (start.clear) {
-  // Emptied here as well, so a start that stops before Metro clears leaves no old transforms
-  // behind the new record.
-  rmSync(METRO_CACHE_DIR, { recursive: true, force: true });
-  mkdirSync(path.dirname(MANIFEST_RECORD), { recursive: true });
-  writeFileSync(MANIFEST_RECORD, `${digest}\n`);
-  if (start.stale && recorded !== null) {
-    console.log("The build-time keys changed since the last start: Metro's cache is cleared.");
-  }
-}
 const cli = require.resolve('expo/bin/cli');
-const args = [cli, 'start', '--web', '--offline', ...start.args];
+const args = [cli, 'start', '--web', '--offline', ...process.argv.slice(2)];
 const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
