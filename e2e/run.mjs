@@ -7,14 +7,15 @@
 //
 // Other arguments pick flows by a part of their file name.
 //
-// A flow exports `run({ page, baseUrl, artifacts, consoleErrors, gateway, step })`:
+// A flow exports `run({ page, baseUrl, artifacts, consoleErrors, gateway, step })`, `artifacts`
+// being artifacts/e2e or artifacts/e2e-dev:
 // - `page`: a fresh Playwright page; `baseUrl`: where the build is served;
 // - `gateway`: the local gateway (test/localGateway/server.ts): `url`, `realtimeUrl`, `phoneCode`,
 //   `requests` (method, path and status of each REST call), `user(phone)` (the stored record),
 //   `sentMatchings(phone)` (the matching requests sent, by friend id),
 //   `realtime` (the loopback RSocket server, e.g. `realtime.waitForRequests(1)`), `reset()`;
-// - `step(label)`: saves a full-page screenshot as artifacts/e2e/<flow>/<nn>-<label>.png;
-// - console errors fail the flow, and a failing flow also leaves artifacts/e2e/<flow>-failure.png.
+// - `step(label)`: saves a full-page screenshot as <artifacts>/<flow>/<nn>-<label>.png;
+// - console errors fail the flow, and a failing flow also leaves <artifacts>/<flow>-failure.png.
 // Each flow's browser has granted notifications, as most users' phones have, so the app's settings
 // dialog for a refused permission stays away; a flow about that refusal clears the permission before
 // it loads the app (headless Chromium then refuses it).
@@ -120,7 +121,7 @@ try {
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
 
     let count = 0;
-    /** A full-page screenshot of the current step, as artifacts/e2e/<flow>/<nn>-<label>.png. */
+    /** A full-page screenshot of the current step, as <artifacts>/<flow>/<nn>-<label>.png. */
     const step = async (label) => {
       count += 1;
       mkdirSync(steps, { recursive: true });
