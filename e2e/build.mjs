@@ -1,10 +1,11 @@
-// The web build the browser tests drive: dist/ with the e2e gateway's loopback URLs and the
-// phone-auth loopback baked in, and every other build-time key empty. The keys are baked into the
-// bundle at export, so the harness reads them back from the bundle itself and rebuilds when they
-// differ: a `npm run build:web` made with other keys is never driven against the gateway.
-// `npm run build:web:e2e` runs this file.
+// The web builds the browser tests drive: dist/ (the production export) and dist-dev/ (the
+// development export, with React's and the libraries' development checks), each with the e2e
+// gateway's loopback URLs and the phone-auth loopback baked in, and every other build-time key
+// empty. The keys are baked into the bundle at export, so the harness reads them back from the
+// bundle itself and rebuilds when they differ: a `npm run build:web` made with other keys is never
+// driven against the gateway. `npm run build:web:e2e` runs this file, `-- --dev` for dist-dev/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -15,6 +16,20 @@ const { BUILD_KEYS } = require('../src/core/configKeys.ts');
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, 'dist');
+export const distDev = path.join(root, 'dist-dev');
+
+/** The two e2e exports: where each goes and what it adds to `expo export --platform web`. */
+export const E2E_BUILDS = {
+  production: { dir: dist, flags: [], env: {} },
+  // Unminified, so React's messages name the app's own components. In one bundle: a development
+  // export names chunks without a content hash, so every screens/index.ts chunk would overwrite
+  // the others under the one name index-<hash of nothing>.js.
+  development: {
+    dir: distDev,
+    flags: ['--dev', '--no-minify'],
+    env: { EXPO_NO_BUNDLE_SPLITTING: '1' },
+  },
+};
 
 // The export bakes them in; apart from `npm run gateway`'s, so both can run at once. E2E_PORT moves
 // both (realtime on the next port), so two checkouts can run their flows side by side.
@@ -40,7 +55,7 @@ export const E2E_BUILD_CONFIG = Object.fromEntries(
   ]),
 );
 
-/** The build-time keys baked into the bundle in dist/, or null when there is no readable build. */
+/** The build-time keys baked into the bundle in `dir`, or null when there is no readable build. */
 export function bakedConfig(dir = dist) {
   const index = path.join(dir, 'index.html');
   if (!existsSync(index)) return null;
@@ -60,7 +75,7 @@ export function bakedConfig(dir = dist) {
   return null;
 }
 
-/** The keys whose baked value differs from the e2e build's, or null when dist/ holds no build. */
+/** The keys whose baked value differs from the e2e build's, or null when `dir` holds no build. */
 export function differencesFromE2eBuild(dir = dist) {
   const baked = bakedConfig(dir);
   if (!baked) return null;
@@ -68,16 +83,54 @@ export function differencesFromE2eBuild(dir = dist) {
 }
 
 /**
- * Exports dist/ for the browser tests. `.env` files are left out and the transform cache is
- * cleared, since Metro would otherwise keep the keys of an earlier build.
+ * Metro's transform cache of one export kind of this checkout (metro.config.js reads
+ * METRO_CACHE_DIR): each kind has its own, so that exports can run at once and one's `--clear`
+ * never empties another's.
  */
-export function buildForE2e() {
-  const env = { ...process.env, ...E2E_BUILD_CONFIG, EXPO_NO_DOTENV: '1' };
-  const cli = require.resolve('expo/bin/cli');
-  const args = [cli, 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'];
-  const result = spawnSync(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`the web export failed (${result.status})`);
-  const differences = differencesFromE2eBuild();
+export function metroCacheDir(kind) {
+  return path.join(root, 'node_modules', '.cache', `metro-${kind}`);
+}
+
+/** Runs `expo export` for `platform` into `outDir` with `env`, on `cacheKind`'s own cache. */
+export function expoExport({ platform, outDir, flags = [], env = {}, clear = false, cacheKind }) {
+  const cacheDir = metroCacheDir(cacheKind ?? platform);
+  mkdirSync(cacheDir, { recursive: true });
+  const args = [require.resolve('expo/bin/cli'), 'export', '--platform', platform];
+  if (clear) args.push('--clear');
+  args.push(...flags, '--output-dir', outDir);
+  const result = spawnSync(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...env, EXPO_NO_DOTENV: '1', METRO_CACHE_DIR: cacheDir },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`the ${platform} export failed (${result.status})`);
+}
+
+/**
+ * Exports one e2e build (`production` into dist/, `development` into dist-dev/). `.env` files are
+ * left out. Metro's cache is keyed by the build-time keys; should an export still come out with
+ * other keys, it is made again with the cache cleared.
+ */
+export function buildForE2e(kind = 'production') {
+  const { dir, flags, env } = E2E_BUILDS[kind];
+  const exportOnce = (clear) =>
+    expoExport({
+      platform: 'web',
+      outDir: path.relative(root, dir),
+      flags,
+      env: { ...E2E_BUILD_CONFIG, ...env },
+      clear,
+      cacheKind: `web-${kind}`,
+    });
+  exportOnce(false);
+  let differences = differencesFromE2eBuild(dir);
+  if (differences?.length > 0) {
+    console.log(
+      `The export kept the earlier ${differences.join(', ')}: exporting with a clear cache.`,
+    );
+    exportOnce(true);
+    differences = differencesFromE2eBuild(dir);
+  }
   if (differences === null || differences.length > 0) {
     throw new Error(`the web export did not bake the e2e keys: ${differences ?? 'no bundle'}`);
   }
@@ -85,7 +138,7 @@ export function buildForE2e() {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
-    buildForE2e();
+    buildForE2e(process.argv.includes('--dev') ? 'development' : 'production');
   } catch (error) {
     console.error(String(error?.message ?? error));
     process.exit(1);

@@ -9,8 +9,9 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 // In the checkout rather than Metro's default in the shared temporary folder, which every other
-// checkout's `--clear` and export empties.
-const METRO_CACHE_DIR = path.join(root, 'node_modules', '.cache', 'metro');
+// checkout's `--clear` and export empties. Exports that run at once take one each (METRO_CACHE_DIR).
+const METRO_CACHE_DIR =
+  process.env.METRO_CACHE_DIR || path.join(root, 'node_modules', '.cache', 'metro');
 
 /** The build-time keys, read from src/core/configKeys.ts (Metro's config loads no TypeScript). */
 function buildKeys(source = readFileSync(path.join(root, 'src/core/configKeys.ts'), 'utf8')) {

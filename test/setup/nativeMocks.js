@@ -44,10 +44,22 @@ globalThis.performance.markResourceTiming ??= () => undefined;
 // The libraries' own jest set-ups for the bottom sheet, the recycling list and the keyboard controller.
 // The sheet's mock names its default export without marking itself an ES module, which a default
 // import needs to find it.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The sheet keeps the library's development check of layout props it no longer reads, which throws
+// in a development build.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const library = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends library.default {
+    render() {
+      for (const prop of ['containerHeight', 'containerOffset']) {
+        if (this.props[prop] !== undefined) {
+          throw new Error(`'${prop}' is deprecated, please use 'containerLayoutState'.`);
+        }
+      }
+      return super.render();
+    }
+  }
+  return { __esModule: true, ...library, default: BottomSheet };
+});
 require('@shopify/flash-list/jestSetup');
 // Its set-up in 2.0.2 also swaps FlashList for an export that no longer exists: the real list, with
 // the set-up's measuring stand-ins kept (not hoisted, so it comes after the set-up).

@@ -222,7 +222,6 @@ export function ImageEditor({ image, navigation }: ImageEditorProps) {
         ref={sheetRef}
         index={-1}
         snapPoints={SNAP_POINTS}
-        containerHeight={Metrics.WINDOW_HEIGHT}
         enableDynamicSizing={false}
         enableOverDrag={false}
         handleComponent={null}

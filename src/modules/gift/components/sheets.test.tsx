@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { fakeBackButton } from '../../../../test/backButton';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, I18n, Metrics, type AppStore } from '../../../core';
+import { Colors, Config, I18n, type AppStore } from '../../../core';
 import type { AcquaintanceCard, Gift } from '../types';
 import { AcquaintanceBottomSheet } from './AcquaintanceBottomSheet';
 import { GiftBottomSheet } from './GiftBottomSheet';
@@ -112,7 +112,6 @@ describe.each(['gift', 'card'] as const)('the %s sheet', (kind) => {
     expect(sheetProps()).toMatchObject({
       index: -1,
       snapPoints: ['80%'],
-      containerHeight: Metrics.WINDOW_HEIGHT,
       enableDynamicSizing: false,
       enableOverDrag: false,
       handleComponent: null,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, Text } from 'react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
-import { Colors, I18n, Metrics } from '../../../core';
+import { Colors, I18n } from '../../../core';
 import { createAudioRecorderPlayer, type AudioRecorderPlayer } from '../../../platform/audio';
 import type { RecordedFile } from '../types';
 import { RecordBottomSheet } from './RecordBottomSheet';
@@ -112,7 +112,7 @@ afterEach(() => {
 });
 
 describe('RecordBottomSheet', () => {
-  it('is one closed sheet at 456 without handle or over-drag, in the window height, at 1 s reports', async () => {
+  it('is one closed sheet at 456 without handle or over-drag, at 1 s reports', async () => {
     const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     render(<Composer />);
     const sheet = screen.UNSAFE_getByType(BottomSheet).props;
@@ -121,7 +121,6 @@ describe('RecordBottomSheet', () => {
       snapPoints: [456],
       handleComponent: null,
       enableOverDrag: false,
-      containerHeight: Metrics.WINDOW_HEIGHT,
     });
     expect(audio.setProgressInterval).toHaveBeenCalledWith(1);
     expect(screen.queryAllByTestId('record-time-cell')).toHaveLength(0);

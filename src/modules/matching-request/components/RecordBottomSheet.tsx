@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@go
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
+import { Colors, FontFamilies, I18n } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
 import { Button } from '../../common/components/Button';
 import { Text } from '../../common/components/Text';
@@ -175,7 +175,6 @@ export function RecordBottomSheet({
       enableOverDrag={false}
       enablePanDownToClose
       handleComponent={null}
-      containerHeight={Metrics.WINDOW_HEIGHT}
       backdropComponent={renderBackdrop}
       onChange={onChange}
     >

@@ -3,7 +3,7 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../../core/theme';
+import { Colors } from '../../../../core/theme';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetBackHandler } from './useSheetBackHandler';
 
@@ -16,13 +16,12 @@ export interface FlagSheetControl {
   /** The dimmed backdrop over the whole window, whose tap closes the sheet. */
   renderBackdrop: (props: BottomSheetBackdropProps) => ReactElement;
   /**
-   * What every such sheet gives the library: closed at first, the window as its container, no
-   * handle, no dragging past its stop, and a drag down that closes it.
+   * What every such sheet gives the library: closed at first, no handle, no dragging past its
+   * stop, and a drag down that closes it. The sheet measures its host for its container.
    */
   sheetProps: {
     ref: RefObject<BottomSheet | null>;
     index: number;
-    containerHeight: number;
     enableDynamicSizing: boolean;
     enableOverDrag: boolean;
     enablePanDownToClose: boolean;
@@ -79,7 +78,6 @@ export function useFlagSheet(
     () => ({
       ref,
       index: -1,
-      containerHeight: Metrics.WINDOW_HEIGHT,
       enableDynamicSizing: false,
       enableOverDrag: false,
       enablePanDownToClose: true,
