@@ -11,8 +11,11 @@ const FIRST = 1001;
 const SECOND = 1002;
 const TRANG = 101;
 const NAM = 102;
-// How far an open row stands to the left: the width of its delete button.
+// The gateway's follow notification, which a tap opens on the follower's profile.
+const FOLLOW = 'ev-follow-7002';
+// How far an open row stands to the left: the width of what it uncovers.
 const OPEN_ROW_LEFT = -76;
+const OPEN_NOTIFICATION_LEFT = -128;
 
 const cardId = (person) => `encounter-card-swipe-${person}`;
 const partOf = (page, person, testId) =>
@@ -95,6 +98,36 @@ async function dragCards(hand, shot) {
 }
 
 /**
+ * On the notification list, opened from the bell: a fast sideways drag slides a row open, as a chat
+ * row, without opening what it is about or marking it read.
+ */
+async function slideNotification(hand, gateway, shot) {
+  const { page } = hand;
+  const row = `notification-${FOLLOW}`;
+  await page
+    .locator(`${byTestId('header-bell')}:visible`)
+    .first()
+    .click();
+  await page.getByTestId(row).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+  await waitUntilOnTop(page, byTestId('notifications-screen'));
+
+  const from = await centreOf(page.getByTestId(row));
+  await hand.drag(from, [{ x: from.x - 200, y: from.y }]);
+  await waitUntilLeftAt(page, row, OPEN_NOTIFICATION_LEFT);
+  assert.equal(
+    await page.getByTestId('profile-detail-screen').count(),
+    0,
+    `${hand.name}: not opened`,
+  );
+  assert.ok(
+    !gateway.requests.some((request) => request.path === `social/activity/read/event/${FOLLOW}`),
+    'a drag reads nothing',
+  );
+  await shot('notification-open');
+  await page.getByTestId('notifications-screen').getByTestId('header-back').click();
+}
+
+/**
  * On the chat list: a fast sideways drag slides a row open, uncovering its delete button, without
  * opening the conversation; a press without movement on another row opens that conversation.
  */
@@ -118,19 +151,21 @@ async function slideRow(hand, shot) {
 }
 
 /**
- * A story card swipes from a drag that starts anywhere on it, photo included, and a chat row slides
- * from a fast drag, with the mouse and with a finger; only a press without movement opens the
- * profile or the conversation.
+ * A story card swipes from a drag that starts anywhere on it, photo included, and a notification or
+ * chat row slides from a fast drag, with the mouse and with a finger; only a press without movement
+ * opens the profile or the conversation.
  */
 export async function run({ page, baseUrl, gateway, step, consoleErrors, artifacts }) {
   await startSignedIn({ page, baseUrl, gateway, step });
   await dragCards(mouseHand(page), step);
+  await slideNotification(mouseHand(page), gateway, step);
   await slideRow(mouseHand(page), step);
 
   const touch = await openTouchPage(page, { consoleErrors, artifacts, flow: FLOW });
   try {
     await startSignedIn({ page: touch.page, baseUrl, gateway });
     await dragCards(touchHand(touch.page), touch.shot);
+    await slideNotification(touchHand(touch.page), gateway, touch.shot);
     await slideRow(touchHand(touch.page), touch.shot);
   } catch (error) {
     await touch.shot('failure').catch(() => {});
