@@ -27,10 +27,7 @@ async function waitForRequest(gateway, method, path, from = 0) {
   }
 }
 
-/**
- * Drags the top card sideways with the mouse, far past the swipe distance, from its location line:
- * neither a button (whose press would follow the release) nor the photo (which the browser drags).
- */
+/** Drags the top card sideways with the mouse, far past the swipe distance, from its location line. */
 async function dragAside(page, person) {
   const box = await card(page, person).getByTestId('encounter-location').first().boundingBox();
   assert.ok(box, 'the top card shows its location');

@@ -75,7 +75,14 @@ export function Avatar({
         {picture === undefined ? (
           <View style={pictureStyle} testID="avatar-picture" />
         ) : (
-          <Image source={picture} contentFit="cover" style={pictureStyle} testID="avatar-picture" />
+          // Never dragged out by the browser, which would take the pointer from a swipe around it.
+          <Image
+            source={picture}
+            contentFit="cover"
+            style={pictureStyle}
+            draggable={false}
+            testID="avatar-picture"
+          />
         )}
       </Clip>
       {isShowStatus ? (

@@ -28,6 +28,7 @@ export function CustomizeImage({
   const [loading, setLoading] = useState(isShoLoading);
   const picture = drawableSource(source, showLocalFile);
 
+  // Neither picture is dragged out by the browser, which would take the pointer from a swipe around it.
   return (
     <View style={[styles.container, style]}>
       {loading && isShoLoading ? (
@@ -36,9 +37,16 @@ export function CustomizeImage({
           source={PLACEHOLDER}
           contentFit="cover"
           style={[style, styles.placeholder]}
+          draggable={false}
         />
       ) : null}
-      <Image {...imageProps} source={picture} style={style} onLoadEnd={() => setLoading(false)} />
+      <Image
+        draggable={false}
+        {...imageProps}
+        source={picture}
+        style={style}
+        onLoadEnd={() => setLoading(false)}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, getAvatarUrl, getTimeAgo, useAppSelector } from '../../../core';
 import { Avatar } from '../../common/components/Avatar';
+import { TapArea } from '../../common/components/TapArea';
 import { Text } from '../../common/components/Text';
 import { isNotificationRead } from '../openNotification';
 import type { NotificationRecord } from '../types';
@@ -23,7 +24,7 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
   const code = String(item.event_identify_code ?? item.id ?? '');
 
   return (
-    <Pressable
+    <TapArea
       testID={`notification-${code}`}
       accessibilityState={{ checked: read }}
       onPress={() => onPress(item)}
@@ -40,7 +41,7 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
         </Text>
         <Text style={styles.time}>{getTimeAgo(item.created_at)}</Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

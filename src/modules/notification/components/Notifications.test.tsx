@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
@@ -108,6 +110,26 @@ describe('a tap', () => {
     fireEvent.press(screen.getByTestId('notification-f1'));
     expect(route()?.name).toBe(RouterName.ProfileDetail);
     expect(route()?.params).toEqual({ userId: 77, itemId: null, stories: [], storyIndex: 0 });
+    expect(store.getState().notifications.notificationRead).toEqual({ f1: true });
+  });
+
+  it('a press the row slide took over opens nothing and leaves the row unread', async () => {
+    gateway.reply('POST', '/social/activity/read/event/f1', ok(null));
+    await showList([note('f1', { event_type: 'FRIEND_FOLLOW', user_id: 77 })]);
+    const tapRow = (states: State[]) =>
+      act(() => {
+        fireGestureHandler(
+          getByGestureTestId('notification-f1'),
+          states.map((state) => ({ state })),
+        );
+      });
+    tapRow([State.BEGAN, State.CANCELLED]);
+    expect(route()?.name).toBe(RouterName.NotificationsScreen);
+    expect(background('f1')).toBe(Colors.GHOST_WHITE);
+    expect(store.getState().notifications.notificationRead).toEqual({});
+
+    tapRow([State.BEGAN, State.ACTIVE, State.END]);
+    expect(route()?.name).toBe(RouterName.ProfileDetail);
     expect(store.getState().notifications.notificationRead).toEqual({ f1: true });
   });
 

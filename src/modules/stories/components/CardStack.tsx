@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -27,6 +27,7 @@ import Animated, {
 
 import { Metrics } from '../../../core/theme';
 import { isSwiped, nextCardIndex, rotationForDrag } from '../cardStack';
+import { CardScrollView } from './CardScrollView';
 
 const FLY_OUT_MS = 220;
 // A few points of sideways travel claim the drag; more vertical travel first leaves it to the scroll.
@@ -211,7 +212,7 @@ export function StackCard({
 }: StackCardProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <ScrollView
+      <CardScrollView
         testID={testID ? `${testID}-scroll` : undefined}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -220,7 +221,7 @@ export function StackCard({
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {children}
-      </ScrollView>
+      </CardScrollView>
       {overlay}
     </View>
   );

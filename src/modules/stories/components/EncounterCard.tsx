@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
@@ -8,6 +8,7 @@ import type { IUserInfo } from '../../auth';
 import { generateDistance, getYearOld, logging } from '../../common';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
+import { TapArea } from '../../common/components/TapArea';
 import { Text } from '../../common/components/Text';
 import { PlaceIcon, VerifiedIcon } from '../assets/icons';
 import { isUserOnline } from '../encounter';
@@ -96,12 +97,17 @@ export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
           {I18n.t(online ? 'common.online' : 'common.offline')}
         </Text>
       </View>
-      <TouchableOpacity onPress={openProfile} testID="encounter-name">
+      {/* A drag of the card never opens the profile, wherever it starts or ends. */}
+      <TapArea
+        onPress={openProfile}
+        style={({ pressed }) => (pressed ? styles.namePressed : null)}
+        testID="encounter-name"
+      >
         <Text numberOfLines={2} style={styles.name}>
           {`${userFullName ?? ''}, ${getYearOld(userStories.birthday)} `}
           {userStories.is_human_verify ? <VerifiedIcon size={20} /> : null}
         </Text>
-      </TouchableOpacity>
+      </TapArea>
       {province ? (
         <View style={styles.locationLine} testID="encounter-location">
           <PlaceIcon size={16} />
@@ -184,6 +190,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontFamily: FontFamilies.SEMI_BOLD,
   },
+  namePressed: { opacity: 0.2 },
   locationLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   location: { color: Colors.WHITE, fontSize: 14, marginLeft: 4 },
 });

@@ -6,6 +6,7 @@ import { startGateway, type Gateway } from '../../../../test/gateway';
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
 import { Config, type StoreAction } from '../../../core';
+import * as navigation from '../../../core/navigation/navigationRef';
 import { ACTION_TYPES } from '../../auth';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { StoriesActionTypes } from '../actionTypes';
@@ -216,6 +217,8 @@ describe('swiping', () => {
 });
 
 describe('a card', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const scroll = (id: number, offset: number) =>
     fireEvent.scroll(screen.getByTestId(`encounter-card-swipe-${id}-scroll`), {
       nativeEvent: {
@@ -243,6 +246,34 @@ describe('a card', () => {
       store.dispatch(updateMatchingProcess(1, 'PENDING'));
     });
     expect(screen.queryByTestId('matching-button-1')).toBeNull();
+  });
+
+  it('opens the profile on a tap of the name, never on a drag of the card', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    // One person: one card, which comes round again after a swipe.
+    serveFeed([[user(1)]]);
+    await renderFeed();
+    await screen.findByTestId('encounter-card-swipe-1');
+    const tapName = (states: State[]) =>
+      act(() => {
+        fireGestureHandler(
+          getByGestureTestId('encounter-name'),
+          states.map((state) => ({ state })),
+        );
+      });
+
+    swipe(-120);
+    swipe(-40);
+    // The card's pan took the pointer from a press that began on the name.
+    tapName([State.BEGAN, State.CANCELLED]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    tapName([State.BEGAN, State.ACTIVE, State.END]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(
+      'ProfileDetail',
+      expect.objectContaining({ userId: 1, itemId: 10 }),
+    );
   });
 
   it('shows only the info block for a user without photos', async () => {

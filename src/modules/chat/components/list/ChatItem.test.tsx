@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../../../../test/render';
 import type { AppStore } from '../../../../core';
@@ -114,6 +116,21 @@ describe('a conversation row', () => {
     expect(screen.UNSAFE_getByType(Avatar).props.source).toEqual({
       uri: 'https://cdn.example/c.png',
     });
+  });
+
+  it('opens the conversation on a tap, not on a press the row slide took over', async () => {
+    const { openChatBox } = await show(LAN);
+    const tapRow = (states: State[]) =>
+      act(() => {
+        fireGestureHandler(
+          getByGestureTestId('chat-row-7'),
+          states.map((state) => ({ state })),
+        );
+      });
+    tapRow([State.BEGAN, State.CANCELLED]);
+    expect(openChatBox).not.toHaveBeenCalled();
+    tapRow([State.BEGAN, State.ACTIVE, State.END]);
+    expect(openChatBox).toHaveBeenCalledWith(LAN);
   });
 
   it('draws nothing for a conversation deleted on this device', async () => {

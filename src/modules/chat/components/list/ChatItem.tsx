@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAvatarUrl, getDateByFormat } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { Avatar, type PictureSource } from '../../../common/components/Avatar';
+import { TapArea } from '../../../common/components/TapArea';
 import { Text } from '../../../common/components/Text';
 import { ReceivedMarkIcon, SentMarkIcon } from '../../assets/listIcons';
 import {
@@ -52,9 +53,9 @@ function ChatItemContent({ item, openChatBox }: ChatItemProps) {
       : null;
 
   return (
-    <Pressable
+    // A tap: the row's slide takes the pointer from it, so a drag never opens the conversation.
+    <TapArea
       testID={`chat-row-${id}`}
-      accessibilityRole="button"
       style={[styles.strip, item.is_admin ? styles.adminStrip : null]}
       onPress={() => openChatBox(item)}
     >
@@ -88,7 +89,7 @@ function ChatItemContent({ item, openChatBox }: ChatItemProps) {
           {mark === 'sent' ? <SentMarkIcon /> : mark === 'received' ? <ReceivedMarkIcon /> : null}
         </View>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
