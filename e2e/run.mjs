@@ -45,6 +45,7 @@ const DEV_FLOWS = [
   '15-random-chat',
   '16-nearby',
   '17-profile-road',
+  '18-story-card-drag',
 ];
 
 const args = process.argv.slice(2);
