@@ -141,7 +141,9 @@ describe('the notification permission', () => {
 it('hides the splash screen 1500 ms after the first screen is known', async () => {
   const { store, persistor } = await createTestStore();
   const hide = jest.mocked(SplashScreen.hideAsync);
-  jest.useFakeTimers();
+  // Immediates stay real: the status bar keeps the handle of its last one in a static field, and
+  // a fake handle cleared later by the real clearImmediate stops every immediate of the run.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   render(<AppRoot store={store} persistor={persistor} />);
   await act(async () => undefined);
   await screen.findByTestId('route-Tutorial');
