@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { setAnalyticsService } from '../../platform/analytics';
 import { I18n } from '../../core/i18n';
-import { lazyComponent, lazyScreen, preloadScreen } from './lazyScreen';
+import { Colors } from '../../core/theme';
+import { lazyComponent, lazyScreen, preloadScreen, SPINNER_DELAY_MS } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -125,6 +126,30 @@ it('a mounted feature component draws nothing until loaded, and nothing when its
   render(<Overlay name="Lan" />);
   await settled(() => settle[1].resolve());
   expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+});
+
+it('a load still going after a moment shows a spinner on the screen colour, a quick one none', async () => {
+  jest.useFakeTimers();
+  try {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+    render(<Screen name="Lan" />);
+
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-loading')).toContainElement(
+      screen.getByTestId('lazy-screen-spinner'),
+    );
+    expect(screen.getByTestId('lazy-screen-spinner')).toHaveProp('color', Colors.WHITE_PURPLE);
+
+    await settled(() => settle[0].resolve());
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('a screen that fails to draw', () => {

@@ -1,10 +1,13 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import { ErrorBoundary, RecoveryScreen } from '../ErrorBoundary';
+
+/** A screen still loading after this long shows a spinner; a quicker load shows none. */
+export const SPINNER_DELAY_MS = 300;
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -61,9 +64,9 @@ function useLoaded<Props>(source: LoadedModule<Props>) {
 
 /**
  * A screen whose modules load when it is first drawn (`import()`, so the web build fetches its
- * chunk then). While loading it shows the bare screen colour, and a load that fails (offline) a
- * notice with a retry; once loaded, the screen draws at once on every later visit. A render error
- * in the screen draws the recovery screen in its place.
+ * chunk then). While loading it shows the bare screen colour, a spinner on it once the load is
+ * slow, and a load that fails (offline) a notice with a retry; once loaded, the screen draws at
+ * once on every later visit. A render error in the screen draws the recovery screen in its place.
  */
 export function lazyScreen<Props extends object>(loader: Loader<Props>): ComponentType<Props> {
   const source = loadedModule(loader);
@@ -79,7 +82,7 @@ export function lazyScreen<Props extends object>(loader: Loader<Props>): Compone
         />
       );
     }
-    return <View style={styles.screen} testID="lazy-screen-loading" />;
+    return <Loading />;
   }
   function LazyScreen(props: Props) {
     const route = useContext(NavigationRouteContext);
@@ -94,6 +97,21 @@ export function lazyScreen<Props extends object>(loader: Loader<Props>): Compone
   }
   preloaders.set(LazyScreen, () => source.load());
   return LazyScreen;
+}
+
+function Loading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.screen, styles.loading]} testID="lazy-screen-loading">
+      {slow ? (
+        <ActivityIndicator size="large" color={Colors.WHITE_PURPLE} testID="lazy-screen-spinner" />
+      ) : null}
+    </View>
+  );
 }
 
 /** After a fault: try the screen again, or go back to the one before when there is one. */
@@ -141,4 +159,5 @@ export function lazyComponent<Props extends object>(loader: Loader<Props>): Comp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });
