@@ -78,7 +78,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     restored.current = true;
     return onBeforeLift(store, (session) => {
       // The first route's chunk loads beside the fonts rather than after them.
-      preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
+      void preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
       setRootSession(session);
     });
   }, [store]);

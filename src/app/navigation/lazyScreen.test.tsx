@@ -6,7 +6,13 @@ import { Pressable, Text } from 'react-native';
 import { setAnalyticsService } from '../../platform/analytics';
 import { I18n } from '../../core/i18n';
 import { Colors } from '../../core/theme';
-import { lazyComponent, lazyScreen, preloadScreen, SPINNER_DELAY_MS } from './lazyScreen';
+import {
+  lazyComponent,
+  lazyScreen,
+  preloadInTurn,
+  preloadScreen,
+  SPINNER_DELAY_MS,
+} from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -245,5 +251,43 @@ describe('a screen that fails to draw', () => {
     const Screen = lazyScreen(async () => Faulty);
     render(<Screen name="Lan" />);
     expect(await screen.findByTestId('recovery-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('preloading a list of screens in turn', () => {
+  it('loads each screen once, in order, each after the one before has settled, past failures', async () => {
+    const loads = [controlledLoader(), controlledLoader(), controlledLoader()];
+    const [First, Second, Third] = loads.map(({ loader }) => lazyScreen(loader));
+    const started = () => loads.map(({ loader }) => loader.mock.calls.length);
+
+    let done = false;
+    const walk = preloadInTurn([First, Greeting, Second, First, Third, Second]).then(() => {
+      done = true;
+    });
+    await settled(() => undefined);
+    expect(started()).toEqual([1, 0, 0]);
+
+    await settled(() => loads[0].settle[0].resolve());
+    expect(started()).toEqual([1, 1, 0]);
+    await settled(() => loads[1].settle[0].reject());
+    expect(started()).toEqual([1, 1, 1]);
+    expect(done).toBe(false);
+    await settled(() => loads[2].settle[0].resolve());
+    await walk;
+    expect(started()).toEqual([1, 1, 1]);
+
+    // What the walk loaded draws at once; what failed loads afresh when shown.
+    render(<First name="Lan" />);
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+  });
+
+  it('a screen already loaded or loading is joined, not loaded again', async () => {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+    render(<Screen name="Lan" />);
+    const walk = preloadInTurn([Screen]);
+    await settled(() => settle[0].resolve());
+    await walk;
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

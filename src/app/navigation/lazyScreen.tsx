@@ -136,11 +136,24 @@ const preloaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
 /**
  * Starts loading a lazy screen's modules before it is drawn (the first route, while the fonts
  * load), so it draws at once; a failure is left for the screen to show. Other components: nothing.
+ * Settles once the load has, and never rejects.
  */
-export function preloadScreen(screen: ComponentType<any>): void {
-  preloaders
-    .get(screen)?.()
-    .catch(() => undefined);
+export function preloadScreen(screen: ComponentType<any>): Promise<void> {
+  const preload = preloaders.get(screen);
+  return preload
+    ? preload().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
+/**
+ * Preloads each screen once, in the list's order, one after the other: each load starts when the one
+ * before it has settled, whatever its outcome.
+ */
+export async function preloadInTurn(screens: Iterable<ComponentType<any>>): Promise<void> {
+  for (const screen of new Set(screens)) await preloadScreen(screen);
 }
 
 /**
