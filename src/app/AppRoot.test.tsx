@@ -6,12 +6,14 @@ import { Linking } from 'react-native';
 
 import { createTestStore } from '../../test/store';
 import {
+  fetchDictionarySetting,
   showToast,
   updateConfirmConfig,
   updateMoreActionUser,
   CONFIRM_MODAL_INITIAL,
 } from '../modules/common';
 import { setForegroundHandler, setOpenedHandler } from '../platform/push';
+import { setAnalyticsService } from '../platform/analytics';
 import { logStaticData, setOverlayLoading } from '../core/helpers';
 import { I18n } from '../core/i18n';
 import { MoreActions } from '../modules/stories/components/MoreActions';
@@ -22,6 +24,35 @@ const mockSheetLoaded = jest.fn();
 jest.mock('../modules/stories/components/StoryMoreActions', () => {
   mockSheetLoaded();
   return jest.requireActual('../modules/stories/components/StoryMoreActions');
+});
+
+// Faults the boundary cases put in the tree: in an overlay under the root's recovery screen, and in
+// a provider the recovery screen stands on. The components themselves are the real ones.
+const mockFaults: { overlay: Error | null; provider: Error | null } = {
+  overlay: null,
+  provider: null,
+};
+jest.mock('../modules/common/components/NoInternet', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../modules/common/components/NoInternet');
+  return {
+    ...actual,
+    NoInternet: () => {
+      if (mockFaults.overlay) throw mockFaults.overlay;
+      return createElement(actual.NoInternet);
+    },
+  };
+});
+jest.mock('../platform/softInput', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../platform/softInput');
+  return {
+    ...actual,
+    SoftInputProvider: (props: object) => {
+      if (mockFaults.provider) throw mockFaults.provider;
+      return createElement(actual.SoftInputProvider, props);
+    },
+  };
 });
 
 // The notification permission at its module boundary: each case says what the device answers.
@@ -141,7 +172,9 @@ describe('the notification permission', () => {
 it('hides the splash screen 1500 ms after the first screen is known', async () => {
   const { store, persistor } = await createTestStore();
   const hide = jest.mocked(SplashScreen.hideAsync);
-  jest.useFakeTimers();
+  // Immediates stay real: the status bar keeps the handle of its last one in a static field, and
+  // a fake handle cleared later by the real clearImmediate stops every immediate of the run.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   render(<AppRoot store={store} persistor={persistor} />);
   await act(async () => undefined);
   await screen.findByTestId('route-Tutorial');
@@ -149,4 +182,52 @@ it('hides the splash screen 1500 ms after the first screen is known', async () =
   expect(hide).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(hide).toHaveBeenCalledTimes(1);
+});
+
+describe('a render error at the root', () => {
+  const logEvent = jest.fn();
+
+  beforeEach(() => {
+    setAnalyticsService({ logEvent, logScreenView: jest.fn() });
+    // React prints every error a boundary catches; these are the faults the cases make.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    mockFaults.overlay = null;
+    mockFaults.provider = null;
+    setAnalyticsService(null);
+  });
+
+  it.each([
+    ['an overlay', 'overlay', 'root', 'recovery-screen'],
+    ['a provider', 'provider', 'app', 'bare-recovery-screen'],
+  ] as const)(
+    'in %s draws its recovery screen, is reported, and try again redraws the app once mended',
+    async (_case, where, reportedAs, recoveryId) => {
+      mockFaults[where] = new RangeError('Invalid time value');
+      const { store, persistor } = await createTestStore();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      render(<AppRoot store={store} persistor={persistor} />);
+
+      const recovery = await screen.findByTestId(recoveryId);
+      expect(recovery).toHaveTextContent(`${I18n.t('common.error')}${I18n.t('common.try_again')}`);
+      expect(recovery).not.toHaveTextContent(/RangeError|Invalid time/);
+      expect(screen.queryByTestId('route-Tutorial')).toBeNull();
+      expect(logEvent).toHaveBeenCalledWith('render_error', {
+        where: reportedAs,
+        error: 'RangeError: Invalid time value',
+      });
+
+      mockFaults[where] = null;
+      fireEvent.press(screen.getByTestId(`${recoveryId}-button`));
+      expect(await screen.findByTestId('route-Tutorial')).toBeOnTheScreen();
+      expect(screen.queryByTestId(recoveryId)).toBeNull();
+      // The redraw takes up the session of the launch again, without restoring it a second time.
+      const restores = dispatch.mock.calls.filter(
+        ([action]) => action.type === fetchDictionarySetting().type,
+      );
+      expect(restores).toHaveLength(1);
+    },
+  );
 });

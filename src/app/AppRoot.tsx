@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '../core/store';
+import { I18n } from '../core/i18n';
 import { useAppFonts } from '../core/theme';
 import { ConfirmComponent } from '../modules/common/components/ConfirmComponent';
 import { LoadingOverlay } from '../modules/common/components/LoadingOverlay';
@@ -14,6 +15,7 @@ import { NoInternet } from '../modules/common/components/NoInternet';
 import { ToastHost } from '../modules/common/components/Toasts';
 import { SoftInputProvider } from '../platform/softInput';
 import { useAppStateListener, usePreviousAppState } from './appState';
+import { BareRecoveryScreen, ErrorBoundary, RecoveryScreen } from './ErrorBoundary';
 import { runMountWork } from './mountWork';
 import { lazyComponent, preloadScreen } from './navigation/lazyScreen';
 import { ROOT_STACK_SCREENS } from './navigation/screens';
@@ -37,6 +39,11 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+// A redraw opens the navigation afresh on the first route of the launch.
+const renderRootRecovery = (reset: () => void) => (
+  <RecoveryScreen message={I18n.t('common.error')} onRetry={reset} testID="recovery-screen" />
+);
+
 function useSplashHidden(rootSession: RootSessionRecord | null, fontsReady: boolean): void {
   const [due, setDue] = useState(false);
 
@@ -57,6 +64,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
   const [rootSession, setRootSession] = useState<RootSessionRecord | null>(null);
   const previousAppState = usePreviousAppState();
   const mounted = useRef(false);
+  const restored = useRef(false);
 
   useEffect(() => {
     if (mounted.current) return;
@@ -64,37 +72,42 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     runMountWork(store);
   }, [store]);
 
-  const restore = useCallback(
-    () =>
-      onBeforeLift(store, (session) => {
-        // The first route's chunk loads beside the fonts rather than after them.
-        preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
-        setRootSession(session);
-      }),
-    [store],
-  );
+  const restore = useCallback(() => {
+    // The last-resort redraw mounts the gate again; the session is taken up once per launch.
+    if (restored.current) return undefined;
+    restored.current = true;
+    return onBeforeLift(store, (session) => {
+      // The first route's chunk loads beside the fonts rather than after them.
+      void preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
+      setRootSession(session);
+    });
+  }, [store]);
 
   useSplashHidden(rootSession, fontsReady);
   useAppStateListener(store, rootSession, previousAppState);
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={restore}>
-        {/* Nothing is drawn before the fonts are there, so no text flashes in a fallback face. */}
-        {rootSession && fontsReady ? (
-          <GestureHandlerRootView style={styles.root}>
-            <SoftInputProvider>
-              <RootNavigation auth={rootSession} />
-              <LoadingOverlay />
-              <ToastHost />
-              <ConfirmComponent />
-              <NoInternet />
-              <PrivacyModal />
-              <MoreActions />
-            </SoftInputProvider>
-          </GestureHandlerRootView>
-        ) : null}
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary where="app" fallback={(reset) => <BareRecoveryScreen onRetry={reset} />}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={restore}>
+          {/* Nothing is drawn before the fonts are there, so no text flashes in a fallback face. */}
+          {rootSession && fontsReady ? (
+            <GestureHandlerRootView style={styles.root}>
+              <SoftInputProvider>
+                <ErrorBoundary where="root" fallback={renderRootRecovery}>
+                  <RootNavigation auth={rootSession} />
+                  <LoadingOverlay />
+                  <ToastHost />
+                  <ConfirmComponent />
+                  <NoInternet />
+                  <PrivacyModal />
+                  <MoreActions />
+                </ErrorBoundary>
+              </SoftInputProvider>
+            </GestureHandlerRootView>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }

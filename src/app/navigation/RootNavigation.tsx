@@ -9,7 +9,7 @@ import { Colors } from '../../core/theme';
 import { navigationRef, openPendingWhenReady } from '../../core/navigation/navigationRef';
 import { handleDynamicLink } from './referralLink';
 import { createScreenTracker } from './screenTracking';
-import { StackNavigator } from './StackNavigator';
+import { initialRouteFor, StackNavigator } from './StackNavigator';
 import type { RootSessionRecord } from './types';
 
 const THEME: Theme = {
@@ -45,11 +45,23 @@ export function RootNavigation({ auth }: { auth: RootSessionRecord }) {
     };
   }, [store]);
 
+  const onReady = () => {
+    openPendingWhenReady();
+    // The development bundler builds each screen's chunk when first asked for it; production
+    // fetches a screen when it opens, and this branch and its module are left out of its bundle.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') {
+      import('./prefetchScreens').then(
+        ({ prefetchEveryScreen }) => prefetchEveryScreen(initialRouteFor(auth)),
+        () => undefined,
+      );
+    }
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
-      onReady={openPendingWhenReady}
+      onReady={onReady}
       onStateChange={() => void trackScreen()}
     >
       <StatusBar barStyle="dark-content" backgroundColor={Colors.WHITE} />

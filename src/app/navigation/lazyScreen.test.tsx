@@ -1,8 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { setAnalyticsService } from '../../platform/analytics';
 import { I18n } from '../../core/i18n';
-import { lazyComponent, lazyScreen, preloadScreen } from './lazyScreen';
+import { Colors } from '../../core/theme';
+import {
+  lazyComponent,
+  lazyScreen,
+  preloadInTurn,
+  preloadScreen,
+  SPINNER_DELAY_MS,
+} from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -122,4 +132,162 @@ it('a mounted feature component draws nothing until loaded, and nothing when its
   render(<Overlay name="Lan" />);
   await settled(() => settle[1].resolve());
   expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+});
+
+it('a load still going after a moment shows a spinner on the screen colour, a quick one none', async () => {
+  jest.useFakeTimers();
+  try {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+    render(<Screen name="Lan" />);
+
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-loading')).toContainElement(
+      screen.getByTestId('lazy-screen-spinner'),
+    );
+    expect(screen.getByTestId('lazy-screen-spinner')).toHaveProp('color', Colors.WHITE_PURPLE);
+
+    await settled(() => settle[0].resolve());
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-spinner')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('a screen that fails to draw', () => {
+  // What the screen throws while drawing; null once the fault is gone.
+  let fault: Error | null;
+  const logEvent = jest.fn();
+
+  // Drawn by a test itself or as a route, which gets its name in the route's params.
+  function Faulty({ name, route }: { name?: string; route?: { params?: { name?: string } } }) {
+    if (fault) throw fault;
+    return <Text>{`hello ${name ?? route?.params?.name}`}</Text>;
+  }
+
+  beforeEach(() => {
+    fault = new TypeError("Cannot read properties of undefined (reading 'photos')");
+    setAnalyticsService({ logEvent, logScreenView: jest.fn() });
+    // React prints every error a boundary catches; these are the faults the cases make.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    setAnalyticsService(null);
+    jest.restoreAllMocks();
+  });
+
+  it('draws the recovery screen, reports the error, and try again draws the screen once mended', async () => {
+    const Screen = lazyScreen(async () => Faulty);
+    render(<Screen name="Lan" />);
+
+    const recovery = await screen.findByTestId('recovery-screen');
+    expect(recovery).toHaveTextContent(`${I18n.t('common.error')}${I18n.t('common.try_again')}`);
+    expect(recovery).not.toHaveTextContent(/photos|TypeError/);
+    expect(screen.queryByTestId('recovery-screen-back')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith('render_error', {
+      where: 'screen',
+      error: "TypeError: Cannot read properties of undefined (reading 'photos')",
+    });
+
+    // Still broken: the recovery screen again, and the fault reported again.
+    fireEvent.press(screen.getByTestId('recovery-screen-button'));
+    expect(screen.getByTestId('recovery-screen')).toBeOnTheScreen();
+    expect(logEvent).toHaveBeenCalledTimes(2);
+
+    fault = null;
+    fireEvent.press(screen.getByTestId('recovery-screen-button'));
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recovery-screen')).toBeNull();
+  });
+
+  function renderStack(initialRouteName: 'Start' | 'Broken') {
+    const Stack = createNativeStackNavigator();
+    const Broken = lazyScreen(async () => Faulty);
+    function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <Pressable onPress={() => navigation.navigate('Broken')} testID="open-broken">
+          <Text>start</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Broken" component={Broken} initialParams={{ name: 'Lan' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('on a route with one before it, back returns there, and the report names the route', async () => {
+    renderStack('Start');
+    fireEvent.press(screen.getByTestId('open-broken'));
+    fireEvent.press(await screen.findByTestId('recovery-screen-back'));
+    expect(screen.getByText('start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recovery-screen')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith(
+      'render_error',
+      expect.objectContaining({ where: 'Broken' }),
+    );
+  });
+
+  it('on the first route there is nowhere back to: only try again, which draws the mended screen', async () => {
+    renderStack('Broken');
+    expect(await screen.findByTestId('recovery-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recovery-screen-back')).toBeNull();
+    fault = null;
+    fireEvent.press(screen.getByTestId('recovery-screen-button'));
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+  });
+
+  it('an analytics service that refuses the report leaves the recovery screen up', async () => {
+    logEvent.mockRejectedValue(new Error('quota'));
+    const Screen = lazyScreen(async () => Faulty);
+    render(<Screen name="Lan" />);
+    expect(await screen.findByTestId('recovery-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('preloading a list of screens in turn', () => {
+  it('loads each screen once, in order, each after the one before has settled, past failures', async () => {
+    const loads = [controlledLoader(), controlledLoader(), controlledLoader()];
+    const [First, Second, Third] = loads.map(({ loader }) => lazyScreen(loader));
+    const started = () => loads.map(({ loader }) => loader.mock.calls.length);
+
+    let done = false;
+    const walk = preloadInTurn([First, Greeting, Second, First, Third, Second]).then(() => {
+      done = true;
+    });
+    await settled(() => undefined);
+    expect(started()).toEqual([1, 0, 0]);
+
+    await settled(() => loads[0].settle[0].resolve());
+    expect(started()).toEqual([1, 1, 0]);
+    await settled(() => loads[1].settle[0].reject());
+    expect(started()).toEqual([1, 1, 1]);
+    expect(done).toBe(false);
+    await settled(() => loads[2].settle[0].resolve());
+    await walk;
+    expect(started()).toEqual([1, 1, 1]);
+
+    // What the walk loaded draws at once; what failed loads afresh when shown.
+    render(<First name="Lan" />);
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+  });
+
+  it('a screen already loaded or loading is joined, not loaded again', async () => {
+    const { loader, settle } = controlledLoader();
+    const Screen = lazyScreen(loader);
+    render(<Screen name="Lan" />);
+    const walk = preloadInTurn([Screen]);
+    await settled(() => settle[0].resolve());
+    await walk;
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
 });
