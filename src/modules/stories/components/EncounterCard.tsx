@@ -54,7 +54,6 @@ export interface EncounterUserShortInfoProps {
   userStories: EncounterUser;
   userFullName?: string | null;
   navigation?: unknown;
-  next?: () => void;
 }
 
 export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
@@ -63,7 +62,6 @@ export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
   userId,
   userStories,
   userFullName,
-  next,
 }: EncounterUserShortInfoProps) {
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.auth.language);
@@ -80,9 +78,9 @@ export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
       storyImage: item?.image_url,
       stories: item ? [item] : [],
       storyIndex: 0,
-      next,
+      fromFeed: true,
     });
-  }, [dispatch, item, itemId, userId, next]);
+  }, [dispatch, item, itemId, userId]);
 
   const statusColor = online ? Colors.GREEN : Colors.GRAY60;
   return (
@@ -122,7 +120,6 @@ export interface EncounterCardProps {
   index?: number;
   me: IUserInfo | null | undefined;
   onChangeIndex?: (index: number) => void;
-  next?: () => void;
 }
 
 /** The top of a feed card: the first photo, the compatibility heart and the short profile. */
@@ -134,7 +131,6 @@ export const EncounterCard = memo(function EncounterCard({
   index = 0,
   me,
   onChangeIndex,
-  next,
 }: EncounterCardProps) {
   const score = useMatchingScore(userStories, me);
   const item = Array.isArray(photos) ? photos[index] : undefined;
@@ -149,7 +145,6 @@ export const EncounterCard = memo(function EncounterCard({
         userStories={userStories}
         userFullName={userStories.full_name}
         navigation={navigation}
-        next={next}
       />
     </View>
   );
