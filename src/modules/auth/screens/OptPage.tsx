@@ -53,7 +53,7 @@ export function OptPage({ route }: OptPageProps) {
   // Opened with no code kept for it (the page was loaded again meanwhile): say so, and offer a
   // new code at once.
   const [codeHeldAtOpen] = useState(() => heldPhoneConfirmation(codeId) !== null);
-  const [error, setError] = useState(codeHeldAtOpen ? '' : I18n.t('login.errors.code_not_sent'));
+  const [error, setError] = useState(codeHeldAtOpen ? '' : I18n.t('login.errors.code_unavailable'));
   // Only for this visit: a later visit confirms through the code the number screen asked for.
   const resentConfirmation = useRef<PhoneConfirmation | null>(null);
   const confirming = useRef(false);
@@ -104,7 +104,7 @@ export function OptPage({ route }: OptPageProps) {
     if (confirming.current) return;
     const confirmation = resentConfirmation.current ?? heldPhoneConfirmation(codeId);
     if (!confirmation) {
-      setError(I18n.t('login.errors.code_not_sent'));
+      setError(I18n.t('login.errors.code_unavailable'));
       return;
     }
     confirming.current = true;

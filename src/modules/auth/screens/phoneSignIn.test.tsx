@@ -379,11 +379,11 @@ describe('the code screen', () => {
     async (_case, id) => {
       await renderSignedOutRoot();
       await act(async () => navigate(RouterName.OptPage, { ...id, phone: NUMBER, existed: true }));
-      const notSent = text('login.errors.code_not_sent');
-      expect(screen.getByTestId('code-error')).toHaveTextContent(notSent);
+      const unavailable = text('login.errors.code_unavailable');
+      expect(screen.getByTestId('code-error')).toHaveTextContent(unavailable);
       typeCode(PHONE_CODE);
       await pressCodeNext();
-      expect(screen.getByTestId('code-error')).toHaveTextContent(notSent);
+      expect(screen.getByTestId('code-error')).toHaveTextContent(unavailable);
       expect(requests('/__loopback/phone/confirm')).toEqual([]);
 
       await act(async () => fireEvent.press(screen.getByTestId('countdown-resend')));
