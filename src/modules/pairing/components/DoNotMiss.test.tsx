@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { nestedControls } from '../../../../test/controls';
 import { startGateway, type Gateway } from '../../../../test/gateway';
@@ -266,6 +266,9 @@ describe('outline and focus', () => {
     const [numeric, text] = screen.getAllByTestId('dont-miss-card-5');
     expect(numeric.props.accessibilityState.selected).toBe(true);
     expect(text.props.accessibilityState.selected).toBe(false);
+    // The outline is drawn on the card's button itself, the element named by its id.
+    expect(StyleSheet.flatten(numeric.props.style).borderColor).toBe(Colors.WHITE_PURPLE);
+    expect(StyleSheet.flatten(text.props.style).borderColor).toBeUndefined();
 
     fireEvent.press(numeric);
     expect(logs(CommonActionTypes.LOGGING_TO_MY_SV)).toContainEqual({

@@ -81,13 +81,13 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
   // The price pill lies over the card as its sibling: inside the card's button it would be a
   // control within a control. Being on top, it still keeps its taps from opening the card.
   return (
-    <View style={[styles.card, active ? styles.active : null]}>
+    <View style={styles.card}>
       <Pressable
         testID={`dont-miss-card-${String(item.process_id)}`}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={onPress}
-        style={styles.clip}
+        style={[styles.clip, active ? styles.active : null]}
       >
         {picture ? (
           <CustomizeImage source={{ uri: picture }} style={styles.picture} />
