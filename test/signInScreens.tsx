@@ -66,12 +66,6 @@ export function setUpSignInScreens(): SignInScreensEnv {
     await AsyncStorage.setItem(TUTORIAL, 'true');
     // The connection manager reports its steps in development builds.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The code screen gets the sent code's confirmation, a live object, as its route param.
-    const warn = console.warn.bind(console);
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (String(message).startsWith('Non-serializable values were found')) return;
-      warn(message, ...rest);
-    });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
 

@@ -10,10 +10,7 @@ import { createStore } from '../core/store';
 import { AppRoot } from './AppRoot';
 import { installSessionGuards } from '../core/sessionGuards';
 
-LogBox.ignoreLogs([
-  'Non-serializable values were found in the navigation state',
-  'Possible stableId collision @',
-]);
+LogBox.ignoreLogs(['Possible stableId collision @']);
 reportMissingConfig();
 // Not awaited: sign-in with Twitter is simply unavailable when this fails.
 Twitter.init(TWITTER_KEYS.TWITTER_CONSUMER_KEY, TWITTER_KEYS.TWITTER_CONSUMER_SECRET).catch(

@@ -12,6 +12,7 @@ export {
   push,
   replace,
   resetTo,
+  returnTo,
 } from './navigation/navigationRef';
 export * from './navigation/routes';
 export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';

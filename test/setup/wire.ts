@@ -37,3 +37,17 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });
+
+// Navigation params are data only (state that may be kept and restored). React Navigation warns of
+// a function or a live object in them; a test that makes it warn fails.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const nonSerializable: string[] = [];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith(NON_SERIALIZABLE)) nonSerializable.push(String(args[0]));
+  warn(...args);
+};
+afterEach(() => {
+  const found = nonSerializable.splice(0);
+  expect(found).toEqual([]);
+});

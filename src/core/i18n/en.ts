@@ -170,6 +170,7 @@ export const en = {
       phone_disable: 'The phone number is disabled. Please contact support.',
       password_rule: 'Password needs to be at least 6 characters.',
       sign_in_unavailable: 'This way of signing in is not available on this device.',
+      code_unavailable: 'This activation code is no longer valid. Please resend the code.',
     },
     or_login_with: 'Or Login With',
   },

@@ -172,6 +172,7 @@ export const vi = {
       phone_disable: 'Số điện thoại bị vô hiệu hóa. Vui lòng liên hệ hỗ trợ.',
       password_rule: 'Mật khẩu cần có ít nhất 6 ký tự.',
       sign_in_unavailable: 'Cách đăng nhập này chưa dùng được trên thiết bị này.',
+      code_unavailable: 'Mã kích hoạt không còn hiệu lực. Vui lòng gửi lại mã.',
     },
     or_login_with: 'Hoặc',
   },

@@ -7,6 +7,7 @@ export {
   push,
   replace,
   resetTo,
+  returnTo,
 } from './navigationRef';
 export {
   CameraStackName,

@@ -9,6 +9,7 @@ import {
   navigationRef,
   push,
   replace,
+  returnTo,
   RouterName,
   TabRouterName,
   type RootStackParamList,
@@ -75,6 +76,7 @@ it('does nothing before the container is mounted, and works once it is', async (
     navigate(RouterName.Settings, {});
     push(RouterName.Settings, {});
     replace(RouterName.Settings, {});
+    returnTo(RouterName.Settings, {});
   }).not.toThrow();
 
   await renderApp();
@@ -104,6 +106,27 @@ it('hands new params to the route it returns to', async () => {
 
   expect(stack()).toEqual(['SignIn', 'ChatDetails']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ isSecret: true });
+});
+
+it('returnTo closes the entries above the route and merges the params into its own', async () => {
+  await renderApp();
+  run(() => navigate(RouterName.ChatDetails, { isSecret: true }));
+  run(() => navigate(RouterName.Settings));
+  run(() => push(RouterName.Settings, {}));
+  run(() => returnTo(RouterName.ChatDetails, { isNotAllow: true }));
+
+  expect(stack()).toEqual(['SignIn', 'ChatDetails']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ isSecret: true, isNotAllow: true });
+  expect(await screen.findByText('screen ChatDetails')).toBeTruthy();
+});
+
+it('returnTo a route that is not on the stack only goes back', async () => {
+  await renderApp();
+  run(() => navigate(RouterName.Settings));
+  run(() => returnTo(RouterName.ChatDetails, { isNotAllow: true }));
+  expect(stack()).toEqual(['SignIn']);
+  run(() => returnTo(RouterName.ChatDetails, { isNotAllow: true }));
+  expect(stack()).toEqual(['SignIn']);
 });
 
 it('push adds a second entry of an open route; replace swaps the top one', async () => {

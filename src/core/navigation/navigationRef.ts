@@ -40,6 +40,24 @@ export function navigate<Name extends RouteName>(name: Name, params?: RouteParam
   }
 }
 
+/**
+ * Goes back to the entry of `name` below on the stack, closing those above it, with `params` merged
+ * into its own: how a picker hands its choice to the screen that opened it, as data rather than a
+ * callback. Without such an entry it only goes back a step.
+ */
+export function returnTo<Name extends RouteName>(name: Name, params: RouteParams<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const stack = stackHolding(name);
+  if (stack?.key) {
+    navigationRef.dispatch({
+      ...StackActions.popTo(name, params, { merge: true }),
+      target: stack.key,
+    });
+  } else if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
+
 /** As `navigate`, without params. */
 export function navigateOption(name: RouteName): void {
   navigate(name);

@@ -115,7 +115,7 @@ export interface NotiMatchingParams {
 }
 
 // Records of other features (users, stories, topics, messages) are typed by their owners; the
-// screens narrow them. Callbacks are written as methods so a screen may take a narrower argument.
+// screens narrow them. Params are data only: navigation state can be kept and restored.
 export type RootStackParamList = {
   SignIn: NoParams;
   UpdateHobbies: NoParams;
@@ -124,10 +124,11 @@ export type RootStackParamList = {
   /** The nested form: which tab to show and its params; `merge` merges them into the tab's present ones. */
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   DetailTest: NoParams;
-  MatchingSetting: NoParams;
+  /** The hobbies the picker handed back. */
+  MatchingSetting: { hobbies?: readonly object[] } | undefined;
   UpdateProfileScreen: NoParams;
-  HobbiesSearchScreen:
-    { hobbies?: readonly object[]; setValue?(hobbies: object[]): void } | undefined;
+  /** The list to start from; `backTo` names the opener that takes the choice in its params. */
+  HobbiesSearchScreen: { hobbies?: readonly object[]; backTo?: 'MatchingSetting' } | undefined;
   ProfileDetail:
     | {
         /** The `user_id` of the user to show. */
@@ -138,8 +139,8 @@ export type RootStackParamList = {
         storyIndex?: number;
         /** Photos to show until the user's own list is held. */
         stories?: readonly object[];
-        /** The feed moves on to its next card (after a block from the profile). */
-        next?(): void;
+        /** Opened from a feed card: a block from the profile moves the feed past that card. */
+        fromFeed?: boolean;
         storyImage?: string | null;
       }
     | undefined;
@@ -150,10 +151,9 @@ export type RootStackParamList = {
   Settings: NoParams;
   LanguageSetting: NoParams;
   Privacy: NoParams;
-  NewSpotlightScreen: { image?: object } | undefined;
-  MusicEditorScreen:
-    | { image?: object; setMusic?(music: object | null): void; music?: object }
-    | undefined;
+  /** `music` is the clip the music editor handed back, null once the song was removed. */
+  NewSpotlightScreen: { image?: object; music?: object | null } | undefined;
+  MusicEditorScreen: { image?: object; music?: object } | undefined;
   RandomChatFinding: NoParams;
   NotificationsScreen: NoParams;
   MissionsScreen: NoParams;
@@ -175,7 +175,8 @@ export type RootStackParamList = {
   JobPage: NoParams;
   QuizzesUpdate: NoParams;
   SignUpByPhone: NoParams;
-  OptPage: { confirmation?: unknown; phone?: string; existed?: boolean } | undefined;
+  /** `codeId` names the sent code's confirmation, which the number screen keeps for this one. */
+  OptPage: { codeId?: string; phone?: string; existed?: boolean } | undefined;
   PhonePasswordPage: { isSignup?: boolean; phone?: string } | undefined;
   VerifyFace: NoParams;
   SignUpSuccess: NoParams;

@@ -12,15 +12,10 @@ import { TAB_STACK_SCREENS } from './screens';
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-/** The home tab's stack; its screen gets the tab navigator's handle as `rootNavigation`. */
-export function HomeStack({ navigation }: { navigation: unknown }) {
+export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen
-        name={HomeStackName.Home}
-        component={TAB_STACK_SCREENS.Home}
-        initialParams={{ rootNavigation: navigation }}
-      />
+      <Stack.Screen name={HomeStackName.Home} component={TAB_STACK_SCREENS.Home} />
     </Stack.Navigator>
   );
 }

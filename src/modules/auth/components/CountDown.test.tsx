@@ -53,3 +53,14 @@ it('stops its timer when the screen goes', () => {
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it('with no code on its way offers the resend at once, then counts down from the full time', () => {
+  const onResend = jest.fn();
+  render(<CountDown onResend={onResend} resendAtOnce />);
+  expect(jest.getTimerCount()).toBe(0);
+  fireEvent.press(screen.getByTestId('countdown-resend'));
+  expect(onResend).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('countdown')).toHaveTextContent(countLine(120));
+  tick(1000);
+  expect(screen.getByTestId('countdown')).toHaveTextContent(countLine(119));
+});

@@ -11,15 +11,19 @@ export const RESEND_AFTER_SECONDS = 120;
 export interface CountDownProps {
   /** Asks for a new code; not waited for. */
   onResend(): void;
+  /** No code is on its way: the resend link shows at once rather than after the countdown. */
+  resendAtOnce?: boolean;
 }
 
 /** The seconds until a new code may be sent, then the link that sends one and starts again. */
-export function CountDown({ onResend }: CountDownProps) {
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_AFTER_SECONDS);
+export function CountDown({ onResend, resendAtOnce = false }: CountDownProps) {
+  const [startsReady] = useState(resendAtOnce);
+  const [secondsLeft, setSecondsLeft] = useState(startsReady ? 0 : RESEND_AFTER_SECONDS);
   const [restarts, setRestarts] = useState(0);
 
   // Each restart counts down again from the full time, set by the press that restarted it.
   useEffect(() => {
+    if (startsReady && restarts === 0) return undefined;
     let left = RESEND_AFTER_SECONDS;
     const timer = setInterval(() => {
       left -= 1;
@@ -27,7 +31,7 @@ export function CountDown({ onResend }: CountDownProps) {
       if (left <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [restarts]);
+  }, [restarts, startsReady]);
 
   if (secondsLeft > 0) {
     return (

@@ -20,6 +20,7 @@ import { ActivationCodeInput } from '../components/ActivationCodeInput';
 import { CountDown } from '../components/CountDown';
 import { SOCIAL } from '../constants';
 import { phoneAccountPassword } from '../utils';
+import { heldPhoneConfirmation, releasePhoneConfirmation } from './phoneConfirmations';
 import { phoneScreenStyles as styles } from './phoneScreenStyles';
 import {
   CODE_LENGTH,
@@ -34,12 +35,6 @@ import { useMounted } from './useMounted';
 /** Room kept between the focused field and the keyboard. */
 const KEYBOARD_ROOM = 30;
 
-function asConfirmation(value: unknown): PhoneConfirmation | null {
-  return typeof (value as PhoneConfirmation | null | undefined)?.confirm === 'function'
-    ? (value as PhoneConfirmation)
-    : null;
-}
-
 interface OptPageProps {
   route: RouteProp<RootStackParamList, 'OptPage'>;
 }
@@ -48,14 +43,17 @@ interface OptPageProps {
 export function OptPage({ route }: OptPageProps) {
   const phone = typeof route.params?.phone === 'string' ? route.params.phone : '';
   const existed = route.params?.existed === true;
-  const sentConfirmation = asConfirmation(route.params?.confirmation);
+  const codeId = route.params?.codeId;
 
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.auth.language);
   const goNext = useSignInCallback();
   const mounted = useMounted();
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
+  // Opened with no code kept for it (the page was loaded again meanwhile): say so, and offer a
+  // new code at once.
+  const [codeHeldAtOpen] = useState(() => heldPhoneConfirmation(codeId) !== null);
+  const [error, setError] = useState(codeHeldAtOpen ? '' : I18n.t('login.errors.code_unavailable'));
   // Only for this visit: a later visit confirms through the code the number screen asked for.
   const resentConfirmation = useRef<PhoneConfirmation | null>(null);
   const confirming = useRef(false);
@@ -96,19 +94,27 @@ export function OptPage({ route }: OptPageProps) {
     };
   }, [gate, signIn]);
 
+  useEffect(() => () => releasePhoneConfirmation(codeId), [codeId]);
+
   const next = async () => {
     if (code.length < CODE_LENGTH) {
       setError(I18n.t('sign_up.errors.not_fill_all'));
       return;
     }
     if (confirming.current) return;
+    const confirmation = resentConfirmation.current ?? heldPhoneConfirmation(codeId);
+    if (!confirmation) {
+      setError(I18n.t('login.errors.code_unavailable'));
+      return;
+    }
     confirming.current = true;
     signInStartedWhileConfirming.current = false;
     setOverlayLoading(true);
     try {
-      const confirmation = resentConfirmation.current ?? sentConfirmation;
-      if (!confirmation) throw new Error('no code was sent');
       await confirmation.confirm(code);
+      // A confirmed code is spent: confirming it again would be refused.
+      releasePhoneConfirmation(codeId);
+      resentConfirmation.current = null;
     } catch (failure) {
       setOverlayLoading(false);
       setError(confirmErrorText(failure));
@@ -141,7 +147,7 @@ export function OptPage({ route }: OptPageProps) {
       >
         <Text style={styles.title}>{I18n.t('login.otp_input')}</Text>
         <ActivationCodeInput value={code} onChangeText={setCode} />
-        <CountDown onResend={() => void resend()} />
+        <CountDown onResend={() => void resend()} resendAtOnce={!codeHeldAtOpen} />
         {error ? (
           <Text style={styles.error} testID="code-error">
             {error}

@@ -24,6 +24,7 @@ import {
   phoneAccountExists,
   requestPhoneCode,
 } from './phoneSignIn';
+import { holdPhoneConfirmation } from './phoneConfirmations';
 import { phoneScreenStyles as styles } from './phoneScreenStyles';
 import { useSignInCallback } from './signInNavigation';
 import { useMounted } from './useMounted';
@@ -78,7 +79,10 @@ export function SignUpByPhone() {
       try {
         const confirmation = await requestPhoneCode(phone);
         setOverlayLoading(false);
-        if (mounted.current) navigate(RouterName.OptPage, { confirmation, phone, existed });
+        if (mounted.current) {
+          const codeId = holdPhoneConfirmation(confirmation);
+          navigate(RouterName.OptPage, { codeId, phone, existed });
+        }
       } catch (failure) {
         setOverlayLoading(false);
         setError(codeRequestErrorText(failure));

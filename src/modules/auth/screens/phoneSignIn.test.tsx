@@ -29,6 +29,7 @@ import { navigate, navigationRef, RouterName } from '../../../core/navigation';
 import { phoneAuth } from '../../../platform/phoneAuth';
 import { reportSmsCode } from '../../../platform/smsCodeReader';
 import { ACTION_TYPES } from '../actionTypes';
+import { heldPhoneConfirmation } from './phoneConfirmations';
 
 const recorder = recordActions();
 const env = setUpSignInScreens();
@@ -84,7 +85,11 @@ describe('the phone number screen', () => {
     expect(requests('/__loopback/phone/send').map((request) => request.json)).toEqual([
       { phone: NUMBER, forceResend: false },
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ phone: NUMBER, existed: true });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      codeId: expect.any(String),
+      phone: NUMBER,
+      existed: true,
+    });
   });
 
   it('takes the calling code of the country chosen in the picker', async () => {
@@ -346,13 +351,50 @@ describe('the code screen', () => {
     });
   });
 
-  it('opened without a sent code says the code is wrong', async () => {
-    await renderSignedOutRoot();
-    await act(async () => navigate(RouterName.OptPage, { phone: NUMBER, existed: true }));
+  it('lets go of the kept code once it is confirmed, and when the screen leaves', async () => {
+    await openCodeScreen(false);
+    const confirmedId = (navigationRef.getCurrentRoute()?.params as { codeId: string }).codeId;
+    expect(heldPhoneConfirmation(confirmedId)).not.toBeNull();
     typeCode(PHONE_CODE);
     await pressCodeNext();
+    await screen.findByTestId('route-UpdateBasicInfo');
+    expect(heldPhoneConfirmation(confirmedId)).toBeNull();
 
-    expect(await screen.findByText(text('login.opt_incorrect'))).toBeTruthy();
-    expect(requests('/user/account/login')).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('phone-next')));
+    await screen.findByTestId('route-OptPage');
+    const leftId = (navigationRef.getCurrentRoute()?.params as { codeId: string }).codeId;
+    expect(leftId).not.toBe(confirmedId);
+    expect(heldPhoneConfirmation(leftId)).not.toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(heldPhoneConfirmation(leftId)).toBeNull();
   });
+
+  it.each([
+    ['an id that holds no code (a reload since)', { codeId: 'earlier-load-1' }],
+    ['no id', {}],
+  ])(
+    'opened with %s says so, offers a new code at once and signs in with it',
+    async (_case, id) => {
+      await renderSignedOutRoot();
+      await act(async () => navigate(RouterName.OptPage, { ...id, phone: NUMBER, existed: true }));
+      const unavailable = text('login.errors.code_unavailable');
+      expect(screen.getByTestId('code-error')).toHaveTextContent(unavailable);
+      typeCode(PHONE_CODE);
+      await pressCodeNext();
+      expect(screen.getByTestId('code-error')).toHaveTextContent(unavailable);
+      expect(requests('/__loopback/phone/confirm')).toEqual([]);
+
+      await act(async () => fireEvent.press(screen.getByTestId('countdown-resend')));
+      await waitFor(() => expect(requests('/__loopback/phone/send')).toHaveLength(1));
+      expect(requests('/__loopback/phone/send')[0].json).toEqual({
+        phone: NUMBER,
+        forceResend: true,
+      });
+      expect(screen.queryByTestId('code-error')).toBeNull();
+      await pressCodeNext();
+      await waitFor(() => expect(requests('/user/account/login')).toHaveLength(1));
+    },
+  );
 });

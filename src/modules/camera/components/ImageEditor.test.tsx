@@ -14,6 +14,7 @@ import { createTestStore } from '../../../../test/store';
 import {
   Config,
   navigationRef,
+  returnTo,
   type AppStore,
   type RootStackParamList,
   type TabParamList,
@@ -232,24 +233,17 @@ describe('the create button', () => {
 });
 
 describe('the music choice', () => {
-  it('opens the clip editor with the song, and posts the chosen clip after the message', async () => {
+  it('opens the clip editor with the song, and posts the clip handed back after the message', async () => {
     await openComposer();
     fireEvent.press(await screen.findByTestId('song-7'));
     await screen.findByText('screen MusicEditorScreen');
-    const musicEditorParams = navigationRef.getCurrentRoute()?.params as {
-      setMusic(music: MusicChoice | null): void;
-    };
-
-    expect(musicEditorParams).toEqual({
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       image: PHOTO,
-      setMusic: expect.any(Function),
       music: { playlist: SONG, times: { start: 0, end: 15 } },
     });
 
-    await act(async () => {
-      musicEditorParams.setMusic({ playlist: SONG, times: { start: 30, end: 45 } });
-      navigationRef.goBack();
-    });
+    const clip: MusicChoice = { playlist: SONG, times: { start: 30, end: 45 } };
+    await act(async () => returnTo('NewSpotlightScreen', { music: clip }));
     expect((await screen.findByTestId('image-editor-song')).props.children).toBe(
       'Hoa nở không màu',
     );
@@ -261,6 +255,22 @@ describe('the music choice', () => {
       'info',
       '{"message":"","playlist_end":45,"playlist_start":30,"playlist_detail_id":7}',
     ]);
+  });
+
+  it('keeps the photo and drops the song when the editor hands back none', async () => {
+    await openComposer();
+    fireEvent.press(await screen.findByTestId('song-7'));
+    await screen.findByText('screen MusicEditorScreen');
+    const clip: MusicChoice = { playlist: SONG, times: { start: 0, end: 15 } };
+    await act(async () => returnTo('NewSpotlightScreen', { music: clip }));
+    await screen.findByTestId('image-editor-song');
+
+    act(() => navigationRef.navigate('MusicEditorScreen', { image: PHOTO, music: clip }));
+    await screen.findByText('screen MusicEditorScreen');
+    await act(async () => returnTo('NewSpotlightScreen', { music: null }));
+    expect(screen.queryByTestId('image-editor-song')).toBeNull();
+    expect(screen.getByTestId('image-editor-photo')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ image: PHOTO, music: null });
   });
 });
 

@@ -47,6 +47,8 @@ export interface ImageEditorNavigation {
 
 export interface ImageEditorProps {
   image: StoryPhoto & { rowDataId?: unknown; index?: unknown };
+  /** The song clip to post with, which the music editor hands back to the screen's params. */
+  music?: MusicChoice | null;
   navigation: ImageEditorNavigation;
 }
 
@@ -73,12 +75,11 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 /** The story composer: the photo, a message, a song clip, and the post. */
-export function ImageEditor({ image, navigation }: ImageEditorProps) {
+export function ImageEditor({ image, music = null, navigation }: ImageEditorProps) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const [message, setMessage] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
-  const [music, setMusic] = useState<MusicChoice | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
   // Set from a press until its post is dispatched; the posting overlay takes the touches after that.
@@ -133,7 +134,6 @@ export function ImageEditor({ image, navigation }: ImageEditorProps) {
     handleClosePress();
     navigate(RouterName.MusicEditorScreen, {
       image,
-      setMusic,
       music: { playlist: song, times: { start: 0, end: 15 } },
     });
   };

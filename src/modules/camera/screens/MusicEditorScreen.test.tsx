@@ -23,7 +23,6 @@ function Composer() {
 }
 
 async function openEditor(music: MusicChoice = { playlist: song, times: { start: 0, end: 15 } }) {
-  const setMusic = jest.fn();
   const view = render(
     <NavigationContainer
       ref={navigationRef}
@@ -31,7 +30,7 @@ async function openEditor(music: MusicChoice = { playlist: song, times: { start:
         index: 1,
         routes: [
           { name: 'NewSpotlightScreen' },
-          { name: 'MusicEditorScreen', params: { image, setMusic, music } },
+          { name: 'MusicEditorScreen', params: { image, music } },
         ],
       }}
     >
@@ -42,7 +41,14 @@ async function openEditor(music: MusicChoice = { playlist: song, times: { start:
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  return { setMusic, view };
+  return { view };
+}
+
+/** The composer's params once the editor has gone back to it: what the editor handed back. */
+function composerParams() {
+  const current = navigationRef.getCurrentRoute();
+  expect(current?.name).toBe('NewSpotlightScreen');
+  return current?.params;
 }
 
 const player = (): FakeAudioPlayer => fakePlayers[fakePlayers.length - 1];
@@ -71,11 +77,11 @@ afterEach(() => {
 
 describe('MusicEditorScreen', () => {
   it('hands back the song with its first 15 s right after opening, and goes back', async () => {
-    const { setMusic } = await openEditor();
+    await openEditor();
     expect(screen.getByText(song.name!)).toBeOnTheScreen();
     expect(screen.getByText(I18n.t('common.done'))).toBeOnTheScreen();
     await done();
-    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 0, end: 15 } });
+    expect(composerParams()).toEqual({ music: { playlist: song, times: { start: 0, end: 15 } } });
     expect(screen.getByText('composer')).toBeOnTheScreen();
   });
 
@@ -84,28 +90,28 @@ describe('MusicEditorScreen', () => {
     fireEvent.press(screen.getByTestId('wave-remove'));
     expect(screen.queryByText(song.name!)).toBeNull();
     await done();
-    expect(removed.setMusic).toHaveBeenCalledWith(null);
+    expect(composerParams()).toEqual({ music: null });
     removed.view.unmount();
 
-    const closed = await openEditor();
+    await openEditor();
     fireEvent.press(screen.getByTestId('music-editor-close'));
     await act(async () => undefined);
     expect(screen.getByText('composer')).toBeOnTheScreen();
-    expect(closed.setMusic).not.toHaveBeenCalled();
+    expect(composerParams()).toBeUndefined();
   });
 
   it("keeps {0, 15} while a 10 s song's strip settles on {5, 20}", async () => {
-    const { setMusic } = await openEditor();
+    await openEditor();
     load(10);
     advance(200);
     fireEvent.press(screen.getByTestId('wave-preview'));
     expect(player().seekTo).toHaveBeenCalledWith(5);
     await done();
-    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 0, end: 15 } });
+    expect(composerParams()).toEqual({ music: { playlist: song, times: { start: 0, end: 15 } } });
   });
 
   it('takes the window 200 ms after a burst of scrolling comes to rest', async () => {
-    const { setMusic } = await openEditor();
+    await openEditor();
     load(200);
     advance(200);
     scrollTo(30);
@@ -121,7 +127,7 @@ describe('MusicEditorScreen', () => {
     fireEvent.press(screen.getByTestId('wave-preview'));
     expect(player().seekTo).toHaveBeenLastCalledWith(10);
     await done();
-    expect(setMusic).toHaveBeenCalledWith({ playlist: song, times: { start: 10, end: 25 } });
+    expect(composerParams()).toEqual({ music: { playlist: song, times: { start: 10, end: 25 } } });
   });
 
   it('pauses a preview 16 s after its own start, not after an earlier one', async () => {

@@ -2,7 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, I18n, Metrics, type RootStackParamList } from '../../../core';
+import {
+  Colors,
+  FontFamilies,
+  I18n,
+  Metrics,
+  returnTo,
+  RouterName,
+  type RootStackParamList,
+} from '../../../core';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import type { PickedImage } from '../../common/components/imagePicker/types';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
@@ -14,7 +22,6 @@ import { WaveFormWrapper } from './WaveFormWrapper';
 
 export interface MusicEditorParams {
   image?: PickedImage;
-  setMusic?(music: MusicChoice | null): void;
   music?: MusicChoice;
 }
 
@@ -32,7 +39,7 @@ export const musicEditorPhotoId = (image: PickedImage | undefined): string =>
 let ignoreNextReport = false;
 
 export function MusicEditorScreen({ route, navigation }: MusicEditorScreenProps) {
-  const { image, setMusic, music } = (route.params ?? {}) as MusicEditorParams;
+  const { image, music } = (route.params ?? {}) as MusicEditorParams;
   const [choice, setChoice] = useState<MusicChoice | null>(music ?? null);
   const firstReport = useRef(true);
 
@@ -51,10 +58,8 @@ export function MusicEditorScreen({ route, navigation }: MusicEditorScreenProps)
     [music],
   );
 
-  const onDone = () => {
-    setMusic?.(choice);
-    navigation.goBack();
-  };
+  // The composer under this screen takes the clip, or null once the song was removed.
+  const onDone = () => returnTo(RouterName.NewSpotlightScreen, { music: choice });
 
   const photoId = musicEditorPhotoId(image);
   return (

@@ -1,24 +1,24 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { subscribeToConnection } from '../../../platform/network';
 import { CloseIcon } from '../assets/icons';
 import { OfflineIllustration } from '../assets/illustrations';
 import { DimmedModal } from './DimmedModal';
 import { Text } from './Text';
 
 /** Whether a network report calls for the notice: anything but a known connection does. */
-export function isOffline(state: Pick<NetInfoState, 'isConnected'>): boolean {
-  return state.isConnected !== true;
+export function isOffline(connected: boolean | null): boolean {
+  return connected !== true;
 }
 
 /** Covers the screen while the device reports no network connection; the user may close it. */
 export function NoInternet() {
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => NetInfo.addEventListener((state) => setVisible(isOffline(state))), []);
+  useEffect(() => subscribeToConnection((connected) => setVisible(isOffline(connected))), []);
 
   const close = () => setVisible(false);
 

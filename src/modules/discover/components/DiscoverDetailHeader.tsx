@@ -58,18 +58,19 @@ export function DiscoverDetailHeader({ label, onCancelTopic, goBack }: DiscoverD
         }
       />
       <Modal visible={menuOpen} transparent animationType="none" onRequestClose={closeMenu}>
-        <Pressable style={styles.backdrop} onPress={closeMenu} testID="topic-menu-backdrop">
-          <View style={styles.menu}>
-            <TouchableOpacity
-              testID="topic-unsubscribe"
-              accessibilityRole="button"
-              style={styles.entry}
-              onPress={leave}
-            >
-              <Text style={styles.entryText}>{I18n.t('discover.unsubscribe')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
+        <Pressable style={styles.backdrop} onPress={closeMenu} testID="topic-menu-backdrop" />
+        {/* Over the backdrop, not inside it, so the entry is no control within a control; a tap
+            beside the entry passes through to the backdrop and closes the menu as before. */}
+        <View style={styles.menu} pointerEvents="box-none">
+          <TouchableOpacity
+            testID="topic-unsubscribe"
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={leave}
+          >
+            <Text style={styles.entryText}>{I18n.t('discover.unsubscribe')}</Text>
+          </TouchableOpacity>
+        </View>
       </Modal>
     </>
   );

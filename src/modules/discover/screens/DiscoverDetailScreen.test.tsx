@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { nestedControls } from '../../../../test/controls';
 import { openRealtime } from '../../../../test/connectedServers';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
@@ -319,6 +320,8 @@ describe('leaving', () => {
   it('does nothing when the dialog is cancelled, and a tap outside closes the menu', async () => {
     await openTopic(JOINED);
     await press('topic-menu');
+    // The entry lies over the backdrop: inside it, the web would nest two buttons.
+    expect(nestedControls(screen.root)).toEqual([]);
     await press('topic-menu-backdrop');
     expect(screen.queryByTestId('topic-unsubscribe')).toBeNull();
     await press('topic-menu');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { dismissKeyboard, useSoftInputMode } from '../../../platform/softInput';
@@ -30,6 +30,8 @@ const FOCUSED_STATUS_BAR_COLOR = '#ED4066';
 const SCALE = Metrics.WINDOW_WIDTH / Metrics.BASE_WIDTH;
 // MatchingInfo's holders are 100·s high; half of them stands over the card's top edge.
 const INFO_PULL = 50 * SCALE;
+
+const takesTap = () => true;
 
 /** The composer of a matching request to `friend`. */
 export function MatchingRequest({ friend, navigation }: MatchingRequestProps) {
@@ -102,11 +104,13 @@ export function MatchingRequest({ friend, navigation }: MatchingRequestProps) {
     <View style={styles.screen} testID="matching-request">
       <StatusBar backgroundColor={statusBarColor} />
       <RequestBackground link={card?.link} />
-      <Pressable
+      {/* Not a control, so the card's buttons sit in none: a tap that no control inside takes
+          ends here and puts the keyboard away. */}
+      <View
         testID="matching-request-outside"
-        accessible={false}
         style={styles.content}
-        onPress={dismissKeyboard}
+        onStartShouldSetResponder={takesTap}
+        onResponderRelease={dismissKeyboard}
       >
         <View style={styles.card}>
           <View style={styles.info}>
@@ -139,7 +143,7 @@ export function MatchingRequest({ friend, navigation }: MatchingRequestProps) {
             <Text style={styles.backText}>{I18n.t('common.back')}</Text>
           </TouchableOpacity>
         </View>
-      </Pressable>
+      </View>
       <GiftBottomSheet isOpen={isOpenGift} setIsOpen={setIsOpenGift} chooseGift={chooseGift} />
       <AcquaintanceBottomSheet
         isOpen={isOpenAcquaintance}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, StatusBar } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
+import { nestedControls } from '../../../../test/controls';
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../test/recorder';
 import { createTestStore } from '../../../../test/store';
@@ -243,6 +244,16 @@ describe('the look', () => {
       .UNSAFE_getAllByType(CustomizeImage)
       .find((image) => image.props.testID === 'request-background');
     expect(background?.props.source).toEqual(source);
+  });
+});
+
+describe('a tap outside the controls', () => {
+  it('puts the keyboard away; the card and its buttons sit in no other control', async () => {
+    await showComposer();
+    expect(nestedControls(screen.root)).toEqual([]);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByTestId('matching-request-outside'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { nestedControls } from '../../../../test/controls';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
@@ -189,8 +190,9 @@ describe('a tap on a card', () => {
     expect(route()?.name).toBe(RouterName.Tabs);
   });
 
-  it('a tap on the price pill does nothing', async () => {
+  it('a tap on the price pill does nothing: the pill lies over the card, not inside its button', async () => {
     await showGrid([card(5, { need_to_blur: true })], 0);
+    expect(nestedControls(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('dont-miss-price'));
     expect(route()?.name).toBe(RouterName.Tabs);
     expect(confirm().visible).toBe(false);
@@ -264,6 +266,9 @@ describe('outline and focus', () => {
     const [numeric, text] = screen.getAllByTestId('dont-miss-card-5');
     expect(numeric.props.accessibilityState.selected).toBe(true);
     expect(text.props.accessibilityState.selected).toBe(false);
+    // The outline is drawn on the card's button itself, the element named by its id.
+    expect(StyleSheet.flatten(numeric.props.style).borderColor).toBe(Colors.WHITE_PURPLE);
+    expect(StyleSheet.flatten(text.props.style).borderColor).toBeUndefined();
 
     fireEvent.press(numeric);
     expect(logs(CommonActionTypes.LOGGING_TO_MY_SV)).toContainEqual({

@@ -78,15 +78,17 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
   const picture = getAvatarUrl(item);
   const place = cardPlaceLine(item);
 
+  // The price pill lies over the card as its sibling: inside the card's button it would be a
+  // control within a control. Being on top, it still keeps its taps from opening the card.
   return (
-    <Pressable
-      testID={`dont-miss-card-${String(item.process_id)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[styles.card, active ? styles.active : null]}
-    >
-      <View style={styles.clip}>
+    <View style={styles.card}>
+      <Pressable
+        testID={`dont-miss-card-${String(item.process_id)}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={onPress}
+        style={[styles.clip, active ? styles.active : null]}
+      >
         {picture ? (
           <CustomizeImage source={{ uri: picture }} style={styles.picture} />
         ) : (
@@ -106,21 +108,20 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
           ) : null}
         </View>
         {closed ? <CardBlur /> : null}
-        {closed ? (
-          // The pill keeps its tap: it does not open the card.
-          <Pressable testID="dont-miss-price" onPress={noop} style={styles.pillArea}>
-            <LinearGradientView style={styles.pill}>
-              <Text style={styles.pillLabel}> SP</Text>
-            </LinearGradientView>
-          </Pressable>
-        ) : null}
         <View style={styles.icons}>
           {item.is_send_gift ? <GiftIcon size={18} /> : null}
           {item.is_receiver_read ? <ReadIcon size={18} /> : null}
           {item.is_send_audio ? <VoiceIcon size={18} /> : null}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {closed ? (
+        <View testID="dont-miss-price" style={styles.pillArea}>
+          <LinearGradientView style={styles.pill}>
+            <Text style={styles.pillLabel}> SP</Text>
+          </LinearGradientView>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,7 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core';
+import {
+  returnTo,
+  RouterName,
+  useAppDispatch,
+  useAppSelector,
+  type RootStackParamList,
+} from '../../../core';
 import { Colors } from '../../../core/theme';
 import { setMyHobbies, type HobbyItem } from '../../auth';
 import type { HobbyEntry } from '../../common';
@@ -10,18 +16,19 @@ import { HeaderBack } from '../../common/components/HeaderBack';
 
 export interface HobbiesSearchScreenProps {
   navigation: { goBack: () => void };
-  route: { params?: { hobbies?: readonly object[]; setValue?(hobbies: object[]): void } };
+  route: { params?: RootStackParamList['HobbiesSearchScreen'] };
 }
 
 /**
- * The searchable hobby picker. An opener that passes `setValue` gets the chosen list back (the
- * matching filter); otherwise the list replaces the user's own hobbies, which the editor shows.
+ * The searchable hobby picker. An opener that names itself in `backTo` (the matching filter) gets
+ * the chosen list back in its params; otherwise the list replaces the user's own hobbies, which the
+ * editor shows.
  */
 export function HobbiesSearchScreen({ navigation, route }: HobbiesSearchScreenProps) {
   const dispatch = useAppDispatch();
   const myHobbies = useAppSelector((state) => state.auth.myHobbies);
   const given = route.params?.hobbies;
-  const setValue = route.params?.setValue;
+  const backTo = route.params?.backTo;
   // An empty list is a starting selection too; only a missing one falls back to the own hobbies.
   const start = useMemo(
     () =>
@@ -31,11 +38,14 @@ export function HobbiesSearchScreen({ navigation, route }: HobbiesSearchScreenPr
 
   const submit = useCallback(
     (hobbies: HobbyEntry[]) => {
-      if (setValue) setValue(hobbies);
-      else dispatch(setMyHobbies(hobbies as HobbyItem[]));
+      if (backTo === RouterName.MatchingSetting) {
+        returnTo(RouterName.MatchingSetting, { hobbies });
+        return;
+      }
+      dispatch(setMyHobbies(hobbies as HobbyItem[]));
       navigation.goBack();
     },
-    [dispatch, navigation, setValue],
+    [backTo, dispatch, navigation],
   );
 
   return (

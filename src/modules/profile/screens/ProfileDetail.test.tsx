@@ -5,6 +5,7 @@ import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
 import { Config, navigationRef, RouterName, type AppStore } from '../../../core';
 import { fetchStories, fetchUserInfoSuccess, type ReceivedMatching } from '../../auth';
+import { holdFeedMoveOn } from '../../stories/feedMoveOn';
 import { FAKE_TIMERS, ok, photos, renderStack, settle } from '../testStack';
 import { ProfileDetail } from './ProfileDetail';
 
@@ -139,5 +140,29 @@ describe('ProfileDetail: the record and the accept bar', () => {
     await act(async () => undefined);
     expect(encounterGets()).toEqual([]);
     expect(screen.getByTestId('profile-detail-placeholder')).toBeOnTheScreen();
+  });
+});
+
+describe('ProfileDetail: a block', () => {
+  beforeEach(() => {
+    gateway.reply('GET', '/user/photo/9', ok([]));
+    gateway.reply('POST', '/user/block/9', ok(null));
+  });
+
+  it.each([
+    ['opened from a feed card moves the feed past it', { fromFeed: true }, 1],
+    ['opened from elsewhere leaves the feed alone', {}, 0],
+  ])('%s and goes back', async (_case, from, moves) => {
+    const moveOn = jest.fn();
+    const letGo = holdFeedMoveOn(moveOn);
+    await openProfile({ userId: 9, itemId: null, stories: [], storyIndex: 0, ...from });
+    await landed();
+    fireEvent.press(screen.getByTestId('encounter-block'));
+    act(() => store.getState().common.confirmModalConfig.acceptEvent());
+    expect(moveOn).toHaveBeenCalledTimes(moves);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouterName.Settings);
+    await act(() => gateway.waitForRequests(3));
+    expect(gateway.requests.at(-1)).toMatchObject({ method: 'POST', path: '/user/block/9' });
+    letGo();
   });
 });

@@ -10,6 +10,7 @@ import { fetchUserInfoByUserId } from '../../common';
 import { BackIcon } from '../../common/assets/icons';
 import { updateMatchingRequest } from '../../matching-request';
 import { EncounterUserInfo } from '../../stories/components/EncounterUserInfo';
+import { moveFeedOn } from '../../stories/feedMoveOn';
 import { EmptyStoriesImage } from '../assets/icons';
 import { StoriesSwiper, SWIPER_HEIGHT } from '../components/StoriesSwiper';
 import {
@@ -33,7 +34,8 @@ const hasId = (id: unknown) => id != null && String(id).trim() !== '';
 export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const { userId, itemId, storyIndex = 0, next } = params;
+  const { userId, itemId, storyIndex = 0 } = params;
+  const next = params.fromFeed === true ? moveFeedOn : undefined;
   const focused = useIsFocused();
   const cached = useAppSelector((state) =>
     hasId(userId) ? state.common.users[String(userId)] : undefined,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
 import { Config, I18n, navigationRef, type AppStore } from '../../../core';
 import {
@@ -120,14 +121,25 @@ describe('the profile editor', () => {
 });
 
 describe('the hobby picker', () => {
-  it('opened with a list and setValue starts from it and leaves the own hobbies alone', async () => {
+  it('opened for the matching filter hands the choice back in its params, leaving the own hobbies alone', async () => {
     gateway.reply('GET', '/user/dictionary/hobbies/list', ok([{ hobbies_id: 4, hobbies: 'Bơi' }]));
     store.dispatch(setMyHobbies([{ hobbies_id: 9, hobbies: 'Đọc' }]));
-    const setValue = jest.fn();
-    await renderStack({ HobbiesSearchScreen }, store, { hobbies: [], setValue });
+    await renderStack({ MatchingSetting: RoutePlaceholder, HobbiesSearchScreen }, store, {
+      hobbies: [{ hobbies_id: 9, hobbies: 'Đọc' }],
+    });
+    act(() =>
+      navigationRef.navigate('HobbiesSearchScreen', { hobbies: [], backTo: 'MatchingSetting' }),
+    );
     fireEvent.press(await screen.findByText('Bơi'));
     fireEvent.press(screen.getByTestId('hobbies-apply'));
-    expect(setValue).toHaveBeenCalledWith([{ hobbies_id: 4, hobbies: 'Bơi' }]);
+
+    await screen.findByTestId('route-MatchingSetting');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MatchingSetting',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      hobbies: [{ hobbies_id: 4, hobbies: 'Bơi' }],
+    });
     expect(store.getState().auth.myHobbies).toEqual([{ hobbies_id: 9, hobbies: 'Đọc' }]);
   });
 });

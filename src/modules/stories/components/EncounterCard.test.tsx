@@ -28,16 +28,9 @@ const me = { user_id: 1, list_hobbies: [] };
 
 const renderCard = (user: EncounterUser, options: Parameters<typeof renderWithStore>[1] = {}) =>
   renderWithStore(
-    <EncounterCard
-      photos={user.photos}
-      userId={user.user_id}
-      userStories={user}
-      me={me}
-      next={next}
-    />,
+    <EncounterCard photos={user.photos} userId={user.user_id} userStories={user} me={me} />,
     options,
   );
-const next = jest.fn();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,7 +125,7 @@ describe('EncounterCard', () => {
       storyImage: photo.image_url,
       stories: [photo],
       storyIndex: 0,
-      next,
+      fromFeed: true,
     });
   });
 });

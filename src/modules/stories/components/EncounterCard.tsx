@@ -55,7 +55,6 @@ export interface EncounterUserShortInfoProps {
   userStories: EncounterUser;
   userFullName?: string | null;
   navigation?: unknown;
-  next?: () => void;
 }
 
 export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
@@ -64,7 +63,6 @@ export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
   userId,
   userStories,
   userFullName,
-  next,
 }: EncounterUserShortInfoProps) {
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.auth.language);
@@ -81,9 +79,9 @@ export const EncounterUserShortInfo = memo(function EncounterUserShortInfo({
       storyImage: item?.image_url,
       stories: item ? [item] : [],
       storyIndex: 0,
-      next,
+      fromFeed: true,
     });
-  }, [dispatch, item, itemId, userId, next]);
+  }, [dispatch, item, itemId, userId]);
 
   const statusColor = online ? Colors.GREEN : Colors.GRAY60;
   return (
@@ -128,7 +126,6 @@ export interface EncounterCardProps {
   index?: number;
   me: IUserInfo | null | undefined;
   onChangeIndex?: (index: number) => void;
-  next?: () => void;
 }
 
 /** The top of a feed card: the first photo, the compatibility heart and the short profile. */
@@ -140,7 +137,6 @@ export const EncounterCard = memo(function EncounterCard({
   index = 0,
   me,
   onChangeIndex,
-  next,
 }: EncounterCardProps) {
   const score = useMatchingScore(userStories, me);
   const item = Array.isArray(photos) ? photos[index] : undefined;
@@ -155,7 +151,6 @@ export const EncounterCard = memo(function EncounterCard({
         userStories={userStories}
         userFullName={userStories.full_name}
         navigation={navigation}
-        next={next}
       />
     </View>
   );

@@ -42,7 +42,6 @@ export const EncounterItem = memo(function EncounterItem({
           index={index}
           me={me}
           onChangeIndex={setIndex}
-          next={next}
         />
       ) : null}
       {me ? <EncounterUserInfo user={item} me={me} navigation={navigation} next={next} /> : null}

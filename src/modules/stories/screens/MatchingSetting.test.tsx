@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
-import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
 import { Config } from '../../../core';
 import * as navigation from '../../../core/navigation/navigationRef';
@@ -41,13 +41,18 @@ async function renderFilter(record: MatchingSettingRecord | CannedReply) {
     response: { ...store.getState().common.dictionarySettingData, genders: GENDERS },
   });
   const goBack = jest.fn();
-  await renderWithStore(
-    <NavigationContainer>
-      <MatchingSetting navigation={{ goBack }} />
-    </NavigationContainer>,
-    { store },
+  const screenWith = (params?: { hobbies?: object[] }) => (
+    <Provider store={store}>
+      <NavigationContainer>
+        <MatchingSetting navigation={{ goBack }} route={{ params }} />
+      </NavigationContainer>
+    </Provider>
   );
-  return { store, goBack };
+  const { rerender } = render(screenWith());
+  await act(async () => undefined);
+  /** What the hobby picker does on apply: the screen gets the chosen list in its params. */
+  const handBack = (hobbies: object[]) => act(() => rerender(screenWith({ hobbies })));
+  return { store, goBack, handBack };
 }
 
 const updates = () => gateway.requests.filter((r) => r.path === '/user/story/setting/update');
@@ -100,15 +105,26 @@ describe('loading the filter', () => {
     expect(await screen.findByText(line)).toBeOnTheScreen();
   });
 
-  it('opens the hobby picker and takes its choice back', async () => {
+  it('opens the hobby picker with data only, and takes each list handed back in its params', async () => {
     const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    await renderFilter({ hobbies: [] });
+    const { handBack } = await renderFilter({ hobbies: [{ hobbies_id: 4, hobbies: 'Bơi' }] });
     fireEvent.press(await screen.findByTestId('matching-setting-hobbies'));
-    const params = opened.mock.calls[0][1] as { setValue(h: object[]): void; hobbies: unknown };
-    expect(opened.mock.calls[0][0]).toBe('HobbiesSearchScreen');
-    expect(params.hobbies).toEqual([]);
-    act(() => params.setValue([{ hobbies_id: 5, hobbies: 'Nấu ăn' }]));
+    expect(opened.mock.calls).toEqual([
+      [
+        'HobbiesSearchScreen',
+        { hobbies: [{ hobbies_id: 4, hobbies: 'Bơi' }], backTo: 'MatchingSetting' },
+      ],
+    ]);
+
+    handBack([{ hobbies_id: 5, hobbies: 'Nấu ăn' }]);
     expect(screen.getByText('Nấu ăn')).toBeOnTheScreen();
+    // The picker opens again from the list taken, and an emptied list is taken too.
+    fireEvent.press(screen.getByTestId('matching-setting-hobbies'));
+    expect(opened.mock.calls[1][1]).toMatchObject({
+      hobbies: [{ hobbies_id: 5, hobbies: 'Nấu ăn' }],
+    });
+    handBack([]);
+    expect(screen.getByText('Chọn sở thích')).toBeOnTheScreen();
   });
 });
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { I18n, useAppDispatch, useAppSelector } from '../../../core';
+import { I18n, useAppDispatch, useAppSelector, type RootStackParamList } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { logging, type HobbyEntry } from '../../common';
@@ -83,9 +83,11 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 export interface MatchingSettingWrapperProps {
   onGoBack: () => void;
   navigation?: unknown;
+  /** The hobby picker's latest choice, from the screen's params. */
+  pickedHobbies?: readonly object[];
 }
 
-export function MatchingSettingWrapper({ onGoBack }: MatchingSettingWrapperProps) {
+export function MatchingSettingWrapper({ onGoBack, pickedHobbies }: MatchingSettingWrapperProps) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.stories.settingMatching.data);
   const isLoading = useAppSelector((state) => state.stories.settingMatching.isLoading);
@@ -111,6 +113,13 @@ export function MatchingSettingWrapper({ onGoBack }: MatchingSettingWrapperProps
     },
     [],
   );
+
+  // Each list the picker hands back is a new one: it goes into the form once, as it arrives.
+  const [takenPick, setTakenPick] = useState(pickedHobbies);
+  if (takenPick !== pickedHobbies) {
+    setTakenPick(pickedHobbies);
+    if (Array.isArray(pickedHobbies)) setValue('hobbies', pickedHobbies as HobbyEntry[]);
+  }
 
   const afterSave = useCallback(() => {
     dispatch(fetchUsersStories({ refresh: true }));
@@ -141,9 +150,9 @@ export function MatchingSettingWrapper({ onGoBack }: MatchingSettingWrapperProps
   const openHobbies = useCallback(() => {
     navigate(RouterName.HobbiesSearchScreen, {
       hobbies: form.hobbies as readonly object[] | undefined,
-      setValue: (hobbies: object[]) => setValue('hobbies', hobbies as HobbyEntry[]),
+      backTo: RouterName.MatchingSetting,
     });
-  }, [form.hobbies, setValue]);
+  }, [form.hobbies]);
 
   const advances = useMemo(() => (form.advances ?? {}) as AdvanceSettingValues, [form.advances]);
   const setAdvance = useCallback((code: string, value: AdvanceSettingValue) => {
@@ -252,14 +261,19 @@ export function MatchingSettingWrapper({ onGoBack }: MatchingSettingWrapperProps
 
 export interface MatchingSettingProps {
   navigation: { goBack: () => void };
+  route?: { params?: RootStackParamList['MatchingSetting'] };
 }
 
 /** The matching filter that shapes the story feed. */
-export function MatchingSetting({ navigation }: MatchingSettingProps) {
+export function MatchingSetting({ navigation, route }: MatchingSettingProps) {
   const onGoBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.screen} testID="route-MatchingSetting">
-      <MatchingSettingWrapper navigation={navigation} onGoBack={onGoBack} />
+      <MatchingSettingWrapper
+        navigation={navigation}
+        onGoBack={onGoBack}
+        pickedHobbies={route?.params?.hobbies}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { ACTION_TYPES } from '../../auth';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { StoriesActionTypes } from '../actionTypes';
 import { updateMatchingProcess } from '../actions';
+import { moveFeedOn } from '../feedMoveOn';
 import type { EncounterUser } from '../types';
 import { Stories } from './Stories';
 
@@ -53,8 +54,8 @@ async function renderFeed({ me = true } = {}) {
     dispatched.push(action as StoreAction);
     return original(action);
   });
-  await renderWithStore(<Stories />, { store });
-  return { store, dispatched };
+  const { unmount } = await renderWithStore(<Stories />, { store });
+  return { store, dispatched, unmount };
 }
 
 // The top card is drawn last; its drag is named by its user id.
@@ -194,6 +195,18 @@ describe('swiping', () => {
     fireEvent.press(ignore[ignore.length - 1]);
     await waitFor(() => expect(encounterRequests()).toHaveLength(2));
     expect(swipeLogs(dispatched).slice(-3)).toEqual(['SWIPE', 'END15', 'START16']);
+  });
+
+  it('moves on when a profile opened from its card asks, and lets go of the ask when it goes', async () => {
+    serveFeed([people(3)]);
+    const { dispatched, unmount } = await renderFeed();
+    await screen.findByTestId('encounter-card-swipe-1');
+    act(() => moveFeedOn());
+    await screen.findByTestId('encounter-card-swipe-3');
+    expect(swipeLogs(dispatched)).toEqual(['SWIPE', 'END1', 'START2']);
+
+    unmount();
+    expect(() => moveFeedOn()).not.toThrow();
   });
 
   it('keeps at most two cards of sixty mounted', async () => {

@@ -8,6 +8,7 @@ import { NoResult } from '../../common/components/NoResult';
 import { fetchUsersStories, getMatchingSettingDetail } from '../actions';
 import { CardStack, type CardStackHandle } from '../components/CardStack';
 import { loadsMoreAfterSwipe, swipeRecords } from '../feed';
+import { holdFeedMoveOn } from '../feedMoveOn';
 import type { EncounterUser } from '../types';
 import { EncounterCardSwipe } from './EncounterCardSwipe';
 
@@ -51,6 +52,7 @@ export function Stories({ navigation }: StoriesProps) {
 
   // The ref is empty while the stack is not mounted, so this then does nothing.
   const next = useCallback(() => stack.current?.swipeLeft(), []);
+  useEffect(() => holdFeedMoveOn(next), [next]);
 
   const renderCard = useCallback(
     (item: EncounterUser, index: number) => (

@@ -2,6 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PauseIcon, PlayIcon } from './icons';
 
+/** The button's side; rows that draw it over themselves keep this much room for it. */
+export const AUDIO_BUTTON_SIZE = 32;
+
 export interface AudioButtonProps {
   isPlay: boolean;
   onPress(): void;
@@ -25,5 +28,10 @@ export function AudioButton({ isPlay, onPress, testID }: AudioButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: AUDIO_BUTTON_SIZE,
+    height: AUDIO_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

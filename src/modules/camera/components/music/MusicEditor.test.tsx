@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
+import { nestedControls } from '../../../../../test/controls';
 import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { fakePlayers } from '../../../../../test/mocks/expoAudio';
 import { waitForState } from '../../../../../test/recorder';
@@ -155,10 +156,13 @@ describe('categories and songs', () => {
     expect(sent(PLAYLISTS)).toHaveLength(1);
   });
 
-  it('chooses the pressed song', async () => {
+  it('chooses the pressed song; its preview button lies over the row, not inside it', async () => {
     const { setMusic } = await renderPicker();
+    expect(nestedControls(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('song-2'));
     expect(setMusic).toHaveBeenCalledWith(songs(1, 3)[1]);
+    fireEvent.press(screen.getByTestId('song-preview-3'));
+    expect(setMusic).toHaveBeenCalledTimes(1);
   });
 
   it('asks no next page while one is on its way, nor for a short category', async () => {

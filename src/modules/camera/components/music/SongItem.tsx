@@ -7,7 +7,7 @@ import { LinearGradientView } from '../../../common/components/LinearGradientVie
 import { Text } from '../../../common/components/Text';
 import { setAudioOpened } from '../../actions';
 import type { SongRecord } from '../../types';
-import { AudioButton } from './AudioButton';
+import { AUDIO_BUTTON_SIZE, AudioButton } from './AudioButton';
 import { ensurePreviewAudioMode } from './previewAudio';
 
 ensurePreviewAudioMode();
@@ -26,36 +26,43 @@ export const SongItem = memo(function SongItem({ item, onPress }: SongItemProps)
   });
   const key = String(item.id ?? '');
 
+  // The preview button is drawn over the row's end rather than inside it: a control inside
+  // another would be a button inside a button on the web.
   return (
-    <TouchableOpacity
-      testID={`song-${key}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
-      <LinearGradientView style={styles.picture}>
-        {item.thumbnail_url ? (
-          <CustomizeImage
-            source={{ uri: item.thumbnail_url }}
-            style={styles.picture}
-            contentFit="cover"
-          />
-        ) : null}
-      </LinearGradientView>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {item.name ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.category}>
-          {item.category_name ?? ''}
-        </Text>
+    <View>
+      <TouchableOpacity
+        testID={`song-${key}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.row}
+      >
+        <LinearGradientView style={styles.picture}>
+          {item.thumbnail_url ? (
+            <CustomizeImage
+              source={{ uri: item.thumbnail_url }}
+              style={styles.picture}
+              contentFit="cover"
+            />
+          ) : null}
+        </LinearGradientView>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.name ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.category}>
+            {item.category_name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.previewRoom} />
+      </TouchableOpacity>
+      <View style={styles.previewCorner} pointerEvents="box-none">
+        <AudioButton
+          testID={`song-preview-${key}`}
+          isPlay={isPlay}
+          onPress={() => dispatch(setAudioOpened(isPlay ? null : item))}
+        />
       </View>
-      <AudioButton
-        testID={`song-preview-${key}`}
-        isPlay={isPlay}
-        onPress={() => dispatch(setAudioOpened(isPlay ? null : item))}
-      />
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -70,4 +77,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, fontFamily: FontFamilies.SEMI_BOLD, color: Colors.BLACK },
   category: { fontSize: 13, marginTop: 4, color: Colors.MANATEE },
+  previewRoom: { width: AUDIO_BUTTON_SIZE },
+  previewCorner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: Metrics.getMarginOffset(16),
+    justifyContent: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { nestedControls } from '../../../../../test/controls';
 import { createTestStore } from '../../../../../test/store';
 import {
   navigationRef,
@@ -62,6 +63,8 @@ describe('Promotion', () => {
 
   it('stays hidden once closed, also after leaving the screen and coming back', async () => {
     await renderFeed();
+    // The close button is drawn beside the bubble: inside it, the web would nest two buttons.
+    expect(nestedControls(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('promotion-close'));
     expect(screen.queryByTestId('promotion-bubble')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouterName.Tabs);

@@ -62,17 +62,21 @@ export function Promotion({ containerStyle }: PromotionProps) {
 
   if (!visible) return null;
 
+  // The close button is the bubble's sibling, drawn over its corner: a control inside another
+  // would be a button inside a button on the web.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => navigate(RouterName.Referral, {})}
-      style={[styles.bubble, containerStyle]}
-      testID="promotion-bubble"
-    >
-      <Animated.View style={tilt}>
-        <PromotionGift size={80} />
-        <Text style={styles.label}>{I18n.t('referral.earn_now')}</Text>
-      </Animated.View>
+    <View style={[styles.frame, containerStyle]} pointerEvents="box-none">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => navigate(RouterName.Referral, {})}
+        style={styles.bubble}
+        testID="promotion-bubble"
+      >
+        <Animated.View style={tilt}>
+          <PromotionGift size={80} />
+          <Text style={styles.label}>{I18n.t('referral.earn_now')}</Text>
+        </Animated.View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => setVisible(false)}
@@ -83,11 +87,12 @@ export function Promotion({ containerStyle }: PromotionProps) {
           <CloseIcon size={10} strokeWidth={3} color={Colors.WHITE} />
         </View>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { width: 80, height: 80 },
   bubble: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   label: {
     position: 'absolute',
