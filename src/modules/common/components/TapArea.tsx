@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
+  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type StyleProp,
@@ -18,6 +19,7 @@ export interface TapAreaProps extends Omit<
   'style' | 'children' | 'accessibilityActions' | 'onAccessibilityAction'
 > {
   onPress: () => void;
+  /** A function of the pressed state, or a style that dims while pressed. */
   style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
   children?: ReactNode;
   /** Names the view and, for tests, its tap gesture. */
@@ -66,10 +68,15 @@ export function TapArea({
         accessibilityRole={accessibilityRole}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
-        style={typeof style === 'function' ? style({ pressed }) : style}
+        style={
+          typeof style === 'function' ? style({ pressed }) : [style, pressed && styles.pressed]
+        }
       >
         {children}
       </View>
     </GestureDetector>
   );
 }
+
+// A style that is not a function dims while pressed, as a touchable's opacity does.
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
@@ -43,6 +43,7 @@ import type { EncounterUser } from '../types';
 import { Photos, type ImageDetailState } from './Photos';
 import { ScoreHeart } from './ScoreHeart';
 import { useMatchingScore } from './useMatchingScore';
+import { TapArea } from '../../common/components/TapArea';
 
 export interface EncounterUserInfoProps {
   user: EncounterUser;
@@ -195,9 +196,9 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
           <ScoreHeart score={score} style={styles.panelHeart} />
         </View>
         {chatAllowed ? (
-          <TouchableOpacity onPress={goToChat} style={styles.chatButton} testID="encounter-chat">
+          <TapArea onPress={goToChat} style={styles.chatButton} testID="encounter-chat">
             <ChatIcon size={32} />
-          </TouchableOpacity>
+          </TapArea>
         ) : null}
       </View>
 
@@ -270,16 +271,12 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         {isDetail ? (
           <View style={styles.disc} />
         ) : (
-          <TouchableOpacity
-            onPress={ignore}
-            style={[styles.disc, styles.ignore]}
-            testID="encounter-ignore"
-          >
+          <TapArea onPress={ignore} style={[styles.disc, styles.ignore]} testID="encounter-ignore">
             <IgnoreIcon />
-          </TouchableOpacity>
+          </TapArea>
         )}
         {requestAllowed ? (
-          <TouchableOpacity onPress={goToMatching} testID="encounter-matching">
+          <TapArea onPress={goToMatching} testID="encounter-matching">
             <LinearGradientView
               colors={Colors.GRADIENT_SPRING}
               useAngle
@@ -289,7 +286,7 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
             >
               <MatchingIcon size={26} />
             </LinearGradientView>
-          </TouchableOpacity>
+          </TapArea>
         ) : (
           <View style={styles.disc} />
         )}
@@ -297,17 +294,13 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
 
       {isDetail && onSwipeSuccess && matchingWithMe ? (
         <View style={styles.answerBar} testID="encounter-answer-bar">
-          <TouchableOpacity onPress={() => answer(false)} testID="encounter-reject">
+          <TapArea onPress={() => answer(false)} testID="encounter-reject">
             <RejectIcon />
-          </TouchableOpacity>
+          </TapArea>
           <Text style={styles.answerText}>{I18n.t('request_matching.accepted_or_not')}</Text>
-          <TouchableOpacity
-            onPress={() => answer(true)}
-            style={styles.acceptPill}
-            testID="encounter-accept"
-          >
+          <TapArea onPress={() => answer(true)} style={styles.acceptPill} testID="encounter-accept">
             <Text style={styles.acceptText}>{I18n.t('request_matching.accepted')}</Text>
-          </TouchableOpacity>
+          </TapArea>
         </View>
       ) : null}
 
@@ -322,11 +315,11 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         index={viewer.index ?? 0}
       />
 
-      <TouchableOpacity onPress={blockOrUnblock} testID="encounter-block">
+      <TapArea onPress={blockOrUnblock} testID="encounter-block">
         <Text style={styles.blockText}>
           {I18n.t(isBlocked ? 'profile.unblock' : 'common.block').toUpperCase()}
         </Text>
-      </TouchableOpacity>
+      </TapArea>
     </View>
   );
 });

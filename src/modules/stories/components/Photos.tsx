@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getNormalisedSource } from '../../common';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import type { EncounterUser } from '../types';
+import { TapArea } from '../../common/components/TapArea';
 
 type Photo = NonNullable<EncounterUser['photos']>[number];
 
@@ -27,7 +28,7 @@ export const Photos = memo(function Photos({ data, openImageDetail }: PhotosProp
     ({ item, index }: { item: Photo; index: number }) => {
       const uri = item?.image_url ?? undefined;
       return (
-        <TouchableOpacity
+        <TapArea
           testID={`photo-thumbnail-${index}`}
           style={styles.thumbnail}
           onPress={() => openImageDetail({ isOpen: true, source: { uri }, index })}
@@ -37,7 +38,7 @@ export const Photos = memo(function Photos({ data, openImageDetail }: PhotosProp
             style={styles.image}
             contentFit="cover"
           />
-        </TouchableOpacity>
+        </TapArea>
       );
     },
     [openImageDetail],

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
@@ -13,6 +13,7 @@ import { useDetectScrollToElement } from '../components/useDetectScrollToElement
 import { isNearCardBottom, showsMatchingButton } from '../feed';
 import type { EncounterUser } from '../types';
 import { EncounterItem } from './EncounterItem';
+import { TapArea } from '../../common/components/TapArea';
 
 export const CARD_WIDTH = Metrics.WINDOW_WIDTH - 16;
 export const CARD_HEIGHT = Metrics.WINDOW_HEIGHT - Metrics.CONTENT_HEIGHT - 4;
@@ -68,7 +69,7 @@ export function EncounterCardSwipe({ item, navigation, next }: EncounterCardSwip
 
   const button = showButton ? (
     <View style={styles.buttonCorner} pointerEvents="box-none">
-      <TouchableOpacity onPress={openMatchingRequest} testID={`matching-button-${id}`}>
+      <TapArea onPress={openMatchingRequest} testID={`matching-button-${id}`}>
         <LinearGradientView
           colors={Colors.GRADIENT_SPRING}
           useAngle
@@ -78,7 +79,7 @@ export function EncounterCardSwipe({ item, navigation, next }: EncounterCardSwip
         >
           <MatchingIcon size={26} />
         </LinearGradientView>
-      </TouchableOpacity>
+      </TapArea>
       <View style={styles.sparkleBox} pointerEvents="none">
         <Sparkle style={styles.sparkle} />
       </View>

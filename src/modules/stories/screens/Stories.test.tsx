@@ -289,6 +289,26 @@ describe('a card', () => {
     );
   });
 
+  it('sends no matching request from the floating button when a drag took the press, and one on a tap', async () => {
+    const control = 'matching-button-1';
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    serveFeed([people(2)]);
+    await renderFeed();
+    await screen.findByTestId(control);
+    const press = (states: State[]) =>
+      act(() => {
+        fireGestureHandler(
+          getByGestureTestId(control),
+          states.map((state) => ({ state })),
+        );
+      });
+
+    press([State.BEGAN, State.CANCELLED]);
+    expect(navigate).not.toHaveBeenCalled();
+    press([State.BEGAN, State.ACTIVE, State.END]);
+    expect(navigate).toHaveBeenCalledWith('MatchingRequest', expect.anything());
+  });
+
   it('shows only the info block for a user without photos', async () => {
     serveFeed([[user(1, 0), user(2)]]);
     await renderFeed();
