@@ -53,7 +53,10 @@ export function setUpSignInScreens(): SignInScreensEnv {
   beforeAll(async () => {
     env.gateway = await startGateway();
     env.realtime = await startRSocketServer();
-  });
+    // The screens' modules load here, under the hook's own time: on a cold transform cache and a
+    // busy machine, loading them took longer than the first test's whole budget.
+    await import('../src/modules/auth/screens');
+  }, 120000);
 
   beforeEach(async () => {
     Object.assign(Config, {
