@@ -151,7 +151,22 @@ export function handleReFindingRandomChat(dispatch: Dispatch<StoreAction>, topic
   dispatch(randomChatRequest(topicId));
 }
 
-/** The chat message a pushed chat event becomes. */
+/** A time a push may carry: epoch milliseconds, or a date text; anything else is no time. */
+function validTime(value: unknown): number | null {
+  const time =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(time) && time > 0 ? time : null;
+}
+
+/** The server's time of a pushed message: its `sent_at`, else the push's own `time`. */
+export function pushedMessageTime(payload: Payload): number | null {
+  return validTime(payload.sent_at) ?? validTime(payload.time);
+}
+
+/**
+ * The chat message a pushed chat event becomes. It keeps the server's time, so pushes that arrive
+ * out of order still sort in the order they were sent; only a push without one takes `now`.
+ */
 export function buildChatMessage(payload: Payload, now: number = Date.now()): ChatMessage {
   const { reply_id: _reply, forward_id: _forward, ...fields } = payload;
   const image = IMAGE_DATA_PREFIX + String(payload.message);
@@ -159,7 +174,7 @@ export function buildChatMessage(payload: Payload, now: number = Date.now()): Ch
     ...fields,
     message: payload.type === MESSAGE_TYPES.IMAGE ? image : payload.message,
     image,
-    sent_at: now,
+    sent_at: pushedMessageTime(payload) ?? now,
     from_userid: payload.from_user_id,
     type: payload.type,
     profile_picture: payload.from_profile_picture,
