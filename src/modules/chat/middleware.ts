@@ -485,9 +485,9 @@ export const handleRandomChatRequest: ActionHandler = async (api, action) => {
 /**
  * Leaves a random chat once the server took the leave: until then the room stays, since the
  * server still holds the user in it. A leave lost with the connection goes out again once it is
- * back; the topic's screen opens only when the conversation is still the one shown.
+ * back; the topic's screen then opens only when the conversation is still the one shown.
  */
-function leaveRoom(api: HandlerApi, room: RandomChatRoom): Promise<void> {
+function leaveRoom(api: HandlerApi, room: RandomChatRoom, askedHere = false): Promise<void> {
   const { dispatch } = api;
   const { process_id, process_code, topic_id } = room;
   const failed = (reason: SendFailure) => {
@@ -501,9 +501,9 @@ function leaveRoom(api: HandlerApi, room: RandomChatRoom): Promise<void> {
     dispatch(leaveDone(topic_id));
     dispatch(updateRandomChat({ topic_id, clear: true }));
     if (hasValue(process_id) && String(process_id) !== '') dispatch(clearRandomChat(process_id));
-    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== RouterName.ChatDetails) {
-      return;
-    }
+    const shown =
+      navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouterName.ChatDetails;
+    if (!askedHere && !shown) return;
     const topic: TopicRecord = cachedTopic(topic_id) ?? {
       ...room,
       id: topic_id as number,
@@ -527,9 +527,9 @@ function leaveRoom(api: HandlerApi, room: RandomChatRoom): Promise<void> {
   });
 }
 
+// Not waited for: the screens' dialogs dispatch it from callbacks that hand back what they return.
 export const handleDeleteRandomChat: ActionHandler = (api, action) => {
-  if (!isRecord(action.params)) return undefined;
-  return leaveRoom(api, action.params as RandomChatRoom);
+  if (isRecord(action.params)) void leaveRoom(api, action.params as RandomChatRoom, true);
 };
 
 export const handleRandomChatToChat: ActionHandler = (api, action) => {
