@@ -140,7 +140,8 @@ export function addInTimeOrder<T extends HistoryItem>(
   const view = readHistory<T>({ data: history });
   const newest = view.at(0);
   const newestTime = newest === undefined ? null : timeOf(newest);
-  if (time === null || newestTime === null || newestTime <= time) return addNewest(history, message);
+  if (time === null || newestTime === null || newestTime <= time)
+    return addNewest(history, message);
   const ordered: T[] = [];
   let placed = false;
   for (const held of view) {

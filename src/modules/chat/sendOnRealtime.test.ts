@@ -51,22 +51,29 @@ describe('sendOnRealtime', () => {
       () => server.answer({ data: { status: 'error', data: 'UNKNOWN_USER' } }),
       'refused',
     ],
-    ['no answer before the time-out', () => server.answer(() => new Promise(() => undefined)), 'refused'],
-  ])('marks a handed-over message after %s, and never calls it sent', async (_case, arrange, reason) => {
-    arrange();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const onNotSent = jest.fn();
-    const onSent = jest.fn();
-    expect(sendOnRealtime(DATA, 'chatTo', onNotSent, onSent)).toBe(true);
-    await server.waitForRequests(1);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1000);
-    await new Promise<void>((resolve) => {
-      const check = () => (onNotSent.mock.calls.length > 0 ? resolve() : setImmediate(check));
-      check();
-    });
-    expect(onNotSent.mock.calls).toEqual([[reason]]);
-    expect(onSent).not.toHaveBeenCalled();
-  });
+    [
+      'no answer before the time-out',
+      () => server.answer(() => new Promise(() => undefined)),
+      'refused',
+    ],
+  ])(
+    'marks a handed-over message after %s, and never calls it sent',
+    async (_case, arrange, reason) => {
+      arrange();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const onNotSent = jest.fn();
+      const onSent = jest.fn();
+      expect(sendOnRealtime(DATA, 'chatTo', onNotSent, onSent)).toBe(true);
+      await server.waitForRequests(1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1000);
+      await new Promise<void>((resolve) => {
+        const check = () => (onNotSent.mock.calls.length > 0 ? resolve() : setImmediate(check));
+        check();
+      });
+      expect(onNotSent.mock.calls).toEqual([[reason]]);
+      expect(onSent).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a success answer', { status: 'success', data: null }],

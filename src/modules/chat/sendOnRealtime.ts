@@ -45,7 +45,12 @@ export function sendOnRealtime(
           else fail('refused');
         },
         // A closed or replaced client means the answer was lost with the connection.
-        () => fail(client.isClosed() || client !== rsocketClientGlobal || !returned ? 'offline' : 'refused'),
+        () =>
+          fail(
+            client.isClosed() || client !== rsocketClientGlobal || !returned
+              ? 'offline'
+              : 'refused',
+          ),
       );
     } catch {
       fail('offline');
