@@ -339,6 +339,8 @@ describe('an image over the cap', () => {
         uri: 'x',
         width: 1,
         height: 1,
+        type: 'image/jpeg',
+        name: 'x',
         base64: 'a'.repeat(CHAT_IMAGE_MAX_BASE64 + 1),
       });
     const context: ComposerContext = {
