@@ -64,6 +64,7 @@ export const ChatActionTypes = defineActionTypes('chat', [
   'MESSAGE_SENT',
   'RESEND_MESSAGE',
   'REALTIME_RECONNECTED',
+  'SEND_REACTION',
   // A random-chat leave waiting for the connection, and the server taking it.
   'LEAVE_PENDING',
   'LEAVE_DONE',

@@ -213,6 +213,18 @@ export const resendMessage = (messageCode: string): StoreAction => ({
   params: { messageCode },
 });
 
+/**
+ * Tells the partner about a reaction already toggled here with `toggle`; the same toggle again
+ * takes it back when the server does not take it.
+ */
+export const sendReaction = (
+  toggle: ReactionParams,
+  data: Record<string, unknown>,
+): StoreAction => ({
+  type: ChatActionTypes.SEND_REACTION,
+  params: { toggle, data },
+});
+
 /** The realtime connection stands again and the user is registered on it. */
 export const realtimeReconnected = (): StoreAction => ({
   type: ChatActionTypes.REALTIME_RECONNECTED,
@@ -259,4 +271,5 @@ export const chatActions = Object.freeze({
   messageSent,
   resendMessage,
   realtimeReconnected,
+  sendReaction,
 });

@@ -31,6 +31,7 @@ import {
   sendChatMessage,
   updateRandomChat,
 } from './actions';
+import { CHAT_ROUTES } from './composerMessages';
 import { asConversationUser, conversationFetchId } from './conversation';
 import { ChatActionTypes } from './actionTypes';
 import { CHAT_BURN_TYPES, randomChatKey, WEBSOCKET_CHANNEL } from './constants';
@@ -242,6 +243,19 @@ export const handleSendMessage: ActionHandler = (api, action) => {
         resolve(true);
       },
     );
+  });
+};
+
+/** A reaction goes to the partner; one the server did not take is taken back here too. */
+export const handleSendReaction: ActionHandler = (api, action) => {
+  const params = action.params as { toggle?: unknown; data?: unknown } | undefined;
+  if (!isRecord(params) || !isRecord(params.toggle) || !isRecord(params.data)) return;
+  if (!stillLive(api)) return;
+  const toggle = params.toggle;
+  sendOnRealtime(params.data, CHAT_ROUTES.REACT, (reason) => {
+    if (!stillLive(api)) return;
+    api.dispatch({ type: ChatActionTypes.REACTION_MESSAGE_SUCCESS, params: toggle });
+    showFailToast(I18n.t(reason === 'offline' ? 'common.no_internet' : 'common.update_fail'));
   });
 };
 
@@ -594,6 +608,7 @@ export const chatMiddleware = createFeatureMiddleware({
   [ChatActionTypes.SEND_MESSAGE]: handleSendMessage,
   [ChatActionTypes.RESEND_MESSAGE]: handleResendMessage,
   [ChatActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
+  [ChatActionTypes.SEND_REACTION]: handleSendReaction,
 });
 
 MiddlewareRegistry.register(chatMiddleware);
