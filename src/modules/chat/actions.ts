@@ -272,4 +272,6 @@ export const chatActions = Object.freeze({
   resendMessage,
   realtimeReconnected,
   sendReaction,
+  leavePending,
+  leaveDone,
 });
