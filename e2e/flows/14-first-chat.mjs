@@ -13,6 +13,10 @@ const TRANG = 101;
 const SENT = 'Tối nay 7 giờ ở quán quen nhé!';
 const REPLY = 'Mình đọc rồi nè, tối nay đi cà phê không?';
 const NEWEST_IN_HISTORY = 'Hôm nào đi chụp chung nhé!';
+const SENT_WHILE_DOWN = 'Mạng chập chờn quá, bạn nhận được không?';
+
+/** The browser's own report of a socket refused while the realtime side is down. */
+const REFUSED_SOCKET = /WebSocket connection to 'ws:\/\/[^']+' failed/;
 
 /** Every row's picture drawn: loaded and of a real size. */
 const rowPicturesLoaded = (page) =>
@@ -66,9 +70,11 @@ async function realtimeSends(gateway) {
 /**
  * The chat tab lists the fixture conversations with their pictures; a conversation opens on its
  * history, a sent message goes out on the realtime connection and the partner's reply comes back
- * below it; back on the tab that conversation stands first, read.
+ * below it; with the realtime side down a message is marked not sent, and once it is back the
+ * message goes out again by itself and the partner's second reply shows once; back on the tab that
+ * conversation stands first, read.
  */
-export async function run({ page, baseUrl, gateway, step }) {
+export async function run({ page, baseUrl, gateway, step, consoleErrors }) {
   await startSignedIn({ page, baseUrl, gateway, mobile: CHAT_MOBILE });
 
   await page.getByTestId('tab-ChatTab').click();
@@ -111,6 +117,41 @@ export async function run({ page, baseUrl, gateway, step }) {
     "the partner's reply shows below the sent message",
   );
   await step('reply');
+
+  // The realtime side goes away: a message sent now is marked, not shown as sent.
+  await gateway.realtime.stop();
+  await page.getByTestId('chat-input').fill(SENT_WHILE_DOWN);
+  await page.getByTestId('chat-send').click();
+  const messages = page.getByTestId('chat-messages');
+  await messages.getByText(SENT_WHILE_DOWN, { exact: true }).waitFor();
+  await messages.getByTestId('message-not-sent').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+  await step('not-sent-while-down');
+
+  // Back again: the app reconnects, resends it once, the mark goes, and the reply shows once.
+  const handledBefore = gateway.realtime.requests.length;
+  await gateway.realtime.start();
+  await messages.getByTestId('message-not-sent').waitFor({ state: 'detached', timeout: 40000 });
+  const resent = gateway.realtime.requests
+    .slice(handledBefore)
+    .filter(isChatTo)
+    .map((request) => JSON.parse(request.text ?? '{}'));
+  assert.deepEqual(
+    resent.map((sent) => [sent.to_userid, sent.message]),
+    [[TRANG, SENT_WHILE_DOWN]],
+  );
+  await page.waitForFunction(
+    ([selector, text]) =>
+      [...document.querySelectorAll(`${selector} *`)].filter(
+        (node) => node.childElementCount === 0 && node.textContent === text,
+      ).length === 2,
+    [byTestId('chat-messages'), REPLY],
+    { timeout: FIRST_SCREEN_TIMEOUT },
+  );
+  // Refused sockets while the side was down are the browser's report of that outage, not the app's.
+  for (let index = consoleErrors.length - 1; index >= 0; index -= 1) {
+    if (REFUSED_SOCKET.test(consoleErrors[index])) consoleErrors.splice(index, 1);
+  }
+  await step('resent-after-reconnect');
 
   await page.getByTestId('chat-header-back').click();
   await waitUntilOnTop(page, byTestId('route-ChatList'));

@@ -9,6 +9,7 @@ import { reportMissingConfig } from '../core/config';
 import { createStore } from '../core/store';
 import { AppRoot } from './AppRoot';
 import { installSessionGuards } from '../core/sessionGuards';
+import { installSessionEndedNotice } from './sessionEndedNotice';
 
 LogBox.ignoreLogs(['Possible stableId collision @']);
 reportMissingConfig();
@@ -21,6 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Built once per launch, after every feature has registered its slice and middleware.
 const { store, persistor } = createStore();
+installSessionEndedNotice(store);
 installSessionGuards(store);
 
 export default function App() {

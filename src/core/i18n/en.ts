@@ -137,6 +137,7 @@ export const en = {
     delete_image_error: 'Delete photo failed',
   },
   login: {
+    session_ended: 'Your session has ended, please sign in again',
     input_password: 'Input Password',
     your_password: 'Your password',
     enter_password_again: 'Enter your password again',
@@ -384,6 +385,9 @@ export const en = {
     '5_minutes_to_chat': 'Please cherish these short 5 minutes!',
     to_send_invite: 'to send a friend request',
     not_sent: 'Not sent',
+    not_sent_retry: 'Not sent, tap to send again',
+    sending: 'Sending…',
+    image_too_large: 'This picture is too large to send',
   },
   tabs: {
     home: 'Spotlight',

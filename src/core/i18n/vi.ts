@@ -136,6 +136,7 @@ export const vi = {
     delete_image_error: 'Xóa ảnh không thành công!',
   },
   login: {
+    session_ended: 'Phiên đăng nhập đã kết thúc, vui lòng đăng nhập lại',
     input_password: 'Nhập mật khẩu',
     your_password: 'Mật khẩu của bạn',
     enter_password_again: 'Nhập lại mật khẩu',
@@ -387,6 +388,9 @@ export const vi = {
     '5_minutes_to_chat': 'Hãy trân trọng 5 phút ngắn ngủi này nhé!',
     to_send_invite: 'để gửi lời mời kết bạn',
     not_sent: 'Chưa gửi được',
+    not_sent_retry: 'Chưa gửi được, chạm để gửi lại',
+    sending: 'Đang gửi…',
+    image_too_large: 'Ảnh này quá lớn để gửi',
   },
   tabs: {
     home: 'Spotlight',

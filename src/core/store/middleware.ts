@@ -6,6 +6,16 @@ import type { RootState, StoreAction } from './types';
 export interface HandlerApi {
   dispatch: Dispatch<StoreAction>;
   getState: () => RootState;
+  /**
+   * False once the user the handler began for has signed out. A handler that resumes after a wait
+   * asks it before anything its dispatches do not cover: a navigation, a realtime send.
+   */
+  live?: () => boolean;
+}
+
+/** Whether a handler may still act for its user; an api without the check always may. */
+export function stillLive(api: HandlerApi): boolean {
+  return api.live ? api.live() : true;
 }
 
 export type ActionHandler = (api: HandlerApi, action: StoreAction) => unknown;
@@ -57,7 +67,7 @@ export function handlerLink(byType: ReadonlyMap<string, readonly ActionHandler[]
         mine = signOuts;
         return result;
       }) as Dispatch<StoreAction>;
-      return { dispatch, getState };
+      return { dispatch, getState, live: () => mine === signOuts };
     };
     return (next) => (action) => {
       if ((action as StoreAction).type === SIGN_OUT_TYPE) signOuts += 1;

@@ -1,6 +1,7 @@
 import type { StoreAction } from '../../core';
 import { ChatActionTypes } from './actionTypes';
 import type { ChatBurnType } from './constants';
+import type { SendFailure } from './sendOnRealtime';
 import type {
   ChatId,
   ChatMessage,
@@ -8,6 +9,7 @@ import type {
   ChatPushEvent,
   ConversationKey,
   NewMessageParams,
+  OutgoingMessage,
   RandomChatRoom,
   ReactionParams,
 } from './types';
@@ -144,9 +146,26 @@ export const randomChatRequest = (
   params: { topicId, chatType, userId },
 });
 
-export const chatBurnCoin = (actionType: ChatBurnType, friendId: ChatId): StoreAction => ({
+/** `roomKey` names the random chat being paid for, so that one room is charged once. */
+export const chatBurnCoin = (
+  actionType: ChatBurnType,
+  friendId: ChatId,
+  roomKey?: string,
+): StoreAction => ({
   type: ChatActionTypes.CHAT_BURN_COIN,
-  params: { actionType, friendId },
+  params: { actionType, friendId, roomKey },
+});
+
+/** A leave the connection could not take yet: sent again once it is back. */
+export const leavePending = (room: RandomChatRoom): StoreAction => ({
+  type: ChatActionTypes.LEAVE_PENDING,
+  params: room,
+});
+
+/** The server took the leave of this topic's room. */
+export const leaveDone = (topicId: ChatId): StoreAction => ({
+  type: ChatActionTypes.LEAVE_DONE,
+  params: { topicId },
 });
 
 export const clearRandomChat = (processId: ChatId): StoreAction<ChatId> => ({
@@ -170,9 +189,45 @@ export const fetchCheckAvailable = (): StoreAction => ({
   type: ChatActionTypes.CHECK_RANDOM_CHAT_AVAILABLE,
 });
 
-export const markMessageUnsent = (messageCode: string): StoreAction => ({
+export const markMessageUnsent = (
+  messageCode: string,
+  reason: SendFailure = 'refused',
+): StoreAction => ({
   type: ChatActionTypes.MARK_MESSAGE_UNSENT,
+  params: { messageCode, reason },
+});
+
+/** Hands a stored copy's wire data to the connection; the copy shows as sending until answered. */
+export const sendChatMessage = (outgoing: OutgoingMessage): StoreAction<OutgoingMessage> => ({
+  type: ChatActionTypes.SEND_MESSAGE,
+  params: outgoing,
+});
+
+export const messageSent = (messageCode: string): StoreAction => ({
+  type: ChatActionTypes.MESSAGE_SENT,
   params: { messageCode },
+});
+
+export const resendMessage = (messageCode: string): StoreAction => ({
+  type: ChatActionTypes.RESEND_MESSAGE,
+  params: { messageCode },
+});
+
+/**
+ * Tells the partner about a reaction already toggled here with `toggle`; the same toggle again
+ * takes it back when the server does not take it.
+ */
+export const sendReaction = (
+  toggle: ReactionParams,
+  data: Record<string, unknown>,
+): StoreAction => ({
+  type: ChatActionTypes.SEND_REACTION,
+  params: { toggle, data },
+});
+
+/** The realtime connection stands again and the user is registered on it. */
+export const realtimeReconnected = (): StoreAction => ({
+  type: ChatActionTypes.REALTIME_RECONNECTED,
 });
 
 export const deleteChatWithFriendFailed = (userId: ChatId): StoreAction => ({
@@ -212,4 +267,11 @@ export const chatActions = Object.freeze({
   fetchCheckAvailable,
   markMessageUnsent,
   deleteChatWithFriendFailed,
+  sendChatMessage,
+  messageSent,
+  resendMessage,
+  realtimeReconnected,
+  sendReaction,
+  leavePending,
+  leaveDone,
 });

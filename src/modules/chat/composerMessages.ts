@@ -109,7 +109,11 @@ export function topicChatToPayload(room: RandomChatRoom, composed: ComposedMessa
   };
 }
 
-export const CHAT_ROUTES = Object.freeze({ CHAT_TO: 'chatTo', TOPIC_CHAT_TO: 'topicChatTo' });
+export const CHAT_ROUTES = Object.freeze({
+  CHAT_TO: 'chatTo',
+  TOPIC_CHAT_TO: 'topicChatTo',
+  REACT: 'chat/react',
+});
 
 /** Where a send goes: the route, its data, and the conversation its copy belongs to. */
 export interface ComposerTarget {

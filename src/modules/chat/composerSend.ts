@@ -1,6 +1,8 @@
 import { generateCode } from '../../core/helpers/generateCode';
 import type { StoreAction } from '../../core/store';
-import { markMessageUnsent, setNewMessage } from './actions';
+import { I18n } from '../../core/i18n';
+import { showFailToast } from '../common/resultToasts';
+import { markMessageUnsent, sendChatMessage, setNewMessage } from './actions';
 import {
   imageFileName,
   localCopy,
@@ -9,8 +11,7 @@ import {
   type ComposerTarget,
 } from './composerMessages';
 import { MESSAGE_TYPES } from './constants';
-import { imageBase64ForSending } from './imageMessage';
-import { sendOnRealtime } from './sendOnRealtime';
+import { ImageTooLargeError, imageBase64ForSending } from './imageMessage';
 import type { ChatId, ChatMessage } from './types';
 
 type Dispatch = (action: StoreAction) => unknown;
@@ -23,9 +24,11 @@ export interface ComposerContext {
   reply: ChatMessage | null;
 }
 
+// The middleware sends it and keeps it for a resend until the server has taken it.
 function handOver(context: ComposerContext, composed: ComposedMessage): void {
-  sendOnRealtime(context.target.payload(composed), context.target.route, () =>
-    context.dispatch(markMessageUnsent(composed.code)),
+  const { key, route } = context.target;
+  context.dispatch(
+    sendChatMessage({ code: composed.code, key, route, data: context.target.payload(composed) }),
   );
 }
 
@@ -65,8 +68,9 @@ export async function sendComposerImage(context: ComposerContext, uri: string): 
   let base64: string;
   try {
     base64 = await imageBase64ForSending(uri);
-  } catch {
+  } catch (error) {
     context.dispatch(markMessageUnsent(code));
+    if (error instanceof ImageTooLargeError) showFailToast(I18n.t('chats.image_too_large'));
     return;
   }
   const sentAt = Date.now();

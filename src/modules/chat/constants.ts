@@ -20,6 +20,12 @@ export const WEBSOCKET_CHANNEL = Object.freeze({
   CHANGE_TO_NORMAL_CHAT: 'changeChatToNormalChat',
 } as const);
 
+/**
+ * The most base64 text one image message carries: the whole picture travels in one realtime
+ * frame, so a larger one is not sent at all.
+ */
+export const CHAT_IMAGE_MAX_BASE64 = 5 * 1024 * 1024;
+
 export const CHAT_EVENT_IDS = Object.freeze({ ADD_FRIEND: 'addFriend' } as const);
 
 /** A random chat's conversation key: `RANDOM_CHAT_ID`, "-", then the room's process id. */

@@ -1,5 +1,7 @@
 import {
+  addInTimeOrder,
   addNewest,
+  addNewestPage,
   addOlderPage,
   emptyHistory,
   historyFromPage,
@@ -79,5 +81,39 @@ describe('history', () => {
     expect(readHistory({}).length).toBe(0);
     const history = historyFromPage([msg(1)]);
     expect(readHistory({ data: history })).toBe(readHistory({ data: history }));
+  });
+});
+
+describe('time order', () => {
+  interface Timed {
+    chat_identify_code: string;
+    sent_at?: number;
+  }
+  const timed = (code: string, sentAt?: number): Timed => ({
+    chat_identify_code: code,
+    sent_at: sentAt,
+  });
+  const codes = (history: ChatHistory<Timed>) =>
+    [...readHistory({ data: history })].map((m) => m.chat_identify_code);
+  const held = () => historyFromPage([timed('c', 3_000), timed('b', 2_000), timed('a', 1_000)]);
+
+  it.each<[string, Timed, string[]]>([
+    ['a newer message goes first', timed('d', 4_000), ['d', 'c', 'b', 'a']],
+    ['a late one takes its place by time', timed('late', 1_500), ['c', 'b', 'late', 'a']],
+    ['one older than all goes last', timed('first', 500), ['c', 'b', 'a', 'first']],
+    ['a tie goes above what arrived before it', timed('tie', 2_000), ['c', 'tie', 'b', 'a']],
+    ['one without a time goes first', timed('untimed'), ['untimed', 'c', 'b', 'a']],
+  ])('%s', (_case, message, expected) => {
+    const before = held();
+    const after = addInTimeOrder(before, message);
+    expect(codes(after)).toEqual(expected);
+    expect(codes(before)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('lays the newest page on the newest end: new codes once, in time order, older pages kept', () => {
+    let history = addOlderPage(held(), [timed('older', 500)]);
+    history = addNewestPage(history, [timed('e', 5_000), timed('c', 3_000), timed('d', 4_000)]);
+    expect(codes(history)).toEqual(['e', 'd', 'c', 'b', 'a', 'older']);
+    expect(addNewestPage(history, [timed('e', 5_000)])).toBe(history);
   });
 });

@@ -122,6 +122,61 @@ export function addNewest<T extends HistoryItem>(
   return { log, newerLength: log.newer.length, olderLength: history.olderLength };
 }
 
+function timeOf(message: unknown): number | null {
+  const time = (message as { sent_at?: unknown } | null)?.sent_at;
+  return typeof time === 'number' && Number.isFinite(time) ? time : null;
+}
+
+/**
+ * The history with `message` in the place its `sent_at` gives it, newest first; a message of the
+ * same time that arrived earlier stays below it. Messages arrive in order nearly always, which
+ * keeps the plain append; one that comes late rebuilds the history once.
+ */
+export function addInTimeOrder<T extends HistoryItem>(
+  history: ChatHistory<T>,
+  message: T,
+): ChatHistory<T> {
+  const time = timeOf(message);
+  const view = readHistory<T>({ data: history });
+  const newest = view.at(0);
+  const newestTime = newest === undefined ? null : timeOf(newest);
+  if (time === null || newestTime === null || newestTime <= time)
+    return addNewest(history, message);
+  const ordered: T[] = [];
+  let placed = false;
+  for (const held of view) {
+    if (!placed) {
+      const heldTime = timeOf(held);
+      if (heldTime === null || heldTime <= time) {
+        ordered.push(message);
+        placed = true;
+      }
+    }
+    ordered.push(held);
+  }
+  if (!placed) ordered.push(message);
+  return historyFromPage(ordered);
+}
+
+/**
+ * The history with the newest page (newest first) laid on its newest end: the page's messages it
+ * does not hold yet join in time order, the ones it holds stay as they are. Catching up after the
+ * connection was away this way keeps the older pages already loaded.
+ */
+export function addNewestPage<T extends HistoryItem>(
+  history: ChatHistory<T>,
+  page: readonly T[] | null | undefined,
+): ChatHistory<T> {
+  if (!Array.isArray(page)) return history;
+  let next = history;
+  for (let index = page.length - 1; index >= 0; index -= 1) {
+    const message = page[index];
+    if (message === null || typeof message !== 'object') continue;
+    if (!holdsMessage(next, message.chat_identify_code)) next = addInTimeOrder(next, message);
+  }
+  return next;
+}
+
 /**
  * The history with an older page (newest first) behind its oldest message. Messages it holds
  * already are left out: pages asked by number shift while new messages arrive.

@@ -5,7 +5,10 @@ import {
   MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
+  navigationRef,
+  RouterName,
   setOverlayLoading,
+  stillLive,
   type ActionHandler,
   type ApiReply,
   type HandlerApi,
@@ -20,12 +23,21 @@ import {
   chatBurnCoin,
   clearRandomChat,
   deleteChatWithFriendFailed,
+  fetchChatList,
+  leaveDone,
+  leavePending,
+  markMessageUnsent,
+  messageSent,
+  sendChatMessage,
   updateRandomChat,
 } from './actions';
+import { CHAT_ROUTES } from './composerMessages';
+import { asConversationUser, conversationFetchId } from './conversation';
 import { ChatActionTypes } from './actionTypes';
 import { CHAT_BURN_TYPES, randomChatKey, WEBSOCKET_CHANNEL } from './constants';
 import {
   addNewest,
+  addNewestPage,
   addOlderPage,
   emptyHistory,
   historyFromPage,
@@ -52,9 +64,11 @@ import type {
   ChatsState,
   ConversationKey,
   NewMessageParams,
+  OutboxEntry,
+  OutgoingMessage,
   RandomChatRoom,
 } from './types';
-import { sendOnRealtime } from './sendOnRealtime';
+import { sendOnRealtime, type SendFailure } from './sendOnRealtime';
 
 const hasValue = (value: unknown): value is ChatId => value !== undefined && value !== null;
 
@@ -206,6 +220,108 @@ export const handleSendChat: ActionHandler = ({ dispatch, getState }, action) =>
   }
 };
 
+/**
+ * Hands a stored copy to the connection and follows it: taken by the server, the copy is sent;
+ * any other ending marks it not sent. Resolves whether the server took it.
+ */
+export const handleSendMessage: ActionHandler = (api, action) => {
+  const outgoing = action.params as OutgoingMessage | undefined;
+  if (!isRecord(outgoing) || typeof outgoing.code !== 'string') return false;
+  if (!stillLive(api)) return false;
+  const { dispatch } = api;
+  return new Promise<boolean>((resolve) => {
+    sendOnRealtime(
+      outgoing.data,
+      outgoing.route,
+      (reason) => {
+        dispatch(markMessageUnsent(outgoing.code, reason));
+        resolve(false);
+      },
+      () => {
+        dispatch(messageSent(outgoing.code));
+        resolve(true);
+      },
+    );
+  });
+};
+
+/** A reaction goes to the partner; one the server did not take is taken back here too. */
+export const handleSendReaction: ActionHandler = (api, action) => {
+  const params = action.params as { toggle?: unknown; data?: unknown } | undefined;
+  if (!isRecord(params) || !isRecord(params.toggle) || !isRecord(params.data)) return;
+  if (!stillLive(api)) return;
+  const toggle = params.toggle;
+  sendOnRealtime(params.data, CHAT_ROUTES.REACT, (reason) => {
+    if (!stillLive(api)) return;
+    api.dispatch({ type: ChatActionTypes.REACTION_MESSAGE_SUCCESS, params: toggle });
+    showFailToast(I18n.t(reason === 'offline' ? 'common.no_internet' : 'common.update_fail'));
+  });
+};
+
+/** Sends a not-sent message again under its own code, so the server holds it once. */
+export const handleResendMessage: ActionHandler = ({ dispatch, getState }, action) => {
+  const code = isRecord(action.params) ? action.params.messageCode : undefined;
+  if (typeof code !== 'string') return undefined;
+  const entry = getState().chats.outbox[code];
+  if (!entry || entry.failure === null) return undefined;
+  const { key, route, data } = entry;
+  return dispatch(sendChatMessage({ code, key, route, data }));
+};
+
+/** The messages lost with the connection whose conversation is still held, oldest first. */
+export function offlineMessages(chats: ChatsState): OutboxEntry[] {
+  return Object.values(chats.outbox)
+    .filter((entry) => entry.failure === 'offline' && chats.chatDetails[entry.key] !== undefined)
+    .sort((a, b) => a.seq - b.seq);
+}
+
+function openConversation(): { id: ChatId; isSecret: boolean } | null {
+  if (!navigationRef.isReady()) return null;
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== RouterName.ChatDetails) return null;
+  const params = (route.params ?? {}) as { user?: unknown; isSecret?: unknown };
+  const isSecret = params.isSecret === true;
+  const id = conversationFetchId(asConversationUser(params.user), isSecret);
+  return hasValue(id) && String(id) !== '' ? { id, isSecret } : null;
+}
+
+/**
+ * The open conversation's newest page after the connection was away: what arrived meanwhile joins
+ * by code, and the older pages already shown and their paging stay.
+ */
+async function catchUpConversation(api: HandlerApi, id: ChatId, isSecret: boolean): Promise<void> {
+  const key: ConversationKey = isSecret ? randomChatKey(id) : id;
+  const reply = await replyOf<ChatMessage[]>(() =>
+    isSecret
+      ? chatApi.apiGetRandomDetailChat({ roomId: id, page: 0, pageSize: 20 })
+      : chatApi.apiGetChatDetails({ userId: id, page: 0, pageSize: 20 }),
+  );
+  if (!succeeded(reply) || !Array.isArray(reply?.data)) return;
+  const held = api.getState().chats.chatDetails[key]?.data ?? emptyHistory<ChatMessage>();
+  const data = addNewestPage(held, reply.data);
+  if (data === held) return;
+  api.dispatch({
+    type: ChatActionTypes.SET_CHAT_DETAIL,
+    response: { userId: key, data: { data } },
+  });
+}
+
+/**
+ * The connection stands again, with the user registered: leaves and messages it lost go out
+ * again, then the open conversation and the chat list ask what came meanwhile.
+ */
+export const handleRealtimeReconnected: ActionHandler = async (api) => {
+  if (!stillLive(api)) return;
+  const chats = api.getState().chats;
+  for (const room of Object.values(chats.pendingLeaves)) void leaveRoom(api, room);
+  for (const { code, key, route, data } of offlineMessages(chats)) {
+    void api.dispatch(sendChatMessage({ code, key, route, data }));
+  }
+  const open = openConversation();
+  if (chats.chats.period.page !== undefined) api.dispatch(fetchChatList({ refresh: true }));
+  if (open) await catchUpConversation(api, open.id, open.isSecret);
+};
+
 export const handleDeleteMessage: ActionHandler = async ({ dispatch }, action) => {
   const params = action.params as { userId?: ChatId; messageCode?: string } | undefined;
   if (!isRecord(params)) return;
@@ -342,11 +458,13 @@ export const handleCheckRandomChatAvailable: ActionHandler = async ({ dispatch }
   if (room) storeRoom(dispatch, room);
 };
 
-export const handleFetchRandomChat: ActionHandler = async ({ dispatch }, action) => {
+export const handleFetchRandomChat: ActionHandler = async (api, action) => {
+  const { dispatch } = api;
   const topicId = action.params as ChatId | undefined;
   if (!hasValue(topicId) || String(topicId).trim() === '') return;
   const room = await openRoom(topicId);
-  if (!room) return;
+  // Signed out while asking: the room is of the user who asked, not of whoever is signed in now.
+  if (!room || !stillLive(api)) return;
   storeRoom(dispatch, room);
   if (sameTopic(room.topic_id, topicId)) openSecretChat(room, topicId);
 };
@@ -357,11 +475,14 @@ interface RandomChatRequestParams {
   userId?: ChatId;
 }
 
-export const handleRandomChatRequest: ActionHandler = async ({ dispatch }, action) => {
+export const handleRandomChatRequest: ActionHandler = async (api, action) => {
+  const { dispatch } = api;
   if (!isRecord(action.params)) return;
   const { topicId, chatType, userId } = action.params as RandomChatRequestParams;
   if (!hasValue(topicId)) return;
   const room = await openRoom(topicId);
+  // A search asked before a sign-out must not go out on the next user's connection.
+  if (!stillLive(api)) return;
   if (room) {
     storeRoom(dispatch, room);
     if (sameTopic(room.topic_id, topicId)) openSecretChat(room, topicId);
@@ -372,35 +493,77 @@ export const handleRandomChatRequest: ActionHandler = async ({ dispatch }, actio
   const request = { topicId, chatType: chatType || 'R', toUserId: userId };
   // A search that never left the phone would wait under the overlay for an answer that never comes.
   sendOnRealtime(request, WEBSOCKET_CHANNEL.RANDOM_CHAT_REQUEST, () => {
+    if (!stillLive(api)) return;
     setOverlayLoading(false);
     showNotSent();
   });
 };
 
-export const handleDeleteRandomChat: ActionHandler = ({ dispatch }, action) => {
-  if (!isRecord(action.params)) return;
-  const room = action.params as RandomChatRoom;
+/**
+ * Leaves a random chat once the server took the leave: until then the room stays, since the
+ * server still holds the user in it. A leave lost with the connection goes out again once it is
+ * back; the topic's screen then opens only when the conversation is still the one shown.
+ */
+function leaveRoom(api: HandlerApi, room: RandomChatRoom, askedHere = false): Promise<void> {
+  const { dispatch } = api;
   const { process_id, process_code, topic_id } = room;
-  sendOnRealtime({ process_id, process_code, topic_id }, WEBSOCKET_CHANNEL.LEAVE_RANDOM_CHAT_CHANNEL);
-  dispatch(updateRandomChat({ topic_id: topic_id as ChatId, clear: true }));
-  if (hasValue(process_id) && String(process_id) !== '') dispatch(clearRandomChat(process_id));
-  const topic: TopicRecord = cachedTopic(topic_id) ?? {
-    ...room,
-    id: topic_id as number,
-    is_subscribe: true,
+  const failed = (reason: SendFailure) => {
+    if (!stillLive(api)) return;
+    if (reason === 'offline') dispatch(leavePending(room));
+    else if (hasValue(topic_id)) dispatch(leaveDone(topic_id));
+    showFailToast(I18n.t(reason === 'offline' ? 'common.no_internet' : 'common.update_fail'));
   };
-  navigate('DiscoverDetailScreen', { topic });
+  const left = () => {
+    if (!stillLive(api) || !hasValue(topic_id)) return;
+    dispatch(leaveDone(topic_id));
+    dispatch(updateRandomChat({ topic_id, clear: true }));
+    if (hasValue(process_id) && String(process_id) !== '') dispatch(clearRandomChat(process_id));
+    const shown =
+      navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === RouterName.ChatDetails;
+    if (!askedHere && !shown) return;
+    const topic: TopicRecord = cachedTopic(topic_id) ?? {
+      ...room,
+      id: topic_id as number,
+      is_subscribe: true,
+    };
+    navigate('DiscoverDetailScreen', { topic });
+  };
+  return new Promise((resolve) => {
+    sendOnRealtime(
+      { process_id, process_code, topic_id },
+      WEBSOCKET_CHANNEL.LEAVE_RANDOM_CHAT_CHANNEL,
+      (reason) => {
+        failed(reason);
+        resolve();
+      },
+      () => {
+        left();
+        resolve();
+      },
+    );
+  });
+}
+
+// Not waited for: the screens' dialogs dispatch it from callbacks that hand back what they return.
+export const handleDeleteRandomChat: ActionHandler = (api, action) => {
+  if (isRecord(action.params)) void leaveRoom(api, action.params as RandomChatRoom, true);
 };
 
-export const handleRandomChatToChat: ActionHandler = (_api, action) => {
+export const handleRandomChatToChat: ActionHandler = (api, action) => {
   if (!isRecord(action.params)) return;
   const { process_id, process_code, friend_id, topic_id } = action.params as RandomChatRoom;
   const payload = { process_id, process_code, to_user_id: friend_id, topic_id };
-  if (sendOnRealtime(payload, WEBSOCKET_CHANNEL.CHANGE_TO_NORMAL_CHAT)) {
-    showSuccessToast(I18n.t('discover.send_random_chat_to_chat'));
-  } else {
-    showNotSent();
-  }
+  // Said to be sent only once the server took it.
+  sendOnRealtime(
+    payload,
+    WEBSOCKET_CHANNEL.CHANGE_TO_NORMAL_CHAT,
+    () => {
+      if (stillLive(api)) showNotSent();
+    },
+    () => {
+      if (stillLive(api)) showSuccessToast(I18n.t('discover.send_random_chat_to_chat'));
+    },
+  );
 };
 
 export const handleChatBurnCoin: ActionHandler = async ({ dispatch }, action) => {
@@ -439,6 +602,10 @@ export const chatMiddleware = createFeatureMiddleware({
   [ChatActionTypes.DELETE_RANDOM_CHAT]: handleDeleteRandomChat,
   [ChatActionTypes.ADD_RANDOM_CHAT_TO_CHAT]: handleRandomChatToChat,
   [ChatActionTypes.CHAT_BURN_COIN]: handleChatBurnCoin,
+  [ChatActionTypes.SEND_MESSAGE]: handleSendMessage,
+  [ChatActionTypes.RESEND_MESSAGE]: handleResendMessage,
+  [ChatActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
+  [ChatActionTypes.SEND_REACTION]: handleSendReaction,
 });
 
 MiddlewareRegistry.register(chatMiddleware);

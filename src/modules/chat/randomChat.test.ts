@@ -1,5 +1,5 @@
 import { loopbackServers, openRealtime } from '../../../test/connectedServers';
-import { dispatchAndWait, recordActions } from '../../../test/recorder';
+import { dispatchAndWait, recordActions, waitForState } from '../../../test/recorder';
 import { routeOf } from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import {
@@ -231,7 +231,8 @@ describe('with an open connection', () => {
         expect(await sent(1)).toEqual([
           ['leaveTopicChat', { process_id: 77, process_code: 'pc-77', topic_id: 3 }],
         ]);
-        expect(rooms()[3]).toBeNull();
+        // The room goes once the server has taken the leave.
+        await waitForState(store, () => rooms()[3] === null);
         expect(history()).toHaveLength(0);
         expect(navigateSpy.mock.calls).toEqual([['DiscoverDetailScreen', { topic }]]);
       },
@@ -245,6 +246,11 @@ describe('with an open connection', () => {
           { process_id: 77, process_code: 'pc-77', to_user_id: 'u4', topic_id: 3 },
         ],
       ]);
+      // The toast waits for the server's answer.
+      await new Promise<void>((resolve) => {
+        const check = () => (toasts().length > 0 ? resolve() : setImmediate(check));
+        check();
+      });
       expect(toasts()).toEqual([['success', I18n.t('discover.send_random_chat_to_chat')]]);
     });
   });

@@ -3,6 +3,7 @@ import { clearAuth } from '../auth';
 import { createTestStore } from '../../../test/store';
 import { ChatActionTypes, chatActions, CHATS_INITIAL_STATE, readHistory } from './index';
 import type { ChatListItem, ChatMessage, ChatsState } from './types';
+import { chatsReducer } from './reducer';
 
 const NOW = Date.UTC(2025, 4, 6, 9, 30);
 
@@ -236,6 +237,33 @@ describe('other cases', () => {
     dispatch({ type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS, response: { userId: 4 } });
     dispatch(chatActions.deleteChatWithFriendFailed(4));
     expect(chats().chats.chatDeleted).toEqual({ '4': false });
+  });
+
+  it('keeps an own message in the outbox until taken; a resend keeps its place; sign-out forgets it', () => {
+    // The reducer alone: the store's handler would answer each send at once (no connection here).
+    const send = (code: string): StoreAction => ({
+      type: ChatActionTypes.SEND_MESSAGE,
+      params: { code, key: 4, route: 'chatTo', data: { chat_identify_code: code } },
+    });
+    const run = (actions: StoreAction[]) => actions.reduce(chatsReducer, CHATS_INITIAL_STATE);
+    const resent = run([
+      send('a'),
+      send('b'),
+      chatActions.markMessageUnsent('a', 'offline'),
+      send('a'),
+    ]);
+    expect(resent.outbox.a).toMatchObject({ seq: 0, failure: null });
+    expect(resent.outbox.b).toMatchObject({ seq: 1, failure: null });
+    expect(resent.messageUnsent).toEqual({});
+    const taken = chatsReducer(resent, chatActions.messageSent('b'));
+    expect(Object.keys(taken.outbox)).toEqual(['a']);
+    const signedOut = run([
+      send('a'),
+      chatActions.leavePending({ topic_id: 3, process_id: 77 }),
+      chatActions.chatBurnCoin('RANDOM_CHAT', 'u4', 'process:77'),
+      clearAuth(),
+    ]);
+    expect(signedOut).toBe(CHATS_INITIAL_STATE);
   });
 
   it('marks an unsent message by its code and keeps it in the history', () => {

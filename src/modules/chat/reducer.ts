@@ -2,7 +2,7 @@ import { getAvatarUrl, ReducerRegistry, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { ChatActionTypes } from './actionTypes';
 import { randomChatKey } from './constants';
-import { addNewest, emptyHistory, holdsMessage, readHistory, toHistory } from './history';
+import { addInTimeOrder, emptyHistory, holdsMessage, readHistory, toHistory } from './history';
 import type {
   ChatDetailEntry,
   ChatDetailResponse,
@@ -13,6 +13,7 @@ import type {
   ChatsState,
   MessageReaction,
   NewMessageParams,
+  OutgoingMessage,
   RandomChatRoom,
   ReactionParams,
 } from './types';
@@ -42,6 +43,10 @@ export const CHATS_INITIAL_STATE: ChatsState = {
   imageDetail: { uri: '', isOpen: false },
   userDisconnectData: null,
   messageUnsent: {},
+  outbox: {},
+  outboxSeq: 0,
+  pendingLeaves: {},
+  chargedRooms: {},
 };
 
 /** A conversation made by a message: nothing more to page. */
@@ -130,7 +135,7 @@ function newMessage(state: ChatsState, params: NewMessageParams | undefined): Ch
     ...state,
     chatDetails: withEntry(state.chatDetails, key, {
       ...entry,
-      data: addNewest(entry.data, message),
+      data: addInTimeOrder(entry.data, message),
       newMessage: (entry.newMessage ?? 0) + 1,
     }),
     replies: isMe ? { ...state.replies, currentReply: null } : state.replies,
@@ -265,6 +270,50 @@ function detailWritten(state: ChatsState, response: unknown): ChatsState {
   // A plain page (newest first) is taken into the stored form.
   if ('data' in changes) entry.data = toHistory<ChatMessage>(changes.data);
   return { ...state, chatDetails: { ...state.chatDetails, [userId]: entry } };
+}
+
+/** The map without `key`; the same map when it has no such entry. */
+function without<V>(map: Record<string, V>, key: string): Record<string, V> {
+  if (!(key in map)) return map;
+  const { [key]: _gone, ...rest } = map;
+  return rest;
+}
+
+function messageSending(state: ChatsState, params: unknown): ChatsState {
+  const outgoing = record<OutgoingMessage>(params);
+  if (typeof outgoing.code !== 'string' || typeof outgoing.route !== 'string') return state;
+  const held = state.outbox[outgoing.code];
+  // A resend keeps its first place, so resends go out oldest first.
+  const seq = held ? held.seq : state.outboxSeq;
+  return {
+    ...state,
+    outbox: withEntry(state.outbox, outgoing.code, {
+      code: outgoing.code,
+      key: outgoing.key as ChatId,
+      route: outgoing.route,
+      data: record<Record<string, unknown>>(outgoing.data) as Record<string, unknown>,
+      failure: null,
+      seq,
+    }),
+    outboxSeq: held ? state.outboxSeq : state.outboxSeq + 1,
+    messageUnsent: without(state.messageUnsent, outgoing.code),
+  };
+}
+
+function messageUnsent(state: ChatsState, params: unknown): ChatsState {
+  const { messageCode, reason } = record<{ messageCode: string; reason: string }>(params);
+  if (typeof messageCode !== 'string') return state;
+  const held = state.outbox[messageCode];
+  return {
+    ...state,
+    messageUnsent: { ...state.messageUnsent, [messageCode]: true },
+    outbox: held
+      ? withEntry(state.outbox, messageCode, {
+          ...held,
+          failure: reason === 'offline' ? 'offline' : 'refused',
+        })
+      : state.outbox,
+  };
 }
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -432,10 +481,33 @@ export function chatsReducer(
     }
     case ChatActionTypes.UPDATE_USER_DISCONNECT_RANDOM_CHAT:
       return { ...state, userDisconnectData: action.params ?? null };
-    case ChatActionTypes.MARK_MESSAGE_UNSENT: {
+    case ChatActionTypes.MARK_MESSAGE_UNSENT:
+      return messageUnsent(state, action.params);
+    case ChatActionTypes.SEND_MESSAGE:
+      return messageSending(state, action.params);
+    case ChatActionTypes.MESSAGE_SENT: {
       const { messageCode } = record<{ messageCode: string }>(action.params);
       if (typeof messageCode !== 'string') return state;
-      return { ...state, messageUnsent: { ...state.messageUnsent, [messageCode]: true } };
+      return {
+        ...state,
+        outbox: without(state.outbox, messageCode),
+        messageUnsent: without(state.messageUnsent, messageCode),
+      };
+    }
+    case ChatActionTypes.LEAVE_PENDING: {
+      const room = record<RandomChatRoom>(action.params);
+      if (room.topic_id === undefined || room.topic_id === null) return state;
+      return { ...state, pendingLeaves: withEntry(state.pendingLeaves, room.topic_id, room) };
+    }
+    case ChatActionTypes.LEAVE_DONE: {
+      const { topicId } = record<{ topicId: ChatId }>(action.params);
+      if (topicId === undefined || topicId === null) return state;
+      return { ...state, pendingLeaves: without(state.pendingLeaves, String(topicId)) };
+    }
+    case ChatActionTypes.CHAT_BURN_COIN: {
+      const { roomKey } = record<{ roomKey: string }>(action.params);
+      if (typeof roomKey !== 'string' || roomKey === '') return state;
+      return { ...state, chargedRooms: { ...state.chargedRooms, [roomKey]: true } };
     }
     case ACTION_TYPES.CLEAR_AUTH:
       return CHATS_INITIAL_STATE;

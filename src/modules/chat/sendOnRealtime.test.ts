@@ -45,13 +45,54 @@ describe('sendOnRealtime', () => {
     expect(onNotSent).not.toHaveBeenCalled();
   });
 
-  it('does not mark a message the server never answers, even after the client gives up', async () => {
-    server.answer(() => new Promise(() => undefined));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  it.each<[string, () => void, 'offline' | 'refused']>([
+    [
+      'an error answer',
+      () => server.answer({ data: { status: 'error', data: 'UNKNOWN_USER' } }),
+      'refused',
+    ],
+    [
+      'no answer before the time-out',
+      () => server.answer(() => new Promise(() => undefined)),
+      'refused',
+    ],
+  ])(
+    'marks a handed-over message after %s, and never calls it sent',
+    async (_case, arrange, reason) => {
+      arrange();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const onNotSent = jest.fn();
+      const onSent = jest.fn();
+      expect(sendOnRealtime(DATA, 'chatTo', onNotSent, onSent)).toBe(true);
+      await server.waitForRequests(1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1000);
+      await new Promise<void>((resolve) => {
+        const check = () => (onNotSent.mock.calls.length > 0 ? resolve() : setImmediate(check));
+        check();
+      });
+      expect(onNotSent.mock.calls).toEqual([[reason]]);
+      expect(onSent).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a success answer', { status: 'success', data: null }],
+    ['an answer without a status', {}],
+  ])('calls the message sent on %s', async (_case, answer) => {
+    server.answer({ data: answer });
     const onNotSent = jest.fn();
-    expect(sendOnRealtime(DATA, 'chatTo', onNotSent)).toBe(true);
+    const sent = new Promise((resolve) => sendOnRealtime(DATA, 'chatTo', onNotSent, resolve));
+    expect(await sent).toEqual(answer);
+    expect(onNotSent).not.toHaveBeenCalled();
+  });
+
+  it('marks a message as lost with the connection when it drops before the answer', async () => {
+    server.answer(() => new Promise(() => undefined));
+    const onNotSent = jest.fn();
+    const failed = new Promise((resolve) => sendOnRealtime(DATA, 'chatTo', resolve));
     await server.waitForRequests(1);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1000);
+    server.dropConnections();
+    expect(await failed).toBe('offline');
     expect(onNotSent).not.toHaveBeenCalled();
   });
 
@@ -67,7 +108,7 @@ describe('sendOnRealtime', () => {
     await connectionLost;
     const onNotSent = jest.fn();
     expect(sendOnRealtime(DATA, 'chatTo', onNotSent)).toBe(false);
-    expect(onNotSent).toHaveBeenCalledTimes(1);
+    expect(onNotSent.mock.calls).toEqual([['offline']]);
     disconnect();
     await server.start();
     expect(server.requests).toEqual([]);

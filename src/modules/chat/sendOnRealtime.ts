@@ -1,26 +1,61 @@
+import { isRecord } from '../../core/helpers/guards';
 import { rsocketClientGlobal } from '../../core/realtime';
 
 /**
- * Sends one request-response on the realtime connection and ignores its reply. Returns whether the
- * request was handed over: false when there is no client yet, or when the client ends the request
- * at once because no connection is open; only then does `onNotSent` run. A reply that never comes
- * (the client's later time-out) marks nothing, since nobody waits for the answer.
+ * Why a request did not go through: "offline" when there was no open connection or it dropped
+ * before the answer (worth sending again once it is back); "refused" when the server answered with
+ * an error or did not answer in time while the connection stayed up.
  */
-export function sendOnRealtime(data: unknown, route: string, onNotSent?: () => void): boolean {
+export type SendFailure = 'offline' | 'refused';
+
+/** An answer takes the request when it carries no status, or the status "success". */
+export function isAcceptedAnswer(reply: unknown): boolean {
+  return isRecord(reply) && (reply.status === undefined || reply.status === 'success');
+}
+
+/**
+ * Sends one request-response on the realtime connection and follows it to its end: `onSent` runs
+ * once the server accepted it, `onNotSent` once with the reason on every other ending (no client,
+ * no open connection, an error answer, the client's time-out, the connection lost before the
+ * answer). Returns whether the request was handed over at once; a failure at once has already
+ * called `onNotSent` by then.
+ */
+export function sendOnRealtime(
+  data: unknown,
+  route: string,
+  onNotSent?: (reason: SendFailure) => void,
+  onSent?: (reply: unknown) => void,
+): boolean {
   const client = rsocketClientGlobal;
-  let refusedAtOnce = false;
+  let failedAtOnce = false;
   let returned = false;
-  if (client) {
+  const fail = (reason: SendFailure) => {
+    if (!returned) failedAtOnce = true;
+    onNotSent?.(reason);
+  };
+  if (!client) {
+    fail('offline');
+  } else {
     try {
-      client.requestResponse(data, route, undefined, () => {
-        if (!returned) refusedAtOnce = true;
-      });
+      client.requestResponse(
+        data,
+        route,
+        (reply) => {
+          if (isAcceptedAnswer(reply)) onSent?.(reply);
+          else fail('refused');
+        },
+        // A closed or replaced client means the answer was lost with the connection.
+        () =>
+          fail(
+            client.isClosed() || client !== rsocketClientGlobal || !returned
+              ? 'offline'
+              : 'refused',
+          ),
+      );
     } catch {
-      refusedAtOnce = true;
+      fail('offline');
     }
   }
   returned = true;
-  const handedOver = client !== null && !refusedAtOnce;
-  if (!handedOver) onNotSent?.();
-  return handedOver;
+  return !failedAtOnce;
 }

@@ -1,4 +1,5 @@
 import type { ChatHistory } from './history';
+import type { SendFailure } from './sendOnRealtime';
 
 export type { ChatHistory, HistoryView } from './history';
 
@@ -162,8 +163,30 @@ export interface ChatsState {
   initIcon: Record<string, unknown>[];
   imageDetail: ImageDetail;
   userDisconnectData: ChatPushEvent | null;
-  /** Codes of messages that could not be handed to the connection. */
+  /** Codes of own messages the server did not take. */
   messageUnsent: Record<string, true>;
+  /** Own messages not yet taken by the server, by code, with what a resend sends again. */
+  outbox: Record<string, OutboxEntry>;
+  /** Count of sends so far; orders the outbox, oldest first. */
+  outboxSeq: number;
+  /** Topic id → the leave of its room that waits for the connection. */
+  pendingLeaves: Record<string, RandomChatRoom>;
+  /** Rooms (by `chargedRoomKey`) whose points were spent in this session. */
+  chargedRooms: Record<string, true>;
+}
+
+/** A stored copy's wire data: what goes on `route`, and the conversation it belongs to. */
+export interface OutgoingMessage {
+  code: string;
+  key: ConversationKey;
+  route: string;
+  data: Record<string, unknown>;
+}
+
+export interface OutboxEntry extends OutgoingMessage {
+  /** Null while the answer is awaited. */
+  failure: SendFailure | null;
+  seq: number;
 }
 
 /** What the middleware writes back. */

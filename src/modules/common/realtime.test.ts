@@ -313,7 +313,7 @@ const HANDLED: [string, Row][] = [
         sendMissionEvent('RANDOM_CHAT_WITH', 1),
         updateDisconnectRandomChat(null),
         updateRandomChat(accepted),
-        chatBurnCoin('RANDOM_CHAT', 'u4'),
+        chatBurnCoin('RANDOM_CHAT', 'u4', 'process:77'),
       ],
       navigations: [['ChatDetails', { isSecret: true, user: accepted }]],
     },

@@ -27,6 +27,7 @@ import {
   clearRandomChat,
   randomChatRequest,
   reactionMessage,
+  realtimeReconnected,
   setNewMessage,
   updateDisconnectRandomChat,
   updateRandomChat,
@@ -87,15 +88,25 @@ function sendRealtime(route: string, data: Record<string, unknown>): void {
 export function userRegisterCall(
   user: RegistrationRecord,
   stillSignedIn: () => boolean = () => true,
+  onRegistered: () => void = noop,
 ): () => void {
   return () => {
     if (!stillSignedIn()) return;
-    sendRealtime('register', {
-      user_id: user.user_id,
-      account: user.username,
-      full_name: user.full_name,
-      profile_picture: getAvatarUrl(user),
-    });
+    // Whatever the answer, what waited for the connection may go: the server has the user by then.
+    const registered = () => {
+      if (stillSignedIn()) onRegistered();
+    };
+    rsocketClientGlobal?.requestResponse(
+      {
+        user_id: user.user_id,
+        account: user.username,
+        full_name: user.full_name,
+        profile_picture: getAvatarUrl(user),
+      },
+      'register',
+      registered,
+      registered,
+    );
   };
 }
 
@@ -113,7 +124,7 @@ export function handleRegistryWebsocket({ dispatch, getState }: HandlerApi, acti
   };
   if (!signedInAsUser()) return;
   connect(
-    userRegisterCall(user, signedInAsUser),
+    userRegisterCall(user, signedInAsUser, () => dispatch(realtimeReconnected())),
     (record) => {
       if (isRecord(record)) dispatch(handleNotificationAction(record));
     },
@@ -151,7 +162,22 @@ export function handleReFindingRandomChat(dispatch: Dispatch<StoreAction>, topic
   dispatch(randomChatRequest(topicId));
 }
 
-/** The chat message a pushed chat event becomes. */
+/** A time a push may carry: epoch milliseconds, or a date text; anything else is no time. */
+function validTime(value: unknown): number | null {
+  const time =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return Number.isFinite(time) && time > 0 ? time : null;
+}
+
+/** The server's time of a pushed message: its `sent_at`, else the push's own `time`. */
+export function pushedMessageTime(payload: Payload): number | null {
+  return validTime(payload.sent_at) ?? validTime(payload.time);
+}
+
+/**
+ * The chat message a pushed chat event becomes. It keeps the server's time, so pushes that arrive
+ * out of order still sort in the order they were sent; only a push without one takes `now`.
+ */
 export function buildChatMessage(payload: Payload, now: number = Date.now()): ChatMessage {
   const { reply_id: _reply, forward_id: _forward, ...fields } = payload;
   const image = IMAGE_DATA_PREFIX + String(payload.message);
@@ -159,7 +185,7 @@ export function buildChatMessage(payload: Payload, now: number = Date.now()): Ch
     ...fields,
     message: payload.type === MESSAGE_TYPES.IMAGE ? image : payload.message,
     image,
-    sent_at: now,
+    sent_at: pushedMessageTime(payload) ?? now,
     from_userid: payload.from_user_id,
     type: payload.type,
     profile_picture: payload.from_profile_picture,
@@ -296,14 +322,25 @@ function onInvitation({ payload, dispatch }: EventContext): void {
   });
 }
 
+/** What names a random chat for its charge: the room's process, else its topic and partner. */
+export function chargedRoomKey(payload: Payload): string {
+  if (isId(payload.process_id)) return `process:${String(payload.process_id)}`;
+  return `topic:${String(payload.topic_id)}:${String(payload.friend_id)}`;
+}
+
 function onRandomChatBegins(context: EventContext): void {
-  const { payload, dispatch } = context;
-  dispatch(sendMissionEvent(MISSION_EVENT_TYPES.RANDOM_CHAT_WITH, 1));
+  const { payload, dispatch, state } = context;
+  const accepted = payload.id === NOTIFICATION_WS_ID.RANDOM_CHAT_ACCEPTED;
+  const roomKey = chargedRoomKey(payload);
+  // The start may be pushed again (twice on one connection, or after a reconnect): one room is
+  // paid for once, and counted once.
+  const repeated = accepted && state.chats?.chargedRooms?.[roomKey] === true;
+  if (!repeated) dispatch(sendMissionEvent(MISSION_EVENT_TYPES.RANDOM_CHAT_WITH, 1));
   dispatch(updateDisconnectRandomChat(null));
   setOverlayLoading(false);
   storeRoom(context);
-  if (payload.id === NOTIFICATION_WS_ID.RANDOM_CHAT_ACCEPTED) {
-    dispatch(chatBurnCoin(CHAT_BURN_TYPES.RANDOM_CHAT, payload.friend_id as Id));
+  if (accepted && !repeated) {
+    dispatch(chatBurnCoin(CHAT_BURN_TYPES.RANDOM_CHAT, payload.friend_id as Id, roomKey));
   }
   navigate(RouterName.ChatDetails, { isSecret: true, user: payload });
 }

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
 
+import { recordActions } from '../../../../../test/recorder';
 import { renderWithStore } from '../../../../../test/render';
 import { createTestStore } from '../../../../../test/store';
 import { clearImageRatioCache, rememberImageSize } from '../../../../core/helpers';
@@ -19,6 +20,7 @@ import { MessageImage } from './MessageImage';
 import { MessageText } from './MessageText';
 import { ReplyInMessage } from './ReplyInMessage';
 
+const recorder = recordActions();
 const W = Metrics.WINDOW_WIDTH;
 const ME = 'me-1';
 const TEXT: ChatMessage = { chat_identify_code: 't-1', type: 'TEXT', message: 'Chào bạn' };
@@ -151,6 +153,19 @@ describe('reactions, quotes and the not-sent mark', () => {
     own.unmount();
     await renderWithStore(<MessageText item={TEXT} isMe={false} userId={ME} />, { store });
     expect(screen.queryByText(I18n.t('chats.not_sent'))).toBeNull();
+  });
+
+  it('a not-sent mark whose message is still held sends it again when pressed', async () => {
+    const outgoing = { code: 't-1', key: 7, route: 'chatTo', data: { chat_identify_code: 't-1' } };
+    // No connection in this test: the send is marked at once, offline.
+    store.dispatch({ type: ChatActionTypes.SEND_MESSAGE, params: outgoing });
+    await renderWithStore(<MessageText item={TEXT} isMe userId={ME} />, { store });
+    expect(screen.getByText(I18n.t('chats.not_sent'))).toBeTruthy();
+    recorder.clear();
+    fireEvent.press(screen.getByLabelText(I18n.t('chats.not_sent_retry')));
+    expect(recorder.ofType(ChatActionTypes.SEND_MESSAGE).map((action) => action.params)).toEqual([
+      outgoing,
+    ]);
   });
 });
 

@@ -2,10 +2,9 @@ import { generateCode } from '../../../../core/helpers/generateCode';
 import { I18n } from '../../../../core/i18n';
 import type { StoreAction } from '../../../../core/store';
 import { showFailToast } from '../../../common/resultToasts';
-import { markMessageUnsent, setNewMessage } from '../../actions';
+import { markMessageUnsent, sendChatMessage, setNewMessage } from '../../actions';
 import { CHAT_ROUTES } from '../../composerMessages';
-import { imageBase64ForSending } from '../../imageMessage';
-import { sendOnRealtime } from '../../sendOnRealtime';
+import { ImageTooLargeError, imageBase64ForSending } from '../../imageMessage';
 import type { ChatId, ChatMessage, ForwardRow } from '../../types';
 import { forwardBody, forwardedCopy, forwardPayload, type ForwardStamp } from './forwardRules';
 
@@ -19,7 +18,7 @@ export interface ForwardContext {
 
 /**
  * Stores the copy in the target's conversation, then hands the message to the connection.
- * Resolves whether it was handed over; a copy that never left is marked as not sent.
+ * Resolves whether the server took it; a copy it did not take is marked as not sent.
  */
 export async function sendForward(context: ForwardContext, target: ForwardRow): Promise<boolean> {
   const { dispatch, message, fromUserId } = context;
@@ -32,16 +31,23 @@ export async function sendForward(context: ForwardContext, target: ForwardRow): 
   if ('localFile' in body) {
     try {
       wireMessage = await imageBase64ForSending(body.localFile);
-    } catch {
+    } catch (error) {
       notSent();
+      if (error instanceof ImageTooLargeError) showFailToast(I18n.t('chats.image_too_large'));
       return false;
     }
   } else {
     wireMessage = body.message;
   }
 
-  return sendOnRealtime(forwardPayload(message, stamp, wireMessage), CHAT_ROUTES.CHAT_TO, () => {
-    notSent();
-    showFailToast(I18n.t('common.no_internet'));
-  });
+  const sent = await dispatch(
+    sendChatMessage({
+      code: stamp.code,
+      key: target.id,
+      route: CHAT_ROUTES.CHAT_TO,
+      data: forwardPayload(message, stamp, wireMessage),
+    }),
+  );
+  if (sent !== true) showFailToast(I18n.t('common.no_internet'));
+  return sent === true;
 }

@@ -1,21 +1,20 @@
-import { I18n } from '../../../../core/i18n';
 import { navigate, RouterName } from '../../../../core/navigation';
 import type { StoreAction } from '../../../../core/store';
 import { copyText } from '../../../../platform/clipboard';
-import { showToast } from '../../../common/toast';
-import { deleteMessage, reactionMessage, setCurrentReply } from '../../actions';
+import { deleteMessage, reactionMessage, sendReaction, setCurrentReply } from '../../actions';
+import { CHAT_ROUTES } from '../../composerMessages';
 import { confirmDelete } from '../../confirmDelete';
-import { sendOnRealtime } from '../../sendOnRealtime';
 import type { ChatId, ChatMessage, ConversationKey } from '../../types';
 import type { MessageOptionId, ReactionEntry } from './messageOptions';
 
 type Dispatch = (action: StoreAction) => unknown;
 
-export const REACT_ROUTE = 'chat/react';
+export const REACT_ROUTE = CHAT_ROUTES.REACT;
 
 /**
- * Toggles the reaction here, then tells the partner. When the connection does not take it, the
- * same toggle again undoes it, so the message never shows a reaction the partner will not see.
+ * Toggles the reaction here, then tells the partner. When the server does not take it (no
+ * connection, an error answer, no answer in time), the same toggle again undoes it, so the
+ * message never shows a reaction the partner will not see.
  */
 export function reactionMessageEvent(
   dispatch: Dispatch,
@@ -23,23 +22,18 @@ export function reactionMessageEvent(
   message: ChatMessage,
   userId: ChatId,
 ): void {
-  const toggle = reactionMessage({
+  const toggle = {
     reaction: { id: entry.id, reaction_icon_url: entry.icon_url },
     messageCode: message.chat_identify_code,
     userId,
-  });
-  dispatch(toggle);
-  sendOnRealtime(
-    {
+  };
+  dispatch(reactionMessage(toggle));
+  dispatch(
+    sendReaction(toggle, {
       reaction_code: entry.code,
       reaction_id: entry.id,
       chat_identify_code: message.chat_identify_code,
-    },
-    REACT_ROUTE,
-    () => {
-      dispatch(toggle);
-      showToast({ type: 'error', text2: I18n.t('common.no_internet'), position: 'top' });
-    },
+    }),
   );
 }
 
