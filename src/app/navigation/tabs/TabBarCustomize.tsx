@@ -15,6 +15,7 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
     <View
       style={[styles.bar, { paddingBottom: bottom, height: Metrics.BOTTOM_TAB_HEIGHT + bottom }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -38,9 +39,10 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            // The bar draws no labels: the tab's title names its icon.
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

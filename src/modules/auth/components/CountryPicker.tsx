@@ -29,6 +29,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             onPress={onClose}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.close')}
             testID="country-picker-close"
           >
             <CloseIcon color={Colors.BRIGHT_GRAY} />

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { openAppSettings } from '../../../platform/appSettings';
 import {
@@ -166,6 +167,7 @@ export function CameraFrame({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.close')}
         testID="camera-close"
         onPress={onClose}
         hitSlop={12}

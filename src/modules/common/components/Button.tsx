@@ -59,6 +59,13 @@ export function Button({
   // One merged style, so the label keeps its size of 16 unless `textStyle` sets another.
   const labelStyle = useMemo(() => StyleSheet.flatten([styles.label, textStyle]), [textStyle]);
 
+  // The reader's name is the label unless the caller names it; a caller's props win.
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+  };
+
   const content = (
     <>
       {Icon ? (
@@ -74,7 +81,7 @@ export function Button({
     // The overlay comes last so its opacity and background win over the caller's.
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        {...a11y}
         {...pressableProps}
         disabled
         style={[styles.box, containerStyle, styles.disabled]}
@@ -87,7 +94,7 @@ export function Button({
   if (notGradient) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        {...a11y}
         {...pressableProps}
         onPress={onPress}
         style={[styles.box, containerStyle]}
@@ -98,7 +105,7 @@ export function Button({
   }
 
   return (
-    <TouchableOpacity accessibilityRole="button" {...pressableProps} onPress={onPress}>
+    <TouchableOpacity {...a11y} {...pressableProps} onPress={onPress}>
       <LinearGradientView
         start={GRADIENT_START}
         end={GRADIENT_END}

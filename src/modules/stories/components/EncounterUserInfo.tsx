@@ -195,7 +195,13 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
           <ScoreHeart score={score} style={styles.panelHeart} />
         </View>
         {chatAllowed ? (
-          <TouchableOpacity onPress={goToChat} style={styles.chatButton} testID="encounter-chat">
+          <TouchableOpacity
+            onPress={goToChat}
+            style={styles.chatButton}
+            testID="encounter-chat"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('profile.chat')}
+          >
             <ChatIcon size={32} />
           </TouchableOpacity>
         ) : null}

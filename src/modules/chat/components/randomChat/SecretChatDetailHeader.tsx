@@ -85,6 +85,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
             <TouchableOpacity
               testID="secret-chat-back"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.back')}
               hitSlop={8}
               onPress={onGoBack}
             >

@@ -13,13 +13,14 @@ interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pill that shows one choice, in the accent colour while chosen. */
+/** A pill that shows one choice of several, in the accent colour while chosen. */
 export function ChoiceButton({ label, selected, onPress, Icon, style }: ChoiceButtonProps) {
   const color = selected ? Colors.WHITE_PURPLE : Colors.MANATEE;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[
         styles.pill,

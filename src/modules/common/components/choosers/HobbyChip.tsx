@@ -17,8 +17,9 @@ export function HobbyChip({ name, selected, onPress }: HobbyChipProps) {
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={styles.place}
     >

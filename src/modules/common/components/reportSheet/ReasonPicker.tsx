@@ -91,6 +91,7 @@ export function ReasonPicker({
       <TouchableOpacity
         testID="report-reason-back"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.back')}
         hitSlop={8}
         onPress={goBack}
         style={styles.back}
