@@ -19,6 +19,7 @@ function OptionItemView({ option, chosen, onChoose }: OptionItemCompProps) {
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={option.name ?? ''}
       accessibilityState={{ checked: chosen }}
       onPress={() => onChoose(option.id)}
       style={styles.line}

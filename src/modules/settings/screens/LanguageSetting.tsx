@@ -24,13 +24,14 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
   return (
     <View style={styles.screen} testID="route-LanguageSetting">
       <HeaderBack label={I18n.t('profile.language')} goBack={() => navigation.goBack()} />
-      <View style={styles.list}>
+      <View style={styles.list} accessibilityRole="radiogroup">
         {LANGUAGES.map(({ label, lang_code, lang_id }) => (
           <TouchableOpacity
             key={lang_code}
             testID={`language-${lang_code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: checked === lang_code }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: checked === lang_code }}
             style={styles.row}
             onPress={() => onChangeLanguage(dispatch, language, lang_code, lang_id)}
           >

@@ -176,8 +176,9 @@ export function SettingOptions({
           return (
             <Pressable
               key={String(option.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole={isMultiOption ? 'checkbox' : 'radio'}
+              accessibilityLabel={optionLabel(type, option)}
+              accessibilityState={{ checked: selected }}
               onPress={() => onChange(type, tapOption(value, option, isMultiOption))}
               style={styles.option}
             >
