@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { a11yState } from '../../../modules/common/components/a11yState';
 import { Colors, Metrics } from '../../../core/theme';
 
 /**
@@ -40,7 +41,7 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...a11yState({ selected: focused })}
             // The bar draws no labels: the tab's title names its icon.
             accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}

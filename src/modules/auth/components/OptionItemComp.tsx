@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies } from '../../../core';
 import { Text } from '../../common/components/Text';
 
@@ -20,7 +21,7 @@ function OptionItemView({ option, chosen, onChoose }: OptionItemCompProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.name ?? ''}
-      accessibilityState={{ checked: chosen }}
+      {...a11yState({ checked: chosen })}
       onPress={() => onChoose(option.id)}
       style={styles.line}
       testID={`quiz-option-${option.id}`}

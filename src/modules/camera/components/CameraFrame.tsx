@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { a11yState } from '../../common/components/a11yState';
 import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { openAppSettings } from '../../../platform/appSettings';
@@ -156,7 +157,7 @@ export function CameraFrame({
         {hasFlash ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ checked: flash === 'on' }}
+            {...a11yState({ checked: flash === 'on' })}
             testID="camera-flash"
             onPress={toggleFlash}
             style={styles.sideButton}

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, useTransition } from '../../../core';
 import { PauseIcon, PlayIcon, RemoveIcon } from '../components/music/icons';
 import type { SongRecord } from '../types';
@@ -189,7 +190,7 @@ export function WaveFormWrapper({ music, times, setMusic, removeMusic }: WaveFor
       <TouchableOpacity
         testID="wave-preview"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing }}
+        {...a11yState({ selected: playing })}
         hitSlop={8}
         onPress={playing ? stopPreview : startPreview}
         style={styles.button}

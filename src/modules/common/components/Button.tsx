@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { a11yState } from './a11yState';
 import { LinearGradientView } from './LinearGradientView';
 import { Text } from './Text';
 
@@ -63,7 +64,7 @@ export function Button({
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: label,
-    accessibilityState: { disabled },
+    ...a11yState({ disabled }),
   };
 
   const content = (

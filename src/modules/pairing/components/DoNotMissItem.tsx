@@ -14,6 +14,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../core';
+import { a11yState } from '../../common/components/a11yState';
 import { logging, updateConfirmConfig } from '../../common/actions';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
@@ -90,7 +91,7 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
         testID={`dont-miss-card-${String(item.process_id)}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: active }}
+        {...a11yState({ selected: active })}
         onPress={onPress}
         style={[styles.clip, active ? styles.active : null]}
       >

@@ -9,6 +9,7 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
+import { a11yState } from '../../common/components/a11yState';
 import { HeaderBack } from '../../common/components/HeaderBack';
 import { Text } from '../../common/components/Text';
 import { CheckIcon } from '../assets/icons';
@@ -31,7 +32,7 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
             testID={`language-${lang_code}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: checked === lang_code }}
+            {...a11yState({ checked: checked === lang_code })}
             style={styles.row}
             onPress={() => onChangeLanguage(dispatch, language, lang_code, lang_id)}
           >

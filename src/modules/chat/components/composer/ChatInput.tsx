@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { rememberImageSize } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -171,7 +172,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
             testID="chat-input-sticker"
             accessibilityRole="button"
             accessibilityLabel={I18n.t('a11y.stickers')}
-            accessibilityState={{ expanded: stickersOpen }}
+            {...a11yState({ expanded: stickersOpen })}
             hitSlop={8}
             style={styles.stickerButton}
             onPress={() => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { useDelayedEndReached } from '../../../../core/helpers/hooks';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
@@ -109,7 +110,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
           <Pressable
             testID={`chat-sticker-category-${item.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: item.id === selected }}
+            {...a11yState({ selected: item.id === selected })}
             style={[styles.category, item.id === selected && styles.categorySelected]}
             onPress={() => setSelected(item.id)}
           >

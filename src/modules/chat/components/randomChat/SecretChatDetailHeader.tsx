@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
@@ -131,7 +132,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
               <TouchableOpacity
                 testID="secret-chat-convert"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: controls.timedOut }}
+                {...a11yState({ disabled: controls.timedOut })}
                 disabled={controls.timedOut}
                 onPress={convert}
                 style={[styles.circle, styles.convert]}

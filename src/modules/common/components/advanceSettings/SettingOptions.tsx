@@ -2,6 +2,7 @@ import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-shee
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -178,7 +179,7 @@ export function SettingOptions({
               key={String(option.id)}
               accessibilityRole={isMultiOption ? 'checkbox' : 'radio'}
               accessibilityLabel={optionLabel(type, option)}
-              accessibilityState={{ checked: selected }}
+              {...a11yState({ checked: selected })}
               onPress={() => onChange(type, tapOption(value, option, isMultiOption))}
               style={styles.option}
             >

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import type { IconProps } from '../../assets/icons/types';
 import { Text } from '../Text';
@@ -20,7 +21,7 @@ export function ChoiceButton({ label, selected, onPress, Icon, style }: ChoiceBu
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={[
         styles.pill,

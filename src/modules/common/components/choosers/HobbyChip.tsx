@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { LinearGradientView } from '../LinearGradientView';
 import { Text } from '../Text';
@@ -19,7 +20,7 @@ export function HobbyChip({ name, selected, onPress }: HobbyChipProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={styles.place}
     >

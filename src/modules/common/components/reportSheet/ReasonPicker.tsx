@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { I18n, useAppDispatch } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
@@ -110,7 +111,7 @@ export function ReasonPicker({
                 key={String(row.id)}
                 testID={`report-reason-${row.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...a11yState({ selected: chosen })}
                 onPress={() => choose(row)}
                 style={[styles.row, chosen && styles.chosen]}
               >
