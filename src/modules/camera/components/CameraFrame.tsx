@@ -146,6 +146,7 @@ export function CameraFrame({
       <View style={styles.sideButtons}>
         {canFlip ? (
           <Pressable
+            accessibilityLabel={I18n.t('a11y.flip_camera')}
             accessibilityRole="button"
             testID="camera-flip"
             onPress={flip}

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { a11yState } from '../../common/components/a11yState';
 import { Colors, useTransition } from '../../../core';
 import { PauseIcon, PlayIcon, RemoveIcon } from '../components/music/icons';
@@ -154,6 +155,7 @@ export function WaveFormWrapper({ music, times, setMusic, removeMusic }: WaveFor
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityLabel={I18n.t('common.delete')}
         testID="wave-remove"
         accessibilityRole="button"
         hitSlop={8}

@@ -49,6 +49,7 @@ export function DiscoverDetailHeader({ label, onCancelTopic, goBack }: DiscoverD
         }
         rightComponent={
           <TouchableOpacity
+            accessibilityLabel={I18n.t('common.more_action')}
             testID="topic-menu"
             accessibilityRole="button"
             hitSlop={12}

@@ -69,6 +69,7 @@ export const Tabs = memo(function Tabs({
       </View>
       {giftBox ? (
         <TouchableOpacity
+          accessibilityLabel={I18n.t('gift.shop')}
           testID="gift-box-shop"
           accessibilityRole="button"
           onPress={() => navigation.navigate(RouterName.Shop)}

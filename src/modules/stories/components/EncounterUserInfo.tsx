@@ -277,6 +277,8 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
           <View style={styles.disc} />
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.skip')}
             onPress={ignore}
             style={[styles.disc, styles.ignore]}
             testID="encounter-ignore"
@@ -285,7 +287,12 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
           </TouchableOpacity>
         )}
         {requestAllowed ? (
-          <TouchableOpacity onPress={goToMatching} testID="encounter-matching">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.send_matching')}
+            onPress={goToMatching}
+            testID="encounter-matching"
+          >
             <LinearGradientView
               colors={Colors.GRADIENT_SPRING}
               useAngle
@@ -303,7 +310,12 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
 
       {isDetail && onSwipeSuccess && matchingWithMe ? (
         <View style={styles.answerBar} testID="encounter-answer-bar">
-          <TouchableOpacity onPress={() => answer(false)} testID="encounter-reject">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.reject')}
+            onPress={() => answer(false)}
+            testID="encounter-reject"
+          >
             <RejectIcon />
           </TouchableOpacity>
           <Text style={styles.answerText}>{I18n.t('request_matching.accepted_or_not')}</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
@@ -68,7 +69,12 @@ export function EncounterCardSwipe({ item, navigation, next }: EncounterCardSwip
 
   const button = showButton ? (
     <View style={styles.buttonCorner} pointerEvents="box-none">
-      <TouchableOpacity onPress={openMatchingRequest} testID={`matching-button-${id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.send_matching')}
+        onPress={openMatchingRequest}
+        testID={`matching-button-${id}`}
+      >
         <LinearGradientView
           colors={Colors.GRADIENT_SPRING}
           useAngle

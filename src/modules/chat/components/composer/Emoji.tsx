@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
 import { a11yState } from '../../../common/components/a11yState';
 import { useDelayedEndReached } from '../../../../core/helpers/hooks';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -82,6 +83,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
           onEndReached={moreStickers}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityLabel={I18n.t('chats.sticker')}
               testID={`chat-sticker-${item.id}`}
               accessibilityRole="button"
               style={styles.cell}

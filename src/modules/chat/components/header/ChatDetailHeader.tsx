@@ -58,6 +58,7 @@ export function ChatDetailHeader({ user, onGoBack }: ChatDetailHeaderProps) {
         rightComponent={
           withSelf ? null : (
             <TouchableOpacity
+              accessibilityLabel={I18n.t('common.more_action')}
               testID="chat-header-more"
               accessibilityRole="button"
               hitSlop={8}

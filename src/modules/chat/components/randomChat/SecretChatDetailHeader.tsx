@@ -118,6 +118,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
         {controls.shown ? (
           <View style={styles.actions}>
             <TouchableOpacity
+              accessibilityLabel={I18n.t('chats.out_chat_random')}
               testID="secret-chat-leave"
               accessibilityRole="button"
               onPress={leave}

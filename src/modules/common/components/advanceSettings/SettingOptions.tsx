@@ -157,6 +157,7 @@ export function SettingOptions({
           />
           {search ? (
             <Pressable
+              accessibilityLabel={I18n.t('common.clear')}
               accessibilityRole="button"
               testID="setting-options-clear"
               hitSlop={8}
