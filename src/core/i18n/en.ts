@@ -619,7 +619,6 @@ export const en = {
     change_avatar: 'Change the profile picture',
     flip_camera: 'Switch camera',
     notifications: 'Notifications',
-    filter: 'Filter',
     back: 'Back',
     close: 'Close',
     send: 'Send',

@@ -624,7 +624,6 @@ export const vi = {
     change_avatar: 'Đổi ảnh đại diện',
     flip_camera: 'Đổi camera',
     notifications: 'Thông báo',
-    filter: 'Bộ lọc',
     back: 'Quay lại',
     close: 'Đóng',
     send: 'Gửi',

@@ -43,7 +43,7 @@ export function StoryHeader() {
             onPress={openMatchingSetting}
             testID="header-filter"
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('a11y.filter')}
+            accessibilityLabel={I18n.t('common.filter')}
           >
             <FilterIcon />
           </TouchableOpacity>

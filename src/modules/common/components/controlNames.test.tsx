@@ -140,7 +140,7 @@ const CASES: [string, Case][] = [
   ],
   [
     "the story header's filter",
-    { ui: () => <StoryHeader />, role: 'button', name: () => I18n.t('a11y.filter') },
+    { ui: () => <StoryHeader />, role: 'button', name: () => I18n.t('common.filter') },
   ],
   [
     'an empty photo slot',

@@ -89,7 +89,7 @@ export function DiscoverSearchTabs({ topic }: DiscoverSearchTabsProps) {
         })}
       </View>
       <TouchableOpacity
-        accessibilityLabel={I18n.t('a11y.filter')}
+        accessibilityLabel={I18n.t('common.filter')}
         testID="topic-filter"
         accessibilityRole="button"
         hitSlop={8}
