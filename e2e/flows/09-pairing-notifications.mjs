@@ -8,6 +8,10 @@ import { FIRST_SCREEN_TIMEOUT } from './lib/signIn.mjs';
 const MOBILE = '+84900000005';
 // The gateway's first received request, still closed, and its matching notification.
 const SENDER = { user_id: 7001, process_id: 9001, full_name: 'Nguyễn Thị Lan' };
+// What the closed cards (9001, 9002) must not hold anywhere in the page: names and provinces.
+const CLOSED_CARD_TEXTS = ['Nguyễn Thị Lan', 'Hà Nội', 'Trần Minh Anh', 'Đà Nẵng'];
+const CLOSED_CARD_NAME = 'Thẻ chưa mở: mở thẻ cần một lượt';
+const TAB_NAMES = ['Spotlight', 'Ghép đôi', 'Tạo Story', 'Nhắn tin', 'Cá nhân'];
 const MATCHING_CODE = 'ev-matching-9001';
 const ROWS = ['ev-follow-7002', MATCHING_CODE, 'ev-like-7003'];
 const OUTLINE = 'rgb(237, 64, 102)';
@@ -70,6 +74,15 @@ export async function run({ page, baseUrl, gateway, step }) {
   const start = gateway.requests.length;
   await startSignedIn({ page, baseUrl, gateway, step, mobile: MOBILE });
 
+  // The bar's five icons are tabs a reader can name; the discover tab is the one shown.
+  const tabs = page.getByTestId('tab-bar').getByRole('tab');
+  assert.deepEqual(
+    await tabs.evaluateAll((found) => found.map((tab) => tab.getAttribute('aria-label'))),
+    TAB_NAMES,
+  );
+  await page.getByRole('tab', { name: 'Tạo Story', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1, 'one tab is shown');
+
   await gateway.realtime.waitForOpenConnections(1);
   const pushed = gateway.realtime.fireAndForget({
     data: {
@@ -98,6 +111,18 @@ export async function run({ page, baseUrl, gateway, step }) {
     'only the pushed card is outlined',
   );
   assert.equal(await card.getByTestId('card-blur').count(), 1, 'the card is still closed');
+  // A closed card is named as closed, and nothing of its sender is in the page, drawn or hidden.
+  assert.equal(
+    await page.getByRole('button', { name: CLOSED_CARD_NAME, exact: true }).count(),
+    2,
+    'both closed cards name themselves closed',
+  );
+  const gridText = await page
+    .getByTestId('do-not-miss')
+    .evaluate((grid) => `${grid.textContent} ${grid.innerHTML}`);
+  for (const text of CLOSED_CARD_TEXTS) {
+    assert.ok(!gridText.includes(text), `the closed cards hold no "${text}"`);
+  }
   // The fixture senders have no picture: the open card still shows its lines on a dark ground.
   const open = page.getByTestId('dont-miss-card-9003');
   assert.match(await open.innerText(), /Lê Hoàng Mai/);
@@ -120,8 +145,10 @@ export async function run({ page, baseUrl, gateway, step }) {
 
   await page.getByTestId('noti-matching-close').click();
   await waitUntilOnTop(page, byTestId('pairing-screen'));
+  // Opened, the card draws its sender's lines.
+  await card.getByText(new RegExp(SENDER.full_name)).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
   const beforeList = gateway.requests.length;
-  await page.getByTestId('pairing-screen').getByTestId('header-bell').click();
+  await page.getByTestId('pairing-screen').getByRole('button', { name: 'Thông báo' }).click();
   await page.getByTestId('notifications-screen').waitFor({ state: 'visible' });
   await waitForRequest(gateway, 'GET', 'user/activity/notification/list', beforeList);
   for (const code of ROWS) {

@@ -99,7 +99,8 @@ export async function run({ page, baseUrl, gateway, step, consoleErrors }) {
   await step('conversation');
 
   await page.getByTestId('chat-input').fill(SENT);
-  await page.getByTestId('chat-send').click();
+  // The send arrow is found the way a reader finds it: a button named "send".
+  await page.getByTestId('chat-composer').getByRole('button', { name: 'Gửi', exact: true }).click();
   await page.getByTestId('chat-messages').getByText(SENT, { exact: true }).waitFor();
   assert.ok(
     (await heightOf(page, SENT)) > (await heightOf(page, NEWEST_IN_HISTORY)),

@@ -48,7 +48,7 @@ export async function run({ page, baseUrl, gateway, step }) {
   const editor = await onTop(page, 'route-UpdateProfileScreen');
   assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 2, 'the account starts as a woman');
   // The gender pills come first; the looking-for pills below have a "Nam" of their own.
-  const male = editor.getByRole('button', { name: 'Nam' }).first();
+  const male = editor.getByRole('radio', { name: 'Nam' }).first();
   await male.click();
   await editor.getByTestId('editor-apply').click();
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });

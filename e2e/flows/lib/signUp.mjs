@@ -118,7 +118,15 @@ export async function answerQuizzes(page, step, entry = NEW_USER) {
     await waitUntilInPlace(page, `quiz-page-${index}`);
     const shown = screen.getByTestId(`quiz-page-${index}`);
     await shown.getByText(question, { exact: true }).waitFor();
-    await shown.getByText(answer, { exact: true }).click();
+    // The question is a group of radios a reader can name; the tapped one says it is chosen.
+    const group = shown.getByRole('radiogroup', { name: question, exact: true });
+    await group.getByRole('radio', { name: answer, exact: true, checked: false }).click();
+    await group.getByRole('radio', { name: answer, exact: true, checked: true }).waitFor();
+    assert.equal(
+      await group.getByRole('radio', { checked: true }).count(),
+      1,
+      'one answer is chosen',
+    );
     await step(`quizzes-page-${index + 1}`);
     await screen.getByTestId('next-button').click();
   }

@@ -344,12 +344,22 @@ describe('tabs', () => {
   }
 
   // The bar's own buttons: the tab screens under it have buttons of their own.
-  const tabButtons = () => within(screen.getByTestId('tab-bar')).getAllByRole('button');
+  const tabButtons = () => within(screen.getByTestId('tab-bar')).getAllByRole('tab');
 
-  it('opens on discover, with five icon buttons and no labels', async () => {
+  it('opens on discover, with five named tabs and no drawn labels', async () => {
     await renderTabs();
     expect(tabButtons()).toHaveLength(5);
-    expect(tabButtons()[2]).toHaveProp('accessibilityState', { selected: true });
+    expect(tabButtons().map((tab) => tab.props.accessibilityState)).toEqual(
+      [false, false, true, false, false].map((selected) => ({ selected })),
+    );
+    const names = [
+      'tabs.home',
+      'tabs.friends',
+      'tabs.spotlight',
+      'tabs.messages',
+      'tabs.profile',
+    ].map((key) => I18n.t(key));
+    expect(tabButtons().map((tab) => tab.props.accessibilityLabel)).toEqual(names);
     for (const key of [
       'tabs.home',
       'tabs.friends',

@@ -80,7 +80,7 @@ describe('text keys', () => {
     expect(allKeys(en).filter((key) => typeof textOf(vi, key) !== 'string')).toEqual([]);
   });
 
-  it('gives both tables the same 24 top-level entries, in order', () => {
+  it('gives both tables the same 25 top-level entries, in order', () => {
     expect(Object.keys(vi)).toEqual([
       'common',
       'login',
@@ -106,6 +106,7 @@ describe('text keys', () => {
       'update_message',
       'discover',
       'intro',
+      'a11y',
     ]);
     expect(Object.keys(en)).toEqual(Object.keys(vi));
   });

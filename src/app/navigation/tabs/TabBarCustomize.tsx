@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { a11yState } from '../../../modules/common/components/a11yState';
 import { Colors, Metrics } from '../../../core/theme';
 
 /**
@@ -15,6 +16,7 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
     <View
       style={[styles.bar, { paddingBottom: bottom, height: Metrics.BOTTOM_TAB_HEIGHT + bottom }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -38,9 +40,10 @@ export function TabBarCustomize({ state, descriptors, navigation }: BottomTabBar
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityRole="tab"
+            {...a11yState({ selected: focused })}
+            // The bar draws no labels: the tab's title names its icon.
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

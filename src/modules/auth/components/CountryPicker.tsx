@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { CloseIcon } from '../../common/assets/icons';
@@ -29,6 +30,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             onPress={onClose}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.close')}
             testID="country-picker-close"
           >
             <CloseIcon color={Colors.BRIGHT_GRAY} />
@@ -49,7 +51,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
                 style={[styles.letter, chosen && styles.letterChosen]}
                 onPress={() => setLetter(chosen ? null : entry)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...a11yState({ selected: chosen })}
                 testID={`country-letter-${entry}`}
               >
                 <Text style={[styles.letterText, chosen && styles.letterTextChosen]}>{entry}</Text>

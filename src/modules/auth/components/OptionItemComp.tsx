@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies } from '../../../core';
 import { Text } from '../../common/components/Text';
 
@@ -19,7 +20,8 @@ function OptionItemView({ option, chosen, onChoose }: OptionItemCompProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={option.name ?? ''}
+      {...a11yState({ checked: chosen })}
       onPress={() => onChoose(option.id)}
       style={styles.line}
       testID={`quiz-option-${option.id}`}

@@ -39,7 +39,12 @@ function QuizItemView({ question, position, onChoose, preselected = null }: Quiz
   );
 
   return (
-    <View style={styles.row} testID={`quiz-question-${question.id}`}>
+    <View
+      style={styles.row}
+      testID={`quiz-question-${question.id}`}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question.name ?? ''}
+    >
       <Text style={styles.title}>{question.name ?? ''}</Text>
       {(question.options ?? []).map((option) => (
         <OptionItemComp

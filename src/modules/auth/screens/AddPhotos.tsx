@@ -7,6 +7,7 @@ import { logStandardEvent } from '../../../platform/facebook';
 import { dismissKeyboard } from '../../../platform/softInput';
 import { CloseIcon } from '../../common/assets/icons/CloseIcon';
 import { ModalImagePicker } from '../../common/components/imagePicker/ModalImagePicker';
+import { photoSlotA11y, removePhotoA11y } from '../../common/components/photoTileA11y';
 import type { PickedImage } from '../../common/components/imagePicker/types';
 import { Text } from '../../common/components/Text';
 import { uploadPhotos } from '../actions';
@@ -38,7 +39,7 @@ function PhotoSlot({ index, photo, onOpen, onDelete }: PhotoSlotProps) {
   return (
     <View style={styles.slot}>
       <Pressable
-        accessibilityRole="imagebutton"
+        {...photoSlotA11y(index, Boolean(photo))}
         style={styles.slotFace}
         onPress={() => onOpen(index)}
         testID={`photo-slot-${index}`}
@@ -56,7 +57,7 @@ function PhotoSlot({ index, photo, onOpen, onDelete }: PhotoSlotProps) {
       </Pressable>
       {photo ? (
         <Pressable
-          accessibilityRole="button"
+          {...removePhotoA11y()}
           style={styles.delete}
           onPress={() => onDelete(index)}
           hitSlop={8}

@@ -70,7 +70,7 @@ const group = (testID: string) => within(screen.getByTestId(testID));
 const choose = (testID: string, label: string) => fireEvent.press(group(testID).getByText(label));
 const chosenIn = (testID: string) =>
   group(testID)
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((button) => within(button).getByText(/./).props.children);
 
 function chooseAll() {

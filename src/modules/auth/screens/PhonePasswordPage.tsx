@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { a11yState } from '../../common/components/a11yState';
 import { I18n } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -74,7 +75,7 @@ function PasswordField({
       <TouchableOpacity
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ checked: shown }}
+        {...a11yState({ checked: shown })}
         hitSlop={8}
         testID={`${name}-eye`}
       >

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { a11yState } from '../../common/components/a11yState';
+import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { openAppSettings } from '../../../platform/appSettings';
 import {
@@ -144,6 +146,7 @@ export function CameraFrame({
       <View style={styles.sideButtons}>
         {canFlip ? (
           <Pressable
+            accessibilityLabel={I18n.t('a11y.flip_camera')}
             accessibilityRole="button"
             testID="camera-flip"
             onPress={flip}
@@ -155,7 +158,7 @@ export function CameraFrame({
         {hasFlash ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ checked: flash === 'on' }}
+            {...a11yState({ checked: flash === 'on' })}
             testID="camera-flash"
             onPress={toggleFlash}
             style={styles.sideButton}
@@ -166,6 +169,7 @@ export function CameraFrame({
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.close')}
         testID="camera-close"
         onPress={onClose}
         hitSlop={12}

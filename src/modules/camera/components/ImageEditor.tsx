@@ -212,6 +212,7 @@ export function ImageEditor({ image, music = null, navigation }: ImageEditorProp
       <TouchableOpacity
         testID="image-editor-close"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.close')}
         hitSlop={8}
         onPress={onGoBack}
         style={styles.close}

@@ -75,6 +75,7 @@ export function MusicEditorScreen({ route, navigation }: MusicEditorScreenProps)
         <TouchableOpacity
           testID="music-editor-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={8}
           onPress={() => navigation.goBack()}
         >

@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, useTransition } from '../../../core';
 import { PauseIcon, PlayIcon, RemoveIcon } from '../components/music/icons';
 import type { SongRecord } from '../types';
@@ -153,6 +155,7 @@ export function WaveFormWrapper({ music, times, setMusic, removeMusic }: WaveFor
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        accessibilityLabel={I18n.t('common.delete')}
         testID="wave-remove"
         accessibilityRole="button"
         hitSlop={8}
@@ -189,7 +192,7 @@ export function WaveFormWrapper({ music, times, setMusic, removeMusic }: WaveFor
       <TouchableOpacity
         testID="wave-preview"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing }}
+        {...a11yState({ selected: playing })}
         hitSlop={8}
         onPress={playing ? stopPreview : startPreview}
         style={styles.button}

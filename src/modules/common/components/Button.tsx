@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { a11yState } from './a11yState';
 import { LinearGradientView } from './LinearGradientView';
 import { Text } from './Text';
 
@@ -59,6 +60,13 @@ export function Button({
   // One merged style, so the label keeps its size of 16 unless `textStyle` sets another.
   const labelStyle = useMemo(() => StyleSheet.flatten([styles.label, textStyle]), [textStyle]);
 
+  // The reader's name is the label unless the caller names it; a caller's props win.
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    ...a11yState({ disabled }),
+  };
+
   const content = (
     <>
       {Icon ? (
@@ -74,7 +82,7 @@ export function Button({
     // The overlay comes last so its opacity and background win over the caller's.
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        {...a11y}
         {...pressableProps}
         disabled
         style={[styles.box, containerStyle, styles.disabled]}
@@ -87,7 +95,7 @@ export function Button({
   if (notGradient) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        {...a11y}
         {...pressableProps}
         onPress={onPress}
         style={[styles.box, containerStyle]}
@@ -98,7 +106,7 @@ export function Button({
   }
 
   return (
-    <TouchableOpacity accessibilityRole="button" {...pressableProps} onPress={onPress}>
+    <TouchableOpacity {...a11y} {...pressableProps} onPress={onPress}>
       <LinearGradientView
         start={GRADIENT_START}
         end={GRADIENT_END}

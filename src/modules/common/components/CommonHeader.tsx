@@ -42,6 +42,7 @@ export function CommonHeader() {
             onPress={findRandomChat}
             testID="header-random-chat"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.secret_dating')}
           >
             <LinearGradientView style={styles.pill}>
               <RandomChatIcon />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { RouterName } from '../../../core/navigation/routes';
 import { Colors, FontFamilies } from '../../../core/theme';
@@ -42,13 +43,14 @@ export function HeaderBack({ label, goBack, right }: HeaderBackProps) {
           onPress={back}
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.back')}
           hitSlop={12}
         >
           <BackIcon />
         </TouchableOpacity>
       }
       centerComponent={
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={1} accessibilityRole="header">
           {label}
         </Text>
       }

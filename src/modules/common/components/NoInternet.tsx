@@ -36,6 +36,7 @@ export function NoInternet() {
           onPress={close}
           testID="no-internet-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
         >
           <CloseIcon color={Colors.BRIGHT_GRAY} strokeWidth={2} />
         </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { RouterName } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -42,6 +43,7 @@ export function StoryHeader() {
             onPress={openMatchingSetting}
             testID="header-filter"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.filter')}
           >
             <FilterIcon />
           </TouchableOpacity>

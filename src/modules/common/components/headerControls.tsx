@@ -16,6 +16,7 @@ export function ShopButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID="header-shop"
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('gift.shop')}
     >
       <ShopIcon />
       <Text style={styles.shopLabel}>{I18n.t('gift.shop')}</Text>
@@ -32,6 +33,7 @@ export function NotificationBell({ style }: { style?: StyleProp<ViewStyle> }) {
       onPress={() => navigate(RouterName.NotificationsScreen, {})}
       testID="header-bell"
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('a11y.notifications')}
     >
       <BellIcon />
       {badge ? <View style={styles.dot} testID="header-bell-dot" /> : null}

@@ -35,6 +35,7 @@ export function DiscoverDetailHeader({ label, onCancelTopic, goBack }: DiscoverD
             <TouchableOpacity
               testID="topic-back"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.back')}
               hitSlop={12}
               onPress={goBack}
               style={styles.back}
@@ -48,6 +49,7 @@ export function DiscoverDetailHeader({ label, onCancelTopic, goBack }: DiscoverD
         }
         rightComponent={
           <TouchableOpacity
+            accessibilityLabel={I18n.t('common.more_action')}
             testID="topic-menu"
             accessibilityRole="button"
             hitSlop={12}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
 import { FilterIcon } from '../../common/assets/icons';
@@ -70,7 +71,7 @@ export function DiscoverSearchTabs({ topic }: DiscoverSearchTabsProps) {
               key={value}
               testID={`topic-tab-${value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...a11yState({ selected: active })}
               onPress={() => choose(value)}
               style={styles.tab}
             >
@@ -88,6 +89,7 @@ export function DiscoverSearchTabs({ topic }: DiscoverSearchTabsProps) {
         })}
       </View>
       <TouchableOpacity
+        accessibilityLabel={I18n.t('common.filter')}
         testID="topic-filter"
         accessibilityRole="button"
         hitSlop={8}

@@ -114,8 +114,7 @@ async function show(setting: TopicSearchSetting | null, firstPage: unknown = ok(
 function marked() {
   const tab = [3, 2, 1].find((value) => selected(screen.getByTestId(`topic-tab-${value}`)));
   const picked = form()
-    .getAllByRole('button')
-    .filter(selected)
+    .queryAllByRole('radio', { checked: true })
     .map((pill) => within(pill).queryByText(/.+/)?.props.children);
   return { tab, picked };
 }

@@ -73,6 +73,7 @@ export function NearByScreen({ navigation, route }: NearByScreenProps) {
           rightComponent={
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.close')}
               hitSlop={8}
               onPress={close}
               style={styles.side}

@@ -85,6 +85,7 @@ export function ChooserSheet({
         <TouchableOpacity
           testID="sheet-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           onPress={close}
           style={styles.close}
         >

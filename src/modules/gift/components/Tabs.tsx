@@ -11,6 +11,7 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
+import { a11yState } from '../../common/components/a11yState';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
 import { ShopIcon } from '../assets/icons';
@@ -52,7 +53,7 @@ export const Tabs = memo(function Tabs({
               key={tab}
               testID={`gift-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...a11yState({ selected: active })}
               onPress={() => changeActiveTab(tab)}
             >
               {active ? (
@@ -68,6 +69,7 @@ export const Tabs = memo(function Tabs({
       </View>
       {giftBox ? (
         <TouchableOpacity
+          accessibilityLabel={I18n.t('gift.shop')}
           testID="gift-box-shop"
           accessibilityRole="button"
           onPress={() => navigation.navigate(RouterName.Shop)}

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../core';
+import { Colors, FontFamilies, I18n } from '../../../core';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { Text } from '../../common/components/Text';
 import type { Gift } from '../../gift';
@@ -33,6 +33,7 @@ export function ModalGift({ gift, visible, onClose }: ModalGiftProps) {
           <TouchableOpacity
             testID="modal-gift-close"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.close')}
             hitSlop={12}
             style={styles.close}
             onPress={onClose}

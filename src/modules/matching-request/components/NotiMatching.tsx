@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Metrics, useAppDispatch, useAppSelector } from '../../../core';
+import { Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { updateMatchingRequest } from '../actions';
 import { CloseIcon } from '../assets/icons';
 import type { ReceivedMatchingRecord } from '../types';
@@ -69,6 +69,7 @@ export function NotiMatching({ data, navigation }: NotiMatchingProps) {
         <TouchableOpacity
           testID="noti-matching-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={12}
           style={styles.close}
           onPress={onClose}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { createAudioRecorderPlayer } from '../../../platform/audio';
 import { CircleProgress } from '../../common/components/CircleProgress';
 import { PauseIcon, PlayIcon } from './VoiceIcons';
@@ -55,7 +56,7 @@ export function ProgressAudio({ uri }: ProgressAudioProps) {
     <Pressable
       testID="progress-audio"
       accessibilityRole="button"
-      accessibilityState={{ selected: playing }}
+      {...a11yState({ selected: playing })}
       onPress={playing ? stopPlay : startPlay}
       style={styles.control}
     >

@@ -203,6 +203,7 @@ export function RecordBottomSheet({
         <TouchableOpacity
           testID="record-sheet-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           onPress={onClose}
           style={styles.close}
         >

@@ -100,6 +100,7 @@ export function RequestRequest({
               </TouchableOpacity>
               {optionHolds(option, messageData) ? (
                 <TouchableOpacity
+                  accessibilityLabel={I18n.t('common.clear')}
                   testID={`clear-${option}`}
                   accessibilityRole="button"
                   hitSlop={8}

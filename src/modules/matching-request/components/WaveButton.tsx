@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { RecordIcon } from './VoiceIcons';
 
@@ -19,7 +20,7 @@ export function WaveButton({ isRecording, onRecord }: WaveButtonProps) {
     <TouchableOpacity
       testID="record-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: isRecording }}
+      {...a11yState({ selected: isRecording })}
       onPress={onRecord}
       style={[styles.button, !isRecording && styles.glow]}
     >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, I18n } from '../../../core';
 import { Text } from '../../common/components/Text';
 import type { RecordedFile } from '../types';
@@ -86,7 +87,7 @@ export function WaveForm({ recordedData, recording, startPlay, stopPlay }: WaveF
       <TouchableOpacity
         testID="listen-again-toggle"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing }}
+        {...a11yState({ selected: playing })}
         onPress={onPlay}
         style={styles.toggle}
       >

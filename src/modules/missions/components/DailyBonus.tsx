@@ -102,6 +102,7 @@ export function DailyBonus() {
               onPress={close}
               hitSlop={12}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.close')}
               testID="daily-bonus-close"
             >
               <CloseIcon size={24} color={Colors.BLACK} />

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
 import { Text } from '../../common/components/Text';
@@ -109,7 +110,7 @@ export function MissionItem({ item, onPress }: MissionItemProps) {
           activeOpacity={claimable ? 0 : 1}
           disabled={!claimable}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !claimable }}
+          {...a11yState({ disabled: !claimable })}
           testID={`mission-claim-${id}`}
         >
           <Text style={[styles.buttonLabel, { color: look.label }]}>

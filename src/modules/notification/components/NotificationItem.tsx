@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, getAvatarUrl, getTimeAgo, useAppSelector } from '../../../core';
 import { Avatar } from '../../common/components/Avatar';
 import { TapArea } from '../../common/components/TapArea';
@@ -26,7 +27,7 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
   return (
     <TapArea
       testID={`notification-${code}`}
-      accessibilityState={{ checked: read }}
+      {...a11yState({ checked: read })}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.row,

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { I18n } from '../../../core/i18n';
 import { Colors } from '../../../core';
 import { CloseIcon } from '../../common/assets/icons/common';
 
@@ -22,11 +23,15 @@ export function NotificationUnderlayLeft({
   return (
     <Animated.View style={[styles.underlay, fade]} testID="notification-underlay">
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('common.more_action')}
         testID="notification-underlay-more"
         style={styles.button}
         onPress={noAction}
       />
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('common.delete')}
         testID="notification-underlay-delete"
         style={[styles.button, styles.delete]}
         onPress={deleteNotification}

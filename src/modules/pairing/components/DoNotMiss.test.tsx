@@ -193,7 +193,8 @@ describe('a tap on a card', () => {
   it('a tap on the price pill does nothing: the pill lies over the card, not inside its button', async () => {
     await showGrid([card(5, { need_to_blur: true })], 0);
     expect(nestedControls(screen.root)).toEqual([]);
-    fireEvent.press(screen.getByTestId('dont-miss-price'));
+    // The pill is hidden from readers (it says nothing the card's name does not); taps still land.
+    fireEvent.press(screen.getByTestId('dont-miss-price', { includeHiddenElements: true }));
     expect(route()?.name).toBe(RouterName.Tabs);
     expect(confirm().visible).toBe(false);
   });
@@ -229,6 +230,52 @@ describe('a tap on a card', () => {
 });
 
 describe('the card lines', () => {
+  // Every text the tree draws, and every name it gives a reader.
+  const drawnTexts = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => [node.props.accessibilityLabel, ...[node.props.children].flat()])
+      .filter((text): text is string => typeof text === 'string')
+      .join('|');
+
+  it('a closed card draws no name, age, province or distance until its opening succeeded', async () => {
+    gateway.reply('POST', '/user/dontmiss/opening/5', ok({ num_of_my_ticket: 1 }));
+    gateway.reply('GET', '/user/matching/5/detail', { never: true });
+    const secret = { full_name: 'Lan', birthday: '01-01-2000', province: 'Huế', distance: 1500 };
+    await showGrid([card(5, { need_to_blur: true, ...secret })]);
+
+    expect(drawnTexts()).not.toMatch(/Lan|Huế|~/);
+    expect(screen.queryByTestId('dont-miss-place')).toBeNull();
+    expect(screen.getByRole('button', { name: I18n.t('a11y.closed_card') })).toBe(
+      screen.getByTestId('dont-miss-card-5'),
+    );
+
+    fireEvent.press(screen.getByTestId('dont-miss-card-5'));
+    fireEvent.press(screen.getByTestId('confirm-accept'));
+    // Still closed while the opening is on its way.
+    expect(drawnTexts()).not.toMatch(/Lan|Huế/);
+    await settle(store, (s) => s.pairing.read['5'] === true);
+
+    expect(drawnTexts()).toMatch(/\|Lan, \d+ \|/);
+    expect(drawnTexts()).toContain('|Huế (~1.5 km)');
+    expect(screen.getByTestId('dont-miss-card-5').props.accessibilityLabel).toMatch(
+      /^Lan, \d+ {2}Huế \(~/,
+    );
+  });
+
+  it('a refused opening leaves the card closed, still without its name', async () => {
+    gateway.reply('POST', '/user/dontmiss/opening/5', { status: 500, body: { status: 'error' } });
+    await showGrid([card(5, { need_to_blur: true, full_name: 'Lan', province: 'Huế' })]);
+    fireEvent.press(screen.getByTestId('dont-miss-card-5'));
+    fireEvent.press(screen.getByTestId('confirm-accept'));
+    for (let turn = 0; turn < 20; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(paths()).toContain('POST /user/dontmiss/opening/5');
+    expect(store.getState().pairing.read['5']).toBeUndefined();
+    expect(screen.getByTestId('card-blur')).toBeOnTheScreen();
+    expect(drawnTexts()).not.toMatch(/Lan|Huế/);
+  });
+
   it('show no place without a province, "unknown" for no distance, age 0 without birthday', async () => {
     await showGrid([
       card(1, { full_name: 'Lan' }),

@@ -14,6 +14,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../core';
+import { a11yState } from '../../common/components/a11yState';
 import { logging, updateConfirmConfig } from '../../common/actions';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
@@ -76,7 +77,11 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
   }, [dispatch, item, store]);
 
   const picture = getAvatarUrl(item);
-  const place = cardPlaceLine(item);
+  // A closed card holds no name, age or place at all: under the blur they would still be text in
+  // the page and in the reader's tree, which would give away what the turn pays for.
+  const place = closed ? null : cardPlaceLine(item);
+  const nameLine = closed ? '' : cardNameLine(item);
+  const label = closed ? I18n.t('a11y.closed_card') : [nameLine, place].filter(Boolean).join(' ');
 
   // The price pill lies over the card as its sibling: inside the card's button it would be a
   // control within a control. Being on top, it still keeps its taps from opening the card.
@@ -85,7 +90,8 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
       <Pressable
         testID={`dont-miss-card-${String(item.process_id)}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityLabel={label}
+        {...a11yState({ selected: active })}
         onPress={onPress}
         style={[styles.clip, active ? styles.active : null]}
       >
@@ -94,19 +100,21 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
         ) : (
           <View style={[styles.picture, styles.noPicture]} testID="dont-miss-no-picture" />
         )}
-        <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={3}>
-            {cardNameLine(item)}
-          </Text>
-          {place ? (
-            <View style={styles.placeRow} testID="dont-miss-place">
-              <LocationIcon size={12} />
-              <Text style={styles.place} numberOfLines={1}>
-                {place}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        {closed ? null : (
+          <View style={styles.lines}>
+            <Text style={styles.name} numberOfLines={3}>
+              {nameLine}
+            </Text>
+            {place ? (
+              <View style={styles.placeRow} testID="dont-miss-place">
+                <LocationIcon size={12} />
+                <Text style={styles.place} numberOfLines={1}>
+                  {place}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        )}
         {closed ? <CardBlur /> : null}
         <View style={styles.icons}>
           {item.is_send_gift ? <GiftIcon size={18} /> : null}
@@ -115,7 +123,8 @@ export function DoNotMissItem({ item, active }: DoNotMissItemProps) {
         </View>
       </Pressable>
       {closed ? (
-        <View testID="dont-miss-price" style={styles.pillArea}>
+        // The pill says nothing a reader needs: the card's own name tells that it is closed.
+        <View testID="dont-miss-price" style={styles.pillArea} aria-hidden>
           <LinearGradientView style={styles.pill}>
             <Text style={styles.pillLabel}> SP</Text>
           </LinearGradientView>

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
@@ -20,7 +21,7 @@ export function PackageDontMissItem({ item, onPress, isActive }: PackageDontMiss
     <TouchableOpacity
       testID={`package-${String(item.id)}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      {...a11yState({ selected: isActive })}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
       style={[styles.card, isActive ? styles.chosen : null]}

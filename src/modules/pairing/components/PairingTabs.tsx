@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Colors, FontFamilies, I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
@@ -36,7 +37,7 @@ export function PairingTabs() {
             key={tab}
             testID={`pairing-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...a11yState({ selected: active })}
             onPress={() => dispatch(changeActiveTab(tab))}
           >
             {active ? (

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, type RootStackParamList } from '../../../core';
+import { Colors, I18n, type RootStackParamList } from '../../../core';
 import { CloseIcon } from '../../common/assets/icons';
 import { PackagesIllustration } from '../assets/icons';
 import { PackageDontMiss } from '../components/PackageDontMiss';
@@ -18,6 +18,7 @@ export function PackageDontMissPlanScreen({ navigation }: PackageDontMissPlanScr
       <TouchableOpacity
         testID="package-close"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.close')}
         hitSlop={12}
         onPress={() => navigation.goBack()}
         style={styles.close}

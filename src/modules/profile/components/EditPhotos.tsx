@@ -9,6 +9,7 @@ import { PHOTO_BOX } from '../../auth/screens/photos';
 import { CloseIcon } from '../../common/assets/icons/CloseIcon';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import { ModalImagePicker } from '../../common/components/imagePicker/ModalImagePicker';
+import { photoSlotA11y, removePhotoA11y } from '../../common/components/photoTileA11y';
 import type { PickedImage } from '../../common/components/imagePicker/types';
 import { Text } from '../../common/components/Text';
 import { resizeImage } from '../../common/imageUpload';
@@ -41,7 +42,7 @@ function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        {...photoSlotA11y(index, Boolean(photo?.uri || photo?.image_url))}
         style={styles.face}
         onPress={() => onOpen(index)}
         testID={`edit-photo-${index}`}
@@ -67,7 +68,7 @@ function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
       </Pressable>
       {isLocalPick(photo) ? (
         <Pressable
-          accessibilityRole="button"
+          {...removePhotoA11y()}
           style={styles.close}
           onPress={() => onTakeBack(index)}
           hitSlop={8}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updatePhotosWillDelete, type UserPhoto } from '../../auth';
@@ -47,7 +48,7 @@ export const PhotoItem = memo(function PhotoItem({
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID={`photo-item-${item.id}`}
       accessibilityRole="imagebutton"
-      accessibilityState={{ selected: place > 0 }}
+      {...a11yState({ selected: place > 0 })}
     >
       <View style={styles.picture} nativeID={elementId} testID={elementId}>
         <CustomizeImage

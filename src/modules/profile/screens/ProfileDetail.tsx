@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type RootStackParamList } from '../../../core';
+import { I18n, type RootStackParamList, useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
 import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
@@ -119,6 +119,7 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
         onPress={() => navigation.goBack()}
         testID="profile-detail-back"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.back')}
         hitSlop={12}
       >
         <BackIcon color={Colors.WHITE} />

@@ -53,6 +53,7 @@ export function Spotlights({ route }: SpotlightsProps) {
         right={
           isFriend ? undefined : (
             <TouchableOpacity
+              accessibilityLabel={I18n.t('common.delete')}
               onPress={onDelete}
               testID="spotlights-delete"
               accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { I18n } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core';
 import { Colors, Metrics } from '../../../core/theme';
 import { isReduceTransparencyEnabled } from '../../../platform/reduceTransparency';
@@ -56,6 +57,7 @@ export function StoryDetail({ navigation, route }: StoryDetailProps) {
           onPress={() => navigation.goBack()}
           testID="story-detail-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={12}
         >
           <CloseIcon size={14} />

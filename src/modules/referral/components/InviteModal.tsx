@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { Config } from '../../../core/config';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
@@ -27,6 +28,7 @@ export function InviteModal({ visible, changeStatus }: InviteModalProps) {
         <TouchableOpacity
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           testID="invite-close"
           onPress={close}
         >

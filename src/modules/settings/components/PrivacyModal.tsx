@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../common/components/a11yState';
 import { Config } from '../../../core/config';
 import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
@@ -56,7 +57,7 @@ export function PrivacyModal() {
             style={styles.termRow}
             testID="privacy-term"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            {...a11yState({ checked: ticked })}
             onPress={() => setTicked((value) => !value)}
           >
             <View style={[styles.box, ticked && styles.boxTicked]}>
@@ -68,7 +69,7 @@ export function PrivacyModal() {
             style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
             testID="privacy-accept"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ticked }}
+            {...a11yState({ disabled: !ticked })}
             disabled={!enabled}
             onPress={() => void accept()}
           >

@@ -9,6 +9,7 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
+import { a11yState } from '../../common/components/a11yState';
 import { HeaderBack } from '../../common/components/HeaderBack';
 import { Text } from '../../common/components/Text';
 import { CheckIcon } from '../assets/icons';
@@ -24,13 +25,14 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
   return (
     <View style={styles.screen} testID="route-LanguageSetting">
       <HeaderBack label={I18n.t('profile.language')} goBack={() => navigation.goBack()} />
-      <View style={styles.list}>
+      <View style={styles.list} accessibilityRole="radiogroup">
         {LANGUAGES.map(({ label, lang_code, lang_id }) => (
           <TouchableOpacity
             key={lang_code}
             testID={`language-${lang_code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: checked === lang_code }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            {...a11yState({ checked: checked === lang_code })}
             style={styles.row}
             onPress={() => onChangeLanguage(dispatch, language, lang_code, lang_id)}
           >

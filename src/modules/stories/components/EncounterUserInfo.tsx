@@ -196,7 +196,13 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
           <ScoreHeart score={score} style={styles.panelHeart} />
         </View>
         {chatAllowed ? (
-          <TapArea onPress={goToChat} style={styles.chatButton} testID="encounter-chat">
+          <TapArea
+            onPress={goToChat}
+            style={styles.chatButton}
+            testID="encounter-chat"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('profile.chat')}
+          >
             <ChatIcon size={32} />
           </TapArea>
         ) : null}
@@ -271,12 +277,23 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         {isDetail ? (
           <View style={styles.disc} />
         ) : (
-          <TapArea onPress={ignore} style={[styles.disc, styles.ignore]} testID="encounter-ignore">
+          <TapArea
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.skip')}
+            onPress={ignore}
+            style={[styles.disc, styles.ignore]}
+            testID="encounter-ignore"
+          >
             <IgnoreIcon />
           </TapArea>
         )}
         {requestAllowed ? (
-          <TapArea onPress={goToMatching} testID="encounter-matching">
+          <TapArea
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.send_matching')}
+            onPress={goToMatching}
+            testID="encounter-matching"
+          >
             <LinearGradientView
               colors={Colors.GRADIENT_SPRING}
               useAngle
@@ -294,7 +311,12 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
 
       {isDetail && onSwipeSuccess && matchingWithMe ? (
         <View style={styles.answerBar} testID="encounter-answer-bar">
-          <TapArea onPress={() => answer(false)} testID="encounter-reject">
+          <TapArea
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('common.reject')}
+            onPress={() => answer(false)}
+            testID="encounter-reject"
+          >
             <RejectIcon />
           </TapArea>
           <Text style={styles.answerText}>{I18n.t('request_matching.accepted_or_not')}</Text>

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { getNormalisedSource } from '../../common';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
 import type { EncounterUser } from '../types';
@@ -29,6 +30,8 @@ export const Photos = memo(function Photos({ data, openImageDetail }: PhotosProp
       const uri = item?.image_url ?? undefined;
       return (
         <TapArea
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.photo', { value: index + 1 })}
           testID={`photo-thumbnail-${index}`}
           style={styles.thumbnail}
           onPress={() => openImageDetail({ isOpen: true, source: { uri }, index })}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { FontFamilies } from '../../../core/theme';
 import { Text } from '../../common/components/Text';
 import { ScoreHeartPicture } from '../assets/hearts';
@@ -16,7 +17,14 @@ export const ScoreHeart = memo(function ScoreHeart({
 }) {
   const { picture, numberColor } = heartForScore(score);
   return (
-    <View style={[styles.heart, style]} testID="score-heart">
+    // One picture to a reader: the drawn heart and its number say the score together.
+    <View
+      style={[styles.heart, style]}
+      testID="score-heart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={I18n.t('a11y.matching_score', { value: score })}
+    >
       <ScoreHeartPicture picture={picture} />
       <Text testID="score-heart-number" style={[styles.number, { color: numberColor }]}>
         {score}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
@@ -69,7 +70,12 @@ export function EncounterCardSwipe({ item, navigation, next }: EncounterCardSwip
 
   const button = showButton ? (
     <View style={styles.buttonCorner} pointerEvents="box-none">
-      <TapArea onPress={openMatchingRequest} testID={`matching-button-${id}`}>
+      <TapArea
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.send_matching')}
+        onPress={openMatchingRequest}
+        testID={`matching-button-${id}`}
+      >
         <LinearGradientView
           colors={Colors.GRADIENT_SPRING}
           useAngle

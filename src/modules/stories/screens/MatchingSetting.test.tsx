@@ -86,8 +86,8 @@ describe('loading the filter', () => {
   it('selects both genders when none is stored, and never draws the switch', async () => {
     await renderFilter({ looking_for_id: null });
     await screen.findByTestId('matching-setting-form');
-    expect(screen.getByRole('button', { name: 'Cả hai' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Nữ' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cả hai' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nữ' })).not.toBeChecked();
     expect(screen.queryByTestId('matching-setting-switch')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { PauseIcon, PlayIcon } from './icons';
 
 /** The button's side; rows that draw it over themselves keep this much room for it. */
@@ -17,7 +18,7 @@ export function AudioButton({ isPlay, onPress, testID }: AudioButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isPlay }}
+      {...a11yState({ selected: isPlay })}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}

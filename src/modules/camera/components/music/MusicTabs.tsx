@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { Colors, FontFamilies, I18n, Metrics } from '../../../../core';
 import { Text } from '../../../common/components/Text';
 import { tabsFor } from './musicTabs';
@@ -21,7 +22,7 @@ export function MusicTabs({ type, activeTab, onChangeTab, language }: MusicTabsP
             key={id}
             testID={`music-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...a11yState({ selected: active })}
             onPress={() => onChangeTab(tab)}
             style={styles.tab}
           >

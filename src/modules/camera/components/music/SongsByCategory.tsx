@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Metrics, useAppDispatch } from '../../../../core';
+import { Colors, FontFamilies, I18n, Metrics, useAppDispatch } from '../../../../core';
 import { Text } from '../../../common/components/Text';
 import { setAudioOpened } from '../../actions';
 import type { PlaylistCategoryRecord, SongRecord } from '../../types';
@@ -27,6 +27,7 @@ export function SongsByCategory({ category, setMusic, setCategory }: SongsByCate
         <TouchableOpacity
           testID="category-back"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.back')}
           hitSlop={8}
           onPress={goBack}
           style={styles.side}

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { rememberImageSize } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -147,6 +148,7 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
         <Pressable
           testID="chat-input-image"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.send_image')}
           hitSlop={8}
           onPress={() => setPickerOpen(true)}
         >
@@ -169,6 +171,8 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
           <Pressable
             testID="chat-input-sticker"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.stickers')}
+            {...a11yState({ expanded: stickersOpen })}
             hitSlop={8}
             style={styles.stickerButton}
             onPress={() => {
@@ -180,13 +184,20 @@ export function ChatInput({ user, isSecret = false, isNotAllow = false }: ChatIn
           </Pressable>
         </View>
         {text.length > 0 ? (
-          <Pressable testID="chat-send" accessibilityRole="button" hitSlop={8} onPress={onSendText}>
+          <Pressable
+            testID="chat-send"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.send')}
+            hitSlop={8}
+            onPress={onSendText}
+          >
             <SendIcon />
           </Pressable>
         ) : (
           <Pressable
             testID="chat-input-like"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.like')}
             hitSlop={8}
             onPress={onLike}
           >

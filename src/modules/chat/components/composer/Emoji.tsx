@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
+import { a11yState } from '../../../common/components/a11yState';
 import { useDelayedEndReached } from '../../../../core/helpers/hooks';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
@@ -81,6 +83,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
           onEndReached={moreStickers}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityLabel={I18n.t('chats.sticker')}
               testID={`chat-sticker-${item.id}`}
               accessibilityRole="button"
               style={styles.cell}
@@ -109,7 +112,7 @@ export function Emoji({ onSendSticker }: EmojiProps) {
           <Pressable
             testID={`chat-sticker-category-${item.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: item.id === selected }}
+            {...a11yState({ selected: item.id === selected })}
             style={[styles.category, item.id === selected && styles.categorySelected]}
             onPress={() => setSelected(item.id)}
           >

@@ -30,6 +30,7 @@ export function Reply({ type, message }: ReplyProps) {
         <Pressable
           testID="chat-reply-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={8}
           onPress={() => dispatch(setCurrentReply(null))}
         >

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { dismissKeyboard } from '../../../../platform/softInput';
@@ -43,6 +44,7 @@ export function ChatDetailHeader({ user, onGoBack }: ChatDetailHeaderProps) {
             <TouchableOpacity
               testID="chat-header-back"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.back')}
               hitSlop={8}
               onPress={onGoBack}
             >
@@ -56,6 +58,7 @@ export function ChatDetailHeader({ user, onGoBack }: ChatDetailHeaderProps) {
         rightComponent={
           withSelf ? null : (
             <TouchableOpacity
+              accessibilityLabel={I18n.t('common.more_action')}
               testID="chat-header-more"
               accessibilityRole="button"
               hitSlop={8}

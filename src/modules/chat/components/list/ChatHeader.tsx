@@ -25,6 +25,7 @@ export function ChatHeader({ title, onGoBack }: ChatHeaderProps) {
             <TouchableOpacity
               testID="chat-sub-header-back"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.back')}
               hitSlop={12}
               onPress={onGoBack}
             >

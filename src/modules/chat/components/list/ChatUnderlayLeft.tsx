@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
 import { DeleteOptionIcon } from '../../assets/optionIcons';
 
@@ -33,6 +34,7 @@ export function DeleteUnderlay({
   return (
     <Animated.View style={[style, fade]} testID={testID}>
       <TouchableOpacity
+        accessibilityLabel={I18n.t('common.delete')}
         testID={`${testID}-delete`}
         accessibilityRole="button"
         hitSlop={8}

@@ -43,6 +43,7 @@ export function RecentFriends() {
         <Pressable
           testID="recent-friends-close"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={8}
           onPress={() => setVisible(false)}
         >

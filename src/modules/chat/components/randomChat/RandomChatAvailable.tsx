@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { logging } from '../../../common/actions';
 import { fetchCheckAvailable, fetchRandomChat } from '../../actions';
@@ -71,6 +72,7 @@ export function RandomChatAvailable() {
   };
   return (
     <TouchableOpacity
+      accessibilityLabel={I18n.t('discover.random_chat')}
       testID="header-random-chat"
       accessibilityRole="button"
       onPress={open}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../../common/components/a11yState';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
@@ -85,6 +86,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
             <TouchableOpacity
               testID="secret-chat-back"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.back')}
               hitSlop={8}
               onPress={onGoBack}
             >
@@ -116,6 +118,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
         {controls.shown ? (
           <View style={styles.actions}>
             <TouchableOpacity
+              accessibilityLabel={I18n.t('chats.out_chat_random')}
               testID="secret-chat-leave"
               accessibilityRole="button"
               onPress={leave}
@@ -130,7 +133,7 @@ export function SecretChatDetailHeader({ user, onGoBack }: SecretChatDetailHeade
               <TouchableOpacity
                 testID="secret-chat-convert"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: controls.timedOut }}
+                {...a11yState({ disabled: controls.timedOut })}
                 disabled={controls.timedOut}
                 onPress={convert}
                 style={[styles.circle, styles.convert]}

@@ -45,6 +45,7 @@ export function FirstMessagePanel({ me, friend, isSecret, onClose }: FirstMessag
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.close')}
           hitSlop={8}
           testID="first-message-panel-close"
         >

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { I18n } from '../../../../core/i18n';
 import { useImageAspectRatio } from '../../../../core/helpers';
 import { Colors, Metrics } from '../../../../core/theme';
 import { setStatusBarColor } from '../../../../platform/statusBar';
@@ -89,6 +90,7 @@ export function ImageZoomableModal({
           )}
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.close')}
             onPress={onGoBack}
             hitSlop={CLOSE_HIT_SLOP}
             style={styles.close}

@@ -125,6 +125,7 @@ export function ActionsImpress({
             <TouchableOpacity
               testID="story-action-reaction"
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.like')}
               onPress={() => setTooltipOpen(true)}
               style={styles.small}
             >

@@ -3,6 +3,7 @@ import { I18nManager, Image, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { a11yState } from '../a11yState';
 import { Colors } from '../../../../core/theme';
 import { Text } from '../Text';
 import {
@@ -197,7 +198,7 @@ export function SwipeThumb({
         accessible
         accessibilityRole="button"
         accessibilityLabel={swipeAccessibilityLabel(title, disabled)}
-        accessibilityState={{ disabled }}
+        {...a11yState({ disabled })}
         disabled={disabled}
         onPress={onSwipeSuccess}
         style={[

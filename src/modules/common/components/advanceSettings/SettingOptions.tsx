@@ -2,6 +2,7 @@ import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-shee
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -156,6 +157,7 @@ export function SettingOptions({
           />
           {search ? (
             <Pressable
+              accessibilityLabel={I18n.t('common.clear')}
               accessibilityRole="button"
               testID="setting-options-clear"
               hitSlop={8}
@@ -176,8 +178,9 @@ export function SettingOptions({
           return (
             <Pressable
               key={String(option.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole={isMultiOption ? 'checkbox' : 'radio'}
+              accessibilityLabel={optionLabel(type, option)}
+              {...a11yState({ checked: selected })}
               onPress={() => onChange(type, tapOption(value, option, isMultiOption))}
               style={styles.option}
             >

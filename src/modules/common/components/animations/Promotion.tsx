@@ -79,6 +79,7 @@ export function Promotion({ containerStyle }: PromotionProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.close')}
         onPress={() => setVisible(false)}
         style={styles.close}
         testID="promotion-close"

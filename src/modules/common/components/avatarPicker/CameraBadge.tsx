@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
 import { CameraIcon } from '../../assets/icons/common';
 
@@ -14,6 +15,7 @@ export interface CameraBadgeProps {
 export function CameraBadge({ onPress, style }: CameraBadgeProps) {
   return (
     <Pressable
+      accessibilityLabel={I18n.t('a11y.change_avatar')}
       accessibilityRole="button"
       testID="avatar-camera-badge"
       onPress={onPress}

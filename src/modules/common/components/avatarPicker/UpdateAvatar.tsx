@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
 import { PersonIcon } from '../../assets/icons/common';
 import { Avatar } from '../Avatar';
@@ -53,6 +54,7 @@ export function UpdateAvatar({
   return (
     <View style={styles.frame} testID="update-avatar">
       <Pressable
+        accessibilityLabel={I18n.t('a11y.change_avatar')}
         accessibilityRole="imagebutton"
         testID="update-avatar-picture"
         onPress={() => setIsOpen(true)}

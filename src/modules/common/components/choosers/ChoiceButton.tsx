@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import type { IconProps } from '../../assets/icons/types';
 import { Text } from '../Text';
@@ -13,13 +14,14 @@ interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pill that shows one choice, in the accent colour while chosen. */
+/** A pill that shows one choice of several, in the accent colour while chosen. */
 export function ChoiceButton({ label, selected, onPress, Icon, style }: ChoiceButtonProps) {
   const color = selected ? Colors.WHITE_PURPLE : Colors.MANATEE;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={[
         styles.pill,

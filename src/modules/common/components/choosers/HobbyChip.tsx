@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { LinearGradientView } from '../LinearGradientView';
 import { Text } from '../Text';
@@ -17,8 +18,9 @@ export function HobbyChip({ name, selected, onPress }: HobbyChipProps) {
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      {...a11yState({ checked: selected })}
       onPress={onPress}
       style={styles.place}
     >

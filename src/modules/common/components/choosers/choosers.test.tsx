@@ -58,9 +58,12 @@ beforeEach(async () => {
 afterEach(() => gateway.reset());
 afterAll(() => gateway.close());
 
+// Single choices are radios, hobbies (several at once) checkboxes; both say "checked".
 const selectedLabels = () =>
-  screen
-    .queryAllByRole('button', { selected: true })
+  [
+    ...screen.queryAllByRole('radio', { checked: true }),
+    ...screen.queryAllByRole('checkbox', { checked: true }),
+  ]
     .map((button) => button.findAllByType('Text' as never)[0]?.props.children);
 
 describe('Genders, LookingFor and LookingForWithA', () => {

@@ -3,6 +3,7 @@ import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../../core/i18n';
 import { Metrics } from '../../../../core/theme';
 import type { LibraryPhoto } from '../../../../platform/photoLibrary';
 import { sharedElementId } from './gridState';
@@ -25,6 +26,7 @@ function ImageItem({ photo, rowDataId, index, onPress }: ImageItemProps) {
   const id = sharedElementId(rowDataId, index);
   return (
     <Pressable
+      accessibilityLabel={I18n.t('a11y.photo', { value: index + 1 })}
       accessibilityRole="imagebutton"
       testID={id}
       nativeID={id}

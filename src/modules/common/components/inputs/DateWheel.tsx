@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { Text } from '../Text';
 import { wheelColumns, type WheelUnit } from './birthdayWheel';
@@ -67,7 +68,7 @@ function WheelColumn({ values, selected, onSelect, format = String, testID }: Wh
             key={value}
             testID={`${testID}-${value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: value === selected }}
+            {...a11yState({ selected: value === selected })}
             onPress={() => onSelect(value)}
             style={styles.item}
           >

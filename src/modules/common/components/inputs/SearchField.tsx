@@ -56,6 +56,7 @@ export function SearchField({
       />
       {value ? (
         <TouchableOpacity
+          accessibilityLabel={I18n.t('common.clear')}
           testID={clearTestID ?? `${testID}-clear`}
           accessibilityRole="button"
           hitSlop={8}

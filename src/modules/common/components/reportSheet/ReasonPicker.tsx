@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../a11yState';
 import { I18n, useAppDispatch } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
@@ -91,6 +92,7 @@ export function ReasonPicker({
       <TouchableOpacity
         testID="report-reason-back"
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.back')}
         hitSlop={8}
         onPress={goBack}
         style={styles.back}
@@ -109,7 +111,7 @@ export function ReasonPicker({
                 key={String(row.id)}
                 testID={`report-reason-${row.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...a11yState({ selected: chosen })}
                 onPress={() => choose(row)}
                 style={[styles.row, chosen && styles.chosen]}
               >

@@ -5,10 +5,11 @@ import { useStore } from 'react-redux';
 
 import {
   Colors,
+  I18n,
+  type RootState,
   useAppDispatch,
   useAppSelector,
   useDelayedEndReached,
-  type RootState,
 } from '../../../../core';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
@@ -121,6 +122,7 @@ export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {
           {chosen && me ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.close')}
               testID="nearby-sheet-close"
               onPress={() => setChosen(null)}
               style={styles.close}

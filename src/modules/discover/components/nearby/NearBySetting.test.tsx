@@ -116,13 +116,13 @@ describe('Apply', () => {
     [
       '"all" chosen',
       { ...STORED, gender_ids: [2] },
-      () => fireEvent.press(screen.getByRole('button', { name: I18n.t('common.all') })),
+      () => fireEvent.press(screen.getByRole('radio', { name: I18n.t('common.all') })),
       [3],
     ],
     [
       'another gender chosen',
       { ...STORED, gender_ids: [3] },
-      () => fireEvent.press(screen.getByRole('button', { name: 'Nữ' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Nữ' })),
       [2],
     ],
   ])('%s', async (_case, stored, edit, sentGenders) => {
@@ -231,7 +231,7 @@ describe('the row and the form', () => {
     await renderPanel({ ...STORED, age_from: 0, age_to: 44, distance_from: 3, distance_to: 0 });
     open();
     for (const label of ['18', '44', '3', '30']) expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: I18n.t('common.all') })).toBeSelected();
+    expect(screen.getByRole('radio', { name: I18n.t('common.all') })).toBeChecked();
   });
 
   it('takes a newly stored filter into the row', async () => {
