@@ -5,6 +5,7 @@ import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
 import { Config, emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
 import type { AcquaintanceCard } from '../types';
+import { AcquaintanceCardItem } from './AcquaintanceCardItem';
 import { AcquaintanceCards } from './AcquaintanceCards';
 import { AcquaintanceCardsOfMe } from './AcquaintanceCardsOfMe';
 import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
@@ -190,6 +191,31 @@ describe('the card tile, by place and ownership', () => {
       expect(dialogShown()).toBe(false);
       pressTile();
       expect(screen.getByText(`${t('gift.buy_card')}?`)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
+  beforeEach(() => {
+    I18n.locale = language;
+  });
+  afterAll(() => {
+    I18n.locale = 'vi';
+  });
+
+  it.each([
+    ['the generic name when the card has none', card(false), () => t('a11y.acquaintance_card')],
+    [
+      'its own name when the record carries one',
+      { ...card(false), name: 'Hẹn hò' },
+      () => 'Hẹn hò',
+    ],
+  ] as [string, AcquaintanceCard, () => string][])(
+    'a tile is a button named by %s',
+    async (_case, record, name) => {
+      await renderOnScreen(<AcquaintanceCardItem item={record} />, store);
+      expect(screen.getByRole('button', { name: name() })).toBeOnTheScreen();
+      expect(screen.queryByText(/undefined/)).toBeNull();
     },
   );
 });

@@ -44,6 +44,12 @@ export function cardPressPlan(isShopPage: boolean, owned: boolean): CardPress {
   return isShopPage ? 'owned' : 'give';
 }
 
+/** The name a reader says: the card's own when the record has one, else "acquaintance card". */
+export function cardName(item: AcquaintanceCard): string {
+  const name = typeof item.name === 'string' ? item.name.trim() : '';
+  return name === '' ? I18n.t('a11y.acquaintance_card') : name;
+}
+
 function useCardOwned(item: AcquaintanceCard): boolean {
   return useAppSelector((state) => isCardOwned(item, state.gift.acquaintanceQuantityData));
 }
@@ -146,6 +152,7 @@ export const AcquaintanceCardItem = memo(function AcquaintanceCardItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={cardName(item)}
       onPress={openByGift}
       style={containerStyle}
     >

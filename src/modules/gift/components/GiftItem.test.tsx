@@ -206,3 +206,25 @@ describe('ownership', () => {
     expect(within(screen.getByTestId('gift-count')).getByText('3')).toBeOnTheScreen();
   });
 });
+
+describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
+  beforeEach(() => {
+    I18n.locale = language;
+  });
+  afterAll(() => {
+    I18n.locale = 'vi';
+  });
+
+  it.each([
+    ['its own name', rose(0), () => 'Hoa hồng'],
+    ['the word "gift" when it has no name', { id: 6, scoin: 10 }, () => t('gift.gift')],
+    ['the word "gift" for a blank name', { id: 7, gift_name: '  ' }, () => t('gift.gift')],
+  ] as [string, Gift, () => string][])(
+    'a tile is a button named by %s',
+    async (_case, gift, name) => {
+      await renderOnScreen(<GiftItem item={gift} />, store);
+      expect(screen.getByRole('button', { name: name() })).toBeOnTheScreen();
+      expect(screen.queryByText(/undefined/)).toBeNull();
+    },
+  );
+});

@@ -48,6 +48,12 @@ export function giftPressPlan(
   return { content: I18n.t('gift.sure_by'), buys: true };
 }
 
+/** The name a reader says: the gift's own, or the word "gift" when the record has none. */
+export function giftName(item: Gift): string {
+  const name = typeof item.gift_name === 'string' ? item.gift_name.trim() : '';
+  return name === '' ? I18n.t('gift.gift') : name;
+}
+
 function useGiftCount(item: Gift): number | undefined {
   return useAppSelector((state) => giftOwnedCount(item, state.gift.quantityData));
 }
@@ -153,6 +159,7 @@ export const GiftItem = memo(function GiftItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={giftName(item)}
       onPress={onPress}
       style={[styles.tile, { width }, containerStyle]}
     >

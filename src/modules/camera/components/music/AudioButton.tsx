@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { I18n } from '../../../../core';
 import { a11yState } from '../../../common/components/a11yState';
 import { PauseIcon, PlayIcon } from './icons';
 
@@ -18,6 +19,7 @@ export function AudioButton({ isPlay, onPress, testID }: AudioButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={isPlay ? I18n.t('a11y.stop_preview') : I18n.t('a11y.play_preview')}
       {...a11yState({ selected: isPlay })}
       hitSlop={8}
       onPress={onPress}

@@ -8,7 +8,7 @@ import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { fakePlayers } from '../../../../../test/mocks/expoAudio';
 import { waitForState } from '../../../../../test/recorder';
 import { createTestStore } from '../../../../../test/store';
-import { Config, type AppStore, type RootState } from '../../../../core';
+import { Config, I18n, type AppStore, type RootState } from '../../../../core';
 import { useSoftInputMode } from '../../../../platform/softInput';
 import { setAudioOpened } from '../../actions';
 import type { SongRecord } from '../../types';
@@ -219,6 +219,25 @@ describe('preview', () => {
     expect(store.getState().camera.audio.audioOpenedId).toBeNull();
     expect(fakePlayers[2].remove).toHaveBeenCalled();
   });
+
+  it.each(['vi', 'en'])(
+    'in %s, names each preview button for what a press does',
+    async (language) => {
+      I18n.locale = language;
+      try {
+        await renderPicker();
+        const play = I18n.t('a11y.play_preview');
+        expect(screen.getAllByRole('button', { name: play })).toHaveLength(3);
+        fireEvent.press(screen.getByTestId('song-preview-2'));
+        expect(screen.getByRole('button', { name: I18n.t('a11y.stop_preview') })).toBe(
+          screen.getByTestId('song-preview-2'),
+        );
+        expect(screen.getAllByRole('button', { name: play })).toHaveLength(2);
+      } finally {
+        I18n.locale = 'vi';
+      }
+    },
+  );
 
   it('clears a song without an address at once and never plays a late player', async () => {
     await renderPicker();

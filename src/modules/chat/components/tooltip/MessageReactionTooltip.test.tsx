@@ -147,6 +147,36 @@ describe('the panel', () => {
   });
 });
 
+describe.each(['vi', 'en'])('the reactions a reader hears, in %s', (language) => {
+  beforeEach(() => {
+    I18n.locale = language;
+  });
+  afterAll(() => {
+    I18n.locale = 'vi';
+  });
+
+  it('names each entry by what it does: its meaning, else its code, else just reacting', async () => {
+    const store = await storeWith([
+      ...DICTIONARY,
+      { id: 7, code: 'PARTY', icon_url: 'https://cdn.example/party.png' },
+      { id: 8, icon_url: 'https://cdn.example/plain.png' },
+    ]);
+    await openPanel(store);
+    const named = (id: number) =>
+      screen.getByTestId(`tooltip-reaction-${id}`).props.accessibilityLabel;
+    const reactWith = (value: string) => I18n.t('a11y.react_with', { value });
+    expect([5, 6, 7, 8].map(named)).toEqual([
+      reactWith(I18n.t('a11y.reaction_love')),
+      reactWith(I18n.t('a11y.reaction_haha')),
+      reactWith('party'),
+      I18n.t('a11y.react'),
+    ]);
+    expect(
+      screen.getAllByRole('button', { name: reactWith(I18n.t('a11y.reaction_love')) }),
+    ).toHaveLength(1);
+  });
+});
+
 describe('filling the reaction dictionary', () => {
   function Conversation() {
     useReactionDictionary();

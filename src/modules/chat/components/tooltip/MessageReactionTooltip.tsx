@@ -7,7 +7,7 @@ import { CustomizeImage } from '../../../common/components/CustomizeImage';
 import type { ChatId, ChatMessage, ConversationKey } from '../../types';
 import { reactionMessageEvent } from './messageActions';
 import { MessageDisplayInTooltip } from './MessageDisplayInTooltip';
-import { reactionEntries } from './messageOptions';
+import { reactionEntries, reactionName } from './messageOptions';
 import { MessageOptions } from './MessageOptions';
 
 export interface MessageReactionTooltipProps {
@@ -56,6 +56,7 @@ function MessageReactionTooltipView({
               key={String(entry.id)}
               testID={`tooltip-reaction-${String(entry.id)}`}
               accessibilityRole="button"
+              accessibilityLabel={reactionName(entry)}
               onPress={() => {
                 reactionMessageEvent(dispatch, entry, message, userId);
                 onClose();

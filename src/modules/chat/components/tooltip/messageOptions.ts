@@ -1,3 +1,4 @@
+import { I18n } from '../../../../core/i18n';
 import type { ChatMessage } from '../../types';
 import { isTextMessage } from '../bubbles/bubbleLayout';
 
@@ -33,4 +34,22 @@ export function reactionEntries(stickers: readonly unknown[] | null | undefined)
     if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return [];
     return [{ id, code, icon_url: typeof iconUrl === 'string' ? iconUrl : undefined }];
   });
+}
+
+// Literal keys, so the text-key test sees each one.
+const REACTION_MEANINGS: Record<string, () => string> = {
+  LIKE: () => I18n.t('a11y.reaction_like'),
+  LOVE: () => I18n.t('a11y.reaction_love'),
+  HAHA: () => I18n.t('a11y.reaction_haha'),
+  WOW: () => I18n.t('a11y.reaction_wow'),
+  SAD: () => I18n.t('a11y.reaction_sad'),
+  ANGRY: () => I18n.t('a11y.reaction_angry'),
+};
+
+/** What a reader says for a reaction: its meaning when known, else its code, else just "react". */
+export function reactionName(entry: Pick<ReactionEntry, 'code'>): string {
+  const code = typeof entry.code === 'string' ? entry.code.trim() : '';
+  if (code === '') return I18n.t('a11y.react');
+  const meaning = REACTION_MEANINGS[code.toUpperCase()]?.() ?? code.toLowerCase();
+  return I18n.t('a11y.react_with', { value: meaning });
 }
