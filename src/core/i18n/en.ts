@@ -357,7 +357,7 @@ export const en = {
     unblock: 'Unblock',
     friend_blocked: 'You can’t send a message to this person',
     sent_a_sticker: 'sent a Sticker',
-    sent_a_image: 'sent a Image',
+    sent_a_image: 'sent an image',
     reply: 'Reply',
     forward: 'Forward',
     copy: 'Copy',

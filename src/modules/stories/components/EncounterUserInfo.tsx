@@ -21,6 +21,7 @@ import {
   updateConfirmConfig,
 } from '../../common';
 import { Avatar } from '../../common/components/Avatar';
+import { genderIcon } from '../../common/components/choosers/Genders';
 import { ImageZoomableModal } from '../../common/components/ImageZoom';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
@@ -29,7 +30,6 @@ import {
   ChatIcon,
   DistanceIcon,
   EducationIcon,
-  GenderIcon,
   IgnoreIcon,
   JobIcon,
   MatchingIcon,
@@ -118,6 +118,7 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
   );
   const interest = useMemo(() => interestOf(dictionary?.lookingForWithA, user), [dictionary, user]);
   const gender = useMemo(() => genderOf(dictionary?.genders, user), [dictionary, user]);
+  const GenderIcon = genderIcon(gender?.code);
   const shared = useMemo(() => sharedHobbies(user.list_hobbies, me?.list_hobbies), [user, me]);
   const bio = useMemo(() => bioText(user.bios), [user.bios]);
   const jobs = useMemo(() => careerAnswers(user.bios, 'job'), [user.bios]);
@@ -236,7 +237,7 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         </View>
       ) : null}
       <View style={styles.infoLine}>
-        <GenderIcon />
+        <GenderIcon size={20} color="#646D84" />
         <Text style={styles.infoText} testID="encounter-gender">
           {gender?.name ?? ''}
         </Text>
