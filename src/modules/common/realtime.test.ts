@@ -575,17 +575,16 @@ const HANDLED: [string, Row][] = [
     },
   ],
   [
-    'a matching request opened while nobody is signed in: no own record is made up for it',
+    'a matching request opened while nobody is signed in: the sign-in stays, nothing is recorded',
+    { payload: { ...matching, fromNotification: true }, me: null, dispatches: [], navigations: [] },
+  ],
+  [
+    'an accepted matching request opened while nobody is signed in: no profile over the sign-in',
     {
-      payload: { ...matching, fromNotification: true },
+      payload: { ...matchingAccepted, fromNotification: true },
       me: null,
-      dispatches: [
-        sendLogEvent({ action: 'CLICK', itemType: 'BLOCK', element: 'Notification_User_Matching' }),
-        setMatchingActiveId('m1'),
-      ],
-      navigations: [
-        ['Tabs', { screen: 'PairingTab', params: { ...matching, fromNotification: true } }],
-      ],
+      dispatches: [],
+      navigations: [],
     },
   ],
   [
