@@ -29,7 +29,10 @@ function manifestDigest(keys, appConfigSource) {
     .digest('hex');
 }
 
-/** The cache version for the keys Expo has put in `env` (the environment with the .env files). */
+/**
+ * The cache version for the keys Expo has put in `env` (the environment with the .env files).
+ * @param {Record<string, string | undefined>} [env]
+ */
 function cacheVersion(env = process.env) {
   const keys = Object.fromEntries(buildKeys().map((key) => [key, env[key] ?? '']));
   return `manifest-${manifestDigest(keys, readFileSync(path.join(root, 'app.config.ts'), 'utf8'))}`;
