@@ -102,19 +102,20 @@ const chat = {
   forward_id: 8,
 };
 const { reply_id: _reply, forward_id: _forward, ...chatFields } = chat;
-const chatMessage = (fields: Record<string, unknown>, message: unknown) => ({
-  ...fields,
-  message,
-  image: `data:image/gif;base64,${String(fields.message)}`,
-  sent_at: NOW,
-  from_userid: fields.from_user_id,
-  type: fields.type,
-  profile_picture: fields.from_profile_picture,
-  full_name: fields.from_full_name,
-  is_sender: false,
-  chat_identify_code: fields.chat_identify_code,
-  reactions: [],
-}) as ChatMessage;
+const chatMessage = (fields: Record<string, unknown>, message: unknown) =>
+  ({
+    ...fields,
+    message,
+    image: `data:image/gif;base64,${String(fields.message)}`,
+    sent_at: NOW,
+    from_userid: fields.from_user_id,
+    type: fields.type,
+    profile_picture: fields.from_profile_picture,
+    full_name: fields.from_full_name,
+    is_sender: false,
+    chat_identify_code: fields.chat_identify_code,
+    reactions: [],
+  }) as ChatMessage;
 const imageChat = { ...chatFields, type: 'IMAGE', message: 'R0lGODlh' };
 const randomChat = {
   id: 'topicRandomChat',
