@@ -237,6 +237,7 @@ export const en = {
     verified: 'Verified',
     not_verified: 'Not verified',
     verify_account: 'Verify account',
+    face_capture_unavailable: 'Face verification is not available on this device',
     profile_completeness: 'Profile completeness',
     your_reliability: 'Your Reliability',
     answer_text_1: 'Answer at least',
