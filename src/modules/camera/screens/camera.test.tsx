@@ -15,16 +15,18 @@ const mockAppliedZooms: number[] = [];
 const mockPermission = jest.fn<Promise<CameraPermission>, []>();
 
 jest.mock('../../../platform/camera', () => {
-  const { createElement, useImperativeHandle, useRef } = jest.requireActual('react');
+  const { createElement, useEffect, useImperativeHandle, useRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   function CameraPreview({ ref, device, isActive, onInitialized, zoom }: Record<string, never>) {
-    const zoomNow = useRef(zoom);
-    zoomNow.current = zoom;
+    const zoomRef = useRef(zoom);
+    useEffect(() => {
+      zoomRef.current = zoom;
+    });
     useImperativeHandle(
       ref,
       () => ({
         takePhoto: mockTakePhoto,
-        applyZoom: () => mockAppliedZooms.push((zoomNow.current as { value: number }).value),
+        applyZoom: () => mockAppliedZooms.push((zoomRef.current as { value: number }).value),
       }),
       [],
     );

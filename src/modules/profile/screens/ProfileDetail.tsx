@@ -62,7 +62,6 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
   useEffect(() => {
     if (!hasId(userId)) return undefined;
     let live = true;
-    setFailed(false);
     dispatch(fetchUserInfoByUserId(userId!, () => live && setFailed(true)));
     return () => {
       live = false;
@@ -108,7 +107,10 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
         <Text style={styles.failureText}>{I18n.t('common.error')}</Text>
         <TouchableOpacity
           style={styles.retry}
-          onPress={() => setAttempt((value) => value + 1)}
+          onPress={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
           testID="profile-detail-retry"
           accessibilityRole="button"
         >

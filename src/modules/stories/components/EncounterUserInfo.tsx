@@ -21,7 +21,7 @@ import {
   updateConfirmConfig,
 } from '../../common';
 import { Avatar } from '../../common/components/Avatar';
-import { genderIcon } from '../../common/components/choosers/Genders';
+import { GenderIcon } from '../../common/components/choosers/Genders';
 import { ImageZoomableModal } from '../../common/components/ImageZoom';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
@@ -118,7 +118,6 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
   );
   const interest = useMemo(() => interestOf(dictionary?.lookingForWithA, user), [dictionary, user]);
   const gender = useMemo(() => genderOf(dictionary?.genders, user), [dictionary, user]);
-  const GenderIcon = genderIcon(gender?.code);
   const shared = useMemo(() => sharedHobbies(user.list_hobbies, me?.list_hobbies), [user, me]);
   const bio = useMemo(() => bioText(user.bios), [user.bios]);
   const jobs = useMemo(() => careerAnswers(user.bios, 'job'), [user.bios]);
@@ -237,7 +236,7 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         </View>
       ) : null}
       <View style={styles.infoLine}>
-        <GenderIcon size={20} color="#646D84" />
+        <GenderIcon code={gender?.code} size={20} color="#646D84" />
         <Text style={styles.infoText} testID="encounter-gender">
           {gender?.name ?? ''}
         </Text>
