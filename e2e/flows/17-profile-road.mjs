@@ -34,7 +34,11 @@ async function eventually(check, what) {
 
 /** The page is no wider than the window and not scrolled sideways. */
 async function fitsTheWindow(page, where) {
-  const { width, window: shown, scrolled } = await page.evaluate(() => ({
+  const {
+    width,
+    window: shown,
+    scrolled,
+  } = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
     window: window.innerWidth,
     scrolled: window.scrollX,

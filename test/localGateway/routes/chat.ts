@@ -12,6 +12,9 @@ import topicMembers from '../fixtures/topicMembers.json';
 import topics from '../fixtures/topics.json';
 import type { RealtimeContext, RealtimeRoutes } from '../realtime';
 import { TOPIC_PICTURE_PREFIX } from './discover';
+import { PAIRING_FIXTURE_REQUESTS } from './pairing';
+
+const PAIRING_PEOPLE = new Set(PAIRING_FIXTURE_REQUESTS.map((request) => String(request.user_id)));
 
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
@@ -423,8 +426,10 @@ export const conversationRoutes = (baseUrl: () => string) => ({
     );
   },
   'GET chat/chat/detail/:id': ({ query, params, account }: ConversationContext) => {
-    const person = personOf(params.id);
     const book = bookOf(baseUrl(), account());
+    // A fixture person of another screen (a pairing sender) has no conversation yet: it is empty.
+    if (!PEOPLE.has(String(params.id)) && PAIRING_PEOPLE.has(String(params.id))) return [];
+    const person = personOf(params.id);
     if (book.deleted.has(String(person.id))) return [];
     return pageOf(book.conversations.get(String(person.id)) ?? [], query);
   },
