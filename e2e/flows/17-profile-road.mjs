@@ -69,6 +69,11 @@ export async function run({ page, baseUrl, gateway, step }) {
   assert.match(await profile.getByTestId('avatar-progress').innerText(), /Hoàn thành \d+%/);
   await step('profile');
 
+  // The avatar's camera badge opens the browser's file chooser, as the sign-up avatar does.
+  const chooser = page.waitForEvent('filechooser', { timeout: FIRST_SCREEN_TIMEOUT });
+  await profile.getByTestId('avatar-camera-badge').click();
+  await chooser;
+
   await profile.getByTestId('profile-row-1').click();
   const editor = await onTop(page, 'route-UpdateProfileScreen');
   assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 2, 'the account starts as a woman');
