@@ -27,6 +27,8 @@ function localGatewayKeys(url, realtimeUrl) {
     THUMB_ICON_URL: `${url}__loopback/like.svg`,
     PRIVACY_POLICY_URL: `${url}__loopback/privacy-policy/`,
     REFERRAL_INFO_URL: `${url}__loopback/referral-info/`,
+    // Invitation links name the gateway's host rather than an empty one.
+    FIREBASE_LINK_HTTPS: new URL(url).host,
   };
 }
 

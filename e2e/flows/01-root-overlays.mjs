@@ -4,11 +4,13 @@ import { byTestId, middleReaches } from './lib/screen.mjs';
 import { acceptPrivacy } from './lib/privacy.mjs';
 
 const REFUSED = 'Vui lòng bật quyền thông báo, để có những trải nghiệm tốt nhất!';
-const OPEN_SETTINGS = 'Đến phần cài đặt ứng dụng!';
+// A browser has no settings page for the app: the notice offers only to close it.
+const CLOSE = 'Xác nhận';
 
 /**
- * A first start with notifications refused: the first route shows with the app-wide settings dialog
- * over it, a click accepts the dialog, and nothing is left over the first route.
+ * A first start with notifications refused: the first route shows with the app-wide notice over
+ * it, a click closes it, and nothing is left over the first route; the next start, the refusal
+ * remembered, neither asks nor tells again.
  */
 export async function run({ page, baseUrl, step }) {
   // Headless Chromium refuses the notification permission unless it was granted.
@@ -21,7 +23,8 @@ export async function run({ page, baseUrl, step }) {
   const dialog = page.getByTestId('confirm-dialog');
   await dialog.getByText(REFUSED, { exact: true }).waitFor({ state: 'visible' });
   const accept = page.getByTestId('confirm-accept');
-  assert.equal((await accept.innerText()).trim(), OPEN_SETTINGS);
+  assert.equal((await accept.innerText()).trim(), CLOSE);
+  assert.equal(await page.getByTestId('confirm-cancel').count(), 0, 'one button only');
   // The dialog fades in; the step's picture waits until it is fully drawn.
   await page.waitForFunction(() => {
     for (let node = document.querySelector('[data-testid="confirm-dialog"]'); node;) {
@@ -41,4 +44,9 @@ export async function run({ page, baseUrl, step }) {
     'the first route is what a tap in the middle of the window reaches',
   );
   await step('first-route');
+
+  await page.reload();
+  await route.waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('route-Tutorial').getByText(/./).first().waitFor();
+  assert.equal(await dialog.count(), 0, 'a remembered refusal shows no notice again');
 }

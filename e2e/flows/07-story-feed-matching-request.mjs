@@ -43,7 +43,8 @@ async function dragAside(page, person) {
 /**
  * A finished account opens the home tab: the feed's first person shows, a drag brings the second,
  * whose floating matching button opens the composer; the message sent reaches the gateway as the
- * request's "matching-process" part, and the user is back on the feed with the success toast.
+ * request's "matching-process" part, and the user is back on the feed with the success toast; the
+ * matching filter's Apply then brings the feed back to its first person.
  */
 export async function run({ page, baseUrl, gateway, step }) {
   await startSignedIn({ page, baseUrl, gateway, step });
@@ -92,4 +93,18 @@ export async function run({ page, baseUrl, gateway, step }) {
     'a pending request hides the floating button',
   );
   await step('sent');
+
+  // The filter's Apply reloads the feed from its first page, and the deck starts at its first card.
+  await page.getByTestId('header-filter').first().click();
+  await page
+    .getByTestId('matching-setting-apply')
+    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  const beforeApply = gateway.requests.length;
+  await page.getByTestId('matching-setting-apply').click();
+  const reload = await waitForRequest(gateway, 'GET', FEED, beforeApply);
+  assert.equal(new URLSearchParams(reload.query).get('page'), '0', 'the first page is asked again');
+  await waitUntilOnTop(page, byTestId('route-Home'));
+  await nameOn(page, FIRST).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  assert.match(await nameOn(page, FIRST).innerText(), new RegExp(FIRST.name));
+  await step('first-card-again');
 }

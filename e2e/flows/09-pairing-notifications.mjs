@@ -68,7 +68,8 @@ async function expectAnswerScreen(page) {
 /**
  * A received matching request: the pushed event's toast opens the pairing tab on the sender's card,
  * outlined; a turn opens it and the answer screen names the sender. The bell's list shows its rows,
- * and its matching row, once tapped, is marked read and opens the answer screen again.
+ * and its matching row, once tapped, is marked read and opens the answer screen again, whose accept
+ * is answered by the gateway.
  */
 export async function run({ page, baseUrl, gateway, step }) {
   const start = gateway.requests.length;
@@ -172,6 +173,21 @@ export async function run({ page, baseUrl, gateway, step }) {
   await waitForStyle(row, 'backgroundColor', WHITE);
   await expectAnswerScreen(page);
   await step('answer-from-list');
+
+  // Its accept: the gateway takes the answer and the screen says the request is accepted.
+  const beforeAccept = gateway.requests.length;
+  await page.getByTestId('noti-matching').getByRole('button', { name: 'Đồng ý' }).click();
+  const accept = await waitForRequest(
+    gateway,
+    'POST',
+    `user/matching/${SENDER.process_id}/update`,
+    beforeAccept,
+  );
+  assert.equal(accept.status, 200, 'the accept was answered');
+  await page
+    .getByTestId('noti-matching-accepted')
+    .waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
+  await step('card-accepted');
 
   assertAllAnswered(gateway, start);
 }

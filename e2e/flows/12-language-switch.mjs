@@ -65,12 +65,13 @@ async function openProfile(page, language) {
   return profile;
 }
 
-async function openPolicy(page, settings) {
+/** The policy page under the settings entry's own title ("Quyền riêng tư", "Privacy"). */
+async function openPolicy(page, settings, title) {
   await settings.getByTestId('settings-privacy').click();
   const privacy = page.getByTestId('route-Privacy');
   await privacy.waitFor({ state: 'visible' });
   await waitUntilOnTop(page, byTestId('route-Privacy'));
-  await privacy.getByText('Privacy', { exact: true }).waitFor();
+  await privacy.getByText(title, { exact: true }).waitFor();
   await privacy
     .frameLocator('iframe')
     .getByText(POLICY_TITLE, { exact: true })
@@ -105,7 +106,7 @@ export async function run({ page, baseUrl, gateway, step }) {
   await settings.waitFor({ state: 'visible' });
   await waitUntilOnTop(page, byTestId('route-Settings'));
   await expectTexts(settings, ['Cài đặt', ...SETTINGS_ROWS.vi]);
-  const privacy = await openPolicy(page, settings);
+  const privacy = await openPolicy(page, settings, 'Quyền riêng tư');
   await step('privacy-vi');
   await goBackTo(page, privacy, 'route-Settings');
 
@@ -148,7 +149,7 @@ export async function run({ page, baseUrl, gateway, step }) {
 
   await goBackTo(page, languages, 'route-Settings');
   await expectTexts(settings, ['Setting', ...SETTINGS_ROWS.en]);
-  const privacyEn = await openPolicy(page, settings);
+  const privacyEn = await openPolicy(page, settings, 'Privacy');
   await goBackTo(page, privacyEn, 'route-Settings');
   await goBackTo(page, settings, 'route-Profile');
   await expectTexts(profile, PROFILE_ROWS.en);

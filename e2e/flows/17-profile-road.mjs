@@ -23,6 +23,30 @@ const picturesLoaded = (page, selector, count) =>
     { timeout: FIRST_SCREEN_TIMEOUT },
   );
 
+/** Waits until `check()` holds, reading the gateway's state as it changes. */
+async function eventually(check, what) {
+  const deadline = Date.now() + FIRST_SCREEN_TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The page is no wider than the window and not scrolled sideways. */
+async function fitsTheWindow(page, where) {
+  const {
+    width,
+    window: shown,
+    scrolled,
+  } = await page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    window: window.innerWidth,
+    scrolled: window.scrollX,
+  }));
+  assert.ok(width <= shown, `${where}: the page is ${width} px wide in a ${shown} px window`);
+  assert.equal(scrolled, 0, `${where}: the page is not scrolled sideways`);
+}
+
 async function onTop(page, testId) {
   const screen = page.getByTestId(testId);
   await screen.waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT });
@@ -32,7 +56,8 @@ async function onTop(page, testId) {
 
 /**
  * The own profile's road: the completeness on the profile tab, a gender changed and applied in the
- * editor and kept by the server, then the refer-friends screen with the configured reward, the lit
+ * editor and kept by the server, the editor no wider than the window, a stored photo closed and
+ * deleted by the next apply, then the refer-friends screen with the configured reward, the lit
  * milestones, the saved link and the reward history with its pictures.
  */
 export async function run({ page, baseUrl, gateway, step }) {
@@ -44,16 +69,34 @@ export async function run({ page, baseUrl, gateway, step }) {
   assert.match(await profile.getByTestId('avatar-progress').innerText(), /Hoàn thành \d+%/);
   await step('profile');
 
+  // The avatar's camera badge opens the browser's file chooser, as the sign-up avatar does.
+  const chooser = page.waitForEvent('filechooser', { timeout: FIRST_SCREEN_TIMEOUT });
+  await profile.getByTestId('avatar-camera-badge').click();
+  await chooser;
+
   await profile.getByTestId('profile-row-1').click();
   const editor = await onTop(page, 'route-UpdateProfileScreen');
   assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 2, 'the account starts as a woman');
   // The gender pills come first; the looking-for pills below have a "Nam" of their own.
   const male = editor.getByRole('radio', { name: 'Nam' }).first();
   await male.click();
+  await fitsTheWindow(page, 'the editor');
   await editor.getByTestId('editor-apply').click();
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
   assert.equal(gateway.user(ROAD_MOBILE)?.gender_id, 1, 'the server keeps the new gender');
+  await fitsTheWindow(page, 'the editor after its save');
   await step('profile-saved');
+
+  // The account's one stored photo has its close: closed and applied, the server drops it.
+  assert.equal(gateway.user(ROAD_MOBILE)?.photos?.length, 1, 'the account starts with one photo');
+  await editor.getByTestId('edit-photo-0-close').click();
+  await editor.getByTestId('edit-photo-0-picture').waitFor({ state: 'detached' });
+  await editor.getByTestId('editor-apply').click();
+  await eventually(
+    () => gateway.user(ROAD_MOBILE)?.photos?.length === 0,
+    'the closed photo is deleted at the server',
+  );
+  await step('photo-closed');
 
   await editor.getByTestId('header-back').click();
   await onTop(page, 'route-Profile');

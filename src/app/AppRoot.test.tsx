@@ -162,6 +162,20 @@ describe('the notification permission', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
+  it('asks once: after a refusal the next start neither asks nor tells again', async () => {
+    checkPermission.mockResolvedValue(permission('undetermined'));
+    requestPermission.mockResolvedValue(permission('denied'));
+    await renderRoot();
+    await screen.findByText(I18n.t('common.not_access_notification'));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    await renderRoot();
+    await act(async () => undefined);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(I18n.t('common.not_access_notification'))).toBeNull();
+  });
+
   it('a platform without notifications starts without a dialog', async () => {
     checkPermission.mockRejectedValue(new Error('unavailable'));
     await renderRoot();

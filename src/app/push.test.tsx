@@ -6,6 +6,7 @@ import { PermissionsAndroid, Platform, Text } from 'react-native';
 import { recordActions } from '../../test/recorder';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
+import { fetchUserInfoSuccess } from '../modules/auth';
 import { CommonActionTypes } from '../modules/common';
 import { ToastHost } from '../modules/common/components/Toasts';
 import {
@@ -139,6 +140,8 @@ describe('a push opened while the app starts, before the navigation is ready', (
 
   it('is kept, the latest one only, and opened once the container is ready; later ones open at once', async () => {
     const { store } = await createTestStore();
+    // Signed in: a matching push opened while signed out opens nothing over the sign-in.
+    store.dispatch(fetchUserInfoSuccess({ user_id: 'me-1', account_id: 'acc-1' }));
     setUpPushService(store);
     await deliverOpened(accepted('u-1'));
     await deliverOpened(accepted('u-2'));

@@ -345,6 +345,16 @@ export async function startLocalGateway(options: LocalGatewayOptions = {}): Prom
       ];
       return user.photos;
     },
+    // The photos named by `photo_ids` ("1,2") leave the own record; ids it does not hold are ignored.
+    'DELETE user/photo/multi': (context) => {
+      const { user } = context.account();
+      const ids = new Set(
+        (context.query.get('photo_ids') ?? '').split(',').filter((id) => id.trim() !== ''),
+      );
+      if (ids.size === 0) throw new Refusal(400, 'NO_PHOTO_IDS');
+      user.photos = ((user.photos as Row[]) ?? []).filter((photo) => !ids.has(String(photo?.id)));
+      return null;
+    },
     'POST user/user/human/verification': (context) => {
       const { user } = context.account();
       const { base64, file_name: fileName } = asRow(context.body());

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text } from 'react-native';
 
 import { setAnalyticsService } from '../../platform/analytics';
 import { I18n } from '../../core/i18n';
 import { Colors } from '../../core/theme';
 import {
+  LAZY_RETRY_FIRST_MS,
+  LAZY_RETRY_MAX_MS,
   lazyComponent,
+  lazyRetryDelay,
   lazyScreen,
   preloadInTurn,
   preloadScreen,
@@ -132,6 +135,66 @@ it('a mounted feature component draws nothing until loaded, and nothing when its
   render(<Overlay name="Lan" />);
   await settled(() => settle[1].resolve());
   expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+});
+
+describe('a mounted feature component whose load failed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [1, LAZY_RETRY_FIRST_MS],
+    [2, 2 * LAZY_RETRY_FIRST_MS],
+    [3, 4 * LAZY_RETRY_FIRST_MS],
+    [40, LAZY_RETRY_MAX_MS],
+  ])('after %i failed loads waits %i ms before the next', (failures, wait) => {
+    expect(lazyRetryDelay(failures)).toBe(wait);
+  });
+
+  it('is loaded again after a short wait, then a longer one, and drawn once a load succeeds', async () => {
+    const { loader, settle } = controlledLoader();
+    const Overlay = lazyComponent(loader);
+    render(<Overlay name="Lan" />);
+    await settled(() => settle[0].reject());
+
+    act(() => jest.advanceTimersByTime(LAZY_RETRY_FIRST_MS - 1));
+    expect(loader).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(loader).toHaveBeenCalledTimes(2);
+    await settled(() => settle[1].reject());
+
+    act(() => jest.advanceTimersByTime(2 * LAZY_RETRY_FIRST_MS - 1));
+    expect(loader).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1));
+    await settled(() => settle[2].resolve());
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+
+    // Once drawn nothing is loaded again.
+    act(() => jest.advanceTimersByTime(10 * LAZY_RETRY_MAX_MS));
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('is loaded again at once when the app comes back to the front', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    const { loader, settle } = controlledLoader();
+    const Overlay = lazyComponent(loader);
+    render(<Overlay name="Lan" />);
+    await settled(() => settle[0].reject());
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(loader).toHaveBeenCalledTimes(1);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(loader).toHaveBeenCalledTimes(2);
+    await settled(() => settle[1].resolve());
+    expect(screen.getByText('hello Lan')).toBeOnTheScreen();
+    expect(listeners).toHaveLength(0);
+  });
 });
 
 it('a load still going after a moment shows a spinner on the screen colour, a quick one none', async () => {

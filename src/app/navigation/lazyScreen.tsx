@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../core/i18n';
 import { Colors } from '../../core/theme';
@@ -156,15 +156,48 @@ export async function preloadInTurn(screens: Iterable<ComponentType<any>>): Prom
   for (const screen of new Set(screens)) await preloadScreen(screen);
 }
 
+/** The first wait before a failed feature component is loaded again; each later wait doubles. */
+export const LAZY_RETRY_FIRST_MS = 2000;
+/** The longest wait between two loads of a failed feature component. */
+export const LAZY_RETRY_MAX_MS = 60000;
+
+/** The wait before load number `failures` + 1, after that many failed loads. */
+export function lazyRetryDelay(failures: number): number {
+  const doublings = Math.max(0, Math.floor(failures) - 1);
+  return Math.min(LAZY_RETRY_MAX_MS, LAZY_RETRY_FIRST_MS * 2 ** Math.min(doublings, 16));
+}
+
+/**
+ * While the load has failed, it is tried again after a growing wait, and at once when the app
+ * comes back to the front (a network that was down at start is often back by then).
+ */
+function useRetryWhileFailed(failed: boolean, retry: () => void): void {
+  const failures = useRef(0);
+  const onRetry = useEffectEvent(retry);
+  useEffect(() => {
+    if (!failed) return undefined;
+    failures.current += 1;
+    const timer = setTimeout(() => onRetry(), lazyRetryDelay(failures.current));
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') onRetry();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [failed]);
+}
+
 /**
  * A component mounted with the shell for a feature (a modal, a sheet) whose modules load after the
- * first screen: nothing is drawn until they are there, and a failed load is tried again on the next
- * mount.
+ * first screen: nothing is drawn until they are there. A failed load is tried again on its own
+ * (`useRetryWhileFailed`), so an overlay lost to a network blip at start comes back.
  */
 export function lazyComponent<Props extends object>(loader: Loader<Props>): ComponentType<Props> {
   const source = loadedModule(loader);
   function LazyComponent(props: Props) {
-    const { component: Component } = useLoaded(source);
+    const { component: Component, failed, retry } = useLoaded(source);
+    useRetryWhileFailed(failed, retry);
     return Component ? <Component {...props} /> : null;
   }
   return LazyComponent;

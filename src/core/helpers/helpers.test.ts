@@ -42,7 +42,7 @@ describe('time and distance labels', () => {
   it.each([
     [0, () => ''],
     [NOW - (2 * 86400000 + 3600000), () => `2 ${I18n.t('common.day_ago')}`],
-    [NOW - 90 * 60000, () => `1  ${I18n.t('common.hour_ago')}`],
+    [NOW - 90 * 60000, () => '1 giờ trước'],
     [NOW - 3600000, () => `60 ${I18n.t('common.minutes_ago')}`],
     [NOW - 60000, () => `60 ${I18n.t('common.seconds_ago')}`],
     [NOW + 5000, () => `0 ${I18n.t('common.seconds_ago')}`],

@@ -9,8 +9,7 @@ export function getTimeAgo(time?: number | null): string {
   if (!time) return '';
   const elapsed = Date.now() - time;
   if (elapsed > DAY) return `${Math.floor(elapsed / DAY)} ${I18n.t('common.day_ago')}`;
-  // The hour text follows two blanks, unlike the others.
-  if (elapsed > HOUR) return `${Math.floor(elapsed / HOUR)}  ${I18n.t('common.hour_ago')}`;
+  if (elapsed > HOUR) return `${Math.floor(elapsed / HOUR)} ${I18n.t('common.hour_ago')}`;
   if (elapsed > MINUTE) return `${Math.floor(elapsed / MINUTE)} ${I18n.t('common.minutes_ago')}`;
   return `${Math.max(0, Math.floor(elapsed / 1000))} ${I18n.t('common.seconds_ago')}`;
 }

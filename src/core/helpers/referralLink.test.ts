@@ -2,6 +2,7 @@ import {
   buildDisplayLink,
   buildLongLink,
   extractReferralCode,
+  sharedInvitation,
   isValidLink,
   type ReferralHosts,
 } from './referralLink';
@@ -21,6 +22,25 @@ describe('referral links', () => {
       expect(extractReferralCode(link, hosts)).toBe('ABC');
     }
   });
+
+  it.each<[string, ReferralHosts, string, string, string]>([
+    [
+      'configured hosts',
+      DISTINCT,
+      'https://go.tavinu.test/ABC',
+      'https://go.tavinu.test/ABC',
+      'https://go.tavinu.test/ABC',
+    ],
+    ['configured hosts and no link yet', DISTINCT, '', 'https://go.tavinu.test/ABC', 'ABC'],
+    ['no link host', { HTTP: '', HTTPS: '' }, 'https:///ABC', 'ABC', 'ABC'],
+    ['a blank link host', { HTTP: 'tavinu.test', HTTPS: '  ' }, '', 'ABC', 'ABC'],
+  ])(
+    'with %s, code ABC and link %p the panel shows %p and Invite shares %p',
+    (_c, hosts, link, shown, shared) => {
+      expect(buildDisplayLink('ABC', hosts)).toBe(shown);
+      expect(sharedInvitation('ABC', link, hosts)).toBe(shared);
+    },
+  );
 
   it.each<[string, ReferralHosts, string, string | null]>([
     [

@@ -75,9 +75,17 @@ export function buildLongLink(code: string, hosts: ReferralHosts): string {
   return `http://${hosts.HTTP}?code=${code}`;
 }
 
-/** "https://" + dynamic-link host + "/" + code: the form the panel shows. */
+/**
+ * "https://" + dynamic-link host + "/" + code: the form the panel shows. With no host configured
+ * there is no link to show, only the code.
+ */
 export function buildDisplayLink(code: string, hosts: ReferralHosts): string {
-  return `https://${hosts.HTTPS}/${code}`;
+  return splitHost(hosts.HTTPS) ? `https://${hosts.HTTPS}/${code}` : code;
+}
+
+/** What Invite shares: the invitation's link, or the bare code where no link host or link exists. */
+export function sharedInvitation(code: string, link: string, hosts: ReferralHosts): string {
+  return splitHost(hosts.HTTPS) && link !== '' ? link : code;
 }
 
 /** Whether `url` is a long link or a short link of these hosts, with or without a code. */

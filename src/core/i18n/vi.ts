@@ -240,6 +240,7 @@ export const vi = {
     verified: 'Đã xác thực',
     not_verified: 'Chưa xác thực',
     verify_account: 'Xác thực tài khoản',
+    face_capture_unavailable: 'Thiết bị này chưa hỗ trợ xác thực khuôn mặt',
     profile_completeness: 'Mức độ hoàn thiện hồ sơ',
     your_reliability: 'Độ tin cậy của bạn',
     answer_text_1: 'Trả lời ít nhất',

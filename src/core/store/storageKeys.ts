@@ -4,5 +4,7 @@ export const TUTORIAL = 'TUTORIAL_!';
 export const GUIDE_MODAL = 'GUIDE_MODAL_!';
 /** Any non-empty value once the privacy policy was accepted; absent or empty, it is asked for. */
 export const PRIVACY_MODAL = 'PRIVACY_MODAL';
+/** "true" once the notification permission was refused here; it is not asked for again. */
+export const NOTIFICATION_REFUSED = 'NOTIFICATION_REFUSED';
 /** A JSON array of tracking records waiting to be sent. */
 export const EVENT_LOG_STORAGE = 'EVENT_LOG_STORAGE!';

@@ -62,5 +62,6 @@ export const ACTION_TYPES = defineActionTypes('auth', [
   'GET_BIO_QUIZ_SUCCESS',
   'HUMAN_VERIFY',
   'HUMAN_VERIFY_SUCCESS',
+  'EDITOR_PHOTOS_DELETED',
   'EXPIRE_SESSION',
 ] as const);

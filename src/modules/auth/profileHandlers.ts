@@ -18,7 +18,7 @@ import { isRecord } from '../../core/helpers/guards';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
 import type { BioQuestion, HobbyItem, IUserInfo, PagedRecords, UserBio, UserPhoto } from './types';
-import { buildProfileText, editedPhotos, profileProgress } from './utils';
+import { buildProfileText, editedPhotos, editorDeletions, profileProgress } from './utils';
 
 type Id = number | string;
 type Dispatch = HandlerApi['dispatch'];
@@ -333,10 +333,32 @@ export async function handleFetchUserStories(
   dispatch(resultAction(ACTION_TYPES.FETCH_STORIES_SUCCESS, { userId, data: photos }));
 }
 
-/** The profile editor's save: the new pictures, then the profile as one JSON text. */
+/**
+ * The stored photos closed in the editor, deleted once the profile itself is saved. A refusal says
+ * so and keeps the marks, and the photos, for the next save.
+ */
+async function deleteEditorPhotos(dispatch: HandlerApi['dispatch'], ids: (number | string)[]) {
+  let deleted = false;
+  try {
+    deleted = isSuccess(await SignInApi.apiDeleteImage(ids));
+  } catch {
+    // Reported below like a refusal.
+  }
+  if (!deleted) {
+    showFailToast(I18n.t('update_message.delete_image_error'));
+    return;
+  }
+  dispatch(resultAction(ACTION_TYPES.EDITOR_PHOTOS_DELETED, ids));
+}
+
+/**
+ * The profile editor's save: the new pictures, then the profile as one JSON text; then the stored
+ * photos closed in the editor are deleted.
+ */
 export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
   const dispatch = sessionDispatch(api.dispatch);
-  const { userUpdateData, userAdvanceUpdate, myHobbies, userInfo } = api.getState().auth;
+  const { userUpdateData, userAdvanceUpdate, myHobbies, userInfo, photosWillDelete } =
+    api.getState().auth;
   setOverlayLoading(true);
   let reply: ApiReply<Partial<IUserInfo>>;
   try {
@@ -349,8 +371,10 @@ export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
     setOverlayLoading(false);
     return;
   }
-  setOverlayLoading(false);
-  if (!isSuccess(reply)) return;
+  if (!isSuccess(reply)) {
+    setOverlayLoading(false);
+    return;
+  }
   const saved = isRecord(reply.data) ? reply.data : {};
   showSuccessToast(I18n.t('update_message.update_education_success'));
   if (userInfo) sendProfileProgress(dispatch, { ...userInfo, ...saved });
@@ -363,6 +387,9 @@ export async function handleSubmitUpdateUser(api: HandlerApi): Promise<void> {
       lookingfor_witha_id: userUpdateData.lookingfor_witha_id,
     }),
   );
+  const deletions = editorDeletions(photosWillDelete, userUpdateData.photos, userInfo?.photos);
+  if (deletions.length > 0) await deleteEditorPhotos(dispatch, deletions);
+  setOverlayLoading(false);
 }
 
 /**

@@ -126,20 +126,21 @@ async function stateAfter(...actions: StoreAction[]): Promise<AuthState> {
 }
 
 describe('action types and creators', () => {
-  it('are 58 unique types in the declared order, each prefixed by the feature, then the 401 guard', () => {
+  it('are 59 unique types in the declared order, each prefixed by the feature, then the 401 guard', () => {
     const names = Object.keys(ACTION_TYPES);
     const types = Object.values(ACTION_TYPES);
-    expect(names).toHaveLength(59);
-    expect(new Set(types).size).toBe(59);
+    expect(names).toHaveLength(60);
+    expect(new Set(types).size).toBe(60);
     names.forEach((name) =>
       expect(ACTION_TYPES[name as keyof typeof ACTION_TYPES]).toBe(`auth/${name}`),
     );
-    expect([names[0], names[8], names[12], names[52], names[57], names[58]]).toEqual([
+    expect([names[0], names[8], names[12], names[52], names[57], names[58], names[59]]).toEqual([
       'FETCH_LOGIN_REQUEST',
       'CLEAR_AUTH',
       'IS_SET_REFRESH_TOKEN',
       'UPLOAD_EDUCATION',
       'HUMAN_VERIFY_SUCCESS',
+      'EDITOR_PHOTOS_DELETED',
       'EXPIRE_SESSION',
     ]);
   });

@@ -6,6 +6,7 @@ import type {
   IUserInfo,
   UserAdvanceUpdate,
   UserBio,
+  UserPhoto,
   UserUpdateData,
 } from './types';
 
@@ -272,6 +273,7 @@ const CASES = new Map<string, Case>(
     }),
     [ACTION_TYPES.RESET_USER_INFO_UPDATE]: (state) => ({
       ...state,
+      photosWillDelete: [],
       userUpdateData: buildUserUpdateData(state.userInfo),
       myHobbies: state.userInfo?.list_hobbies ?? [],
       userAdvanceUpdate: AUTH_INITIAL_STATE.userAdvanceUpdate,
@@ -291,6 +293,17 @@ const CASES = new Map<string, Case>(
           ? state.photosWillDelete.filter((id) => id !== response.storyId)
           : [...state.photosWillDelete, response?.storyId],
     }),
+    // The editor's closed photos are gone at the service: out of the record and of the marks.
+    [ACTION_TYPES.EDITOR_PHOTOS_DELETED]: (state, { response }) => {
+      const gone = new Set((Array.isArray(response) ? response : []).map(String));
+      const kept = (photos: readonly (UserPhoto | null | undefined)[] | null | undefined) =>
+        photos?.filter((photo) => !gone.has(String(photo?.id)));
+      return {
+        ...state,
+        photosWillDelete: state.photosWillDelete.filter((id) => !gone.has(String(id))),
+        userInfo: state.userInfo && { ...state.userInfo, photos: kept(state.userInfo.photos) },
+      };
+    },
     [ACTION_TYPES.SUBMIT_STORIES_WILL_DELETE_SUCCESS]: (state, { response }) => ({
       ...state,
       photosWillDelete: [],
@@ -303,6 +316,7 @@ const CASES = new Map<string, Case>(
     [ACTION_TYPES.SET_LANGUAGE]: (state, { response }) => ({ ...state, language: response }),
     [ACTION_TYPES.CLEAR_UPDATE_PROFILE]: (state) => ({
       ...state,
+      photosWillDelete: [],
       userAdvanceUpdate: AUTH_INITIAL_STATE.userAdvanceUpdate,
       userUpdateData: buildUserUpdateData(state.userInfo),
     }),

@@ -38,7 +38,7 @@ const serverError: CannedReply = { status: 500, body: { status: 'error', data: '
 const run = (action: StoreAction) => dispatchAndWait(store, action);
 const auth = () => store.getState().auth;
 
-// Texts read in English here, as the Parts quote them; refused referral codes read in the stored
+// Texts are checked in English, the language these tests run in; refused referral codes read in the stored
 // language whatever the current one.
 const success = (text: string) => ({
   type: 'success',

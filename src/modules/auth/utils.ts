@@ -143,6 +143,29 @@ export function editedPhotos(photos: readonly (UserPhoto | null | undefined)[] |
   return (photos ?? []).filter((photo): photo is UserPhoto => photo?.isEdit === true);
 }
 
+/** How many stored photos the editor shows, one per slot. */
+const EDITOR_SLOT_COUNT = 6;
+
+type PhotoList = readonly (UserPhoto | null | undefined)[] | null | undefined;
+const photoIds = (photos: PhotoList) =>
+  new Set((photos ?? []).flatMap((photo) => (photo?.id == null ? [] : [String(photo.id)])));
+
+/**
+ * The stored photos the editor's save deletes: those marked for deletion that stood in one of the
+ * editor's slots and stand in none of the buffer's any more. A mark on any other photo is not the
+ * editor's to act on; an untouched buffer (empty) deletes nothing.
+ */
+export function editorDeletions(
+  marked: readonly (number | string)[] | null | undefined,
+  buffered: PhotoList,
+  stored: PhotoList,
+): (number | string)[] {
+  if (!Array.isArray(buffered) || buffered.length === 0) return [];
+  const shown = photoIds(buffered);
+  const slotted = photoIds((stored ?? []).slice(0, EDITOR_SLOT_COUNT));
+  return (marked ?? []).filter((id) => slotted.has(String(id)) && !shown.has(String(id)));
+}
+
 const withValue = (entry: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(entry).filter(([, value]) => value != null));
 

@@ -206,7 +206,8 @@ export async function handleGetChildEmoji(
 
 /**
  * Posts the story under the overlay. Only a success leaves for the home tab; a refusal reports
- * itself as an exception does, and the composer stays open. The callback is not called.
+ * itself as an exception does, and the composer stays open. The callback is not called. On a
+ * success the overlay goes last, once the toast, the way home and the mission event are under way.
  */
 export async function handleCreateStory({ dispatch }: HandlerApi, action: StoreAction) {
   const params = isRecord(action.params) ? action.params : {};
@@ -219,14 +220,18 @@ export async function handleCreateStory({ dispatch }: HandlerApi, action: StoreA
     showFailToast(I18n.t('common.update_fail'));
     return;
   }
-  setOverlayLoading(false);
   if (reply?.status !== 'success') {
+    setOverlayLoading(false);
     showFailToast(I18n.t('common.update_fail'));
     return;
   }
-  showSuccessToast(I18n.t('common.update_success'));
-  navigate(RouterName.Tabs, { screen: TabRouterName.HomeTab });
-  dispatch(sendMissionEvent(MISSION_EVENT_TYPES.POST_STORY, 1));
+  try {
+    showSuccessToast(I18n.t('common.update_success'));
+    navigate(RouterName.Tabs, { screen: TabRouterName.HomeTab });
+    dispatch(sendMissionEvent(MISSION_EVENT_TYPES.POST_STORY, 1));
+  } finally {
+    setOverlayLoading(false);
+  }
 }
 
 export const cameraHandlers: Readonly<Record<string, ActionHandler>> = {

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startGateway, type Gateway } from '../../../test/gateway';
-import { dispatchAndWait } from '../../../test/recorder';
+import { dispatchAndWait, recordActions } from '../../../test/recorder';
 import { createTestStore } from '../../../test/store';
 import {
   Config,
@@ -17,9 +17,11 @@ import {
   type RootStackParamList,
   type TabParamList,
 } from '../../core';
+import { CommonActionTypes } from '../common/actionTypes';
 import * as toast from '../common/toast';
 import { createStory, type UploadFile } from './index';
 
+const recorder = recordActions();
 let gateway: Gateway;
 let store: AppStore;
 let overlay: boolean[];
@@ -82,6 +84,7 @@ beforeAll(async () => {
   gateway = await startGateway();
 });
 beforeEach(async () => {
+  recorder.clear();
   Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   overlay = [];
@@ -98,6 +101,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(async () => {
+  recorder.stop();
   await gateway.close();
 });
 
@@ -120,6 +124,20 @@ describe('posting a story', () => {
 
   it('on success shows one toast, returns to the home tab and reports the mission', async () => {
     await renderComposerRoute();
+    // What has happened by the time the overlay goes: it is hidden last.
+    const navigations = jest.spyOn(navigationRef, 'dispatch');
+    let atHide: { toasts: number; navigations: number; missionEvents: number } | undefined;
+    const hideSubscription = emitter.addListener<{ visibleParam: boolean }>(
+      EMITTER_TYPE.LOADING,
+      (event) => {
+        if (event.visibleParam) return;
+        atHide = {
+          toasts: showToast.mock.calls.length,
+          navigations: navigations.mock.calls.length,
+          missionEvents: recorder.ofType(CommonActionTypes.SEND_MISSION_EVENT).length,
+        };
+      },
+    );
     const callback = jest.fn();
     gateway.reply('POST', '/user/story', { body: { status: 'success', data: {} } });
     await act(() => dispatchAndWait(store, createStory({ file: photo, info }, callback)));
@@ -136,7 +154,9 @@ describe('posting a story', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(missionPosts().map((r) => r.json)).toEqual([{ event: 'POST_STORY', value: 1 }]);
     expect(overlay).toEqual([true, false]);
+    expect(atHide).toEqual({ toasts: 1, navigations: 1, missionEvents: 1 });
     expect(callback).not.toHaveBeenCalled();
+    hideSubscription.remove();
   });
 
   it.each([

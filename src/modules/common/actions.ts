@@ -62,9 +62,13 @@ export const fetchAdvanceChildrenSettingInfo = (
   params: code,
 });
 
-export const fetchUserInfoByUserId = (userId: Id): StoreAction<Id> => ({
+/** `onFailed` hears of a profile the server did not give (refused, unknown, or no answer). */
+export const fetchUserInfoByUserId = (
+  userId: Id,
+  onFailed?: () => void,
+): StoreAction<{ userId: Id; onFailed?: () => void }> => ({
   type: CommonActionTypes.FETCH_USER_INFO,
-  params: userId,
+  params: { userId, onFailed },
 });
 
 export const updateConfirmConfig = (

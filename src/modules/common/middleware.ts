@@ -13,7 +13,7 @@ import { handleNotification, handleRegistryWebsocket } from './realtime';
 import { CommonApi } from './service';
 import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
-import { hasId } from '../../core/helpers/guards';
+import { hasId, isRecord } from '../../core/helpers/guards';
 
 type Id = number | string;
 
@@ -116,16 +116,24 @@ export async function handleFetchUserInfoByUserId(
   { dispatch }: HandlerApi,
   action: StoreAction,
 ): Promise<void> {
-  const userId = action.params;
+  // A bare id is a request without a failure callback.
+  const request: Record<string, unknown> = isRecord(action.params)
+    ? action.params
+    : { userId: action.params };
+  const userId = request.userId;
   if (!hasId(userId)) return;
+  const onFailed = typeof request.onFailed === 'function' ? (request.onFailed as () => void) : null;
   try {
     const reply = await CommonApi.apiGetProfileDetail(userId);
     if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
       dispatch({ type: CommonActionTypes.UPDATE_USERS, response: { userId, user: reply.data } });
+      return;
     }
   } catch {
-    // The cached record stays.
+    // Reported below like a refusal.
   }
+  // The cached record stays; the screen that asked decides what to show without one.
+  onFailed?.();
 }
 
 /**

@@ -102,19 +102,20 @@ const chat = {
   forward_id: 8,
 };
 const { reply_id: _reply, forward_id: _forward, ...chatFields } = chat;
-const chatMessage = (fields: Record<string, unknown>, message: unknown) => ({
-  ...fields,
-  message,
-  image: `data:image/gif;base64,${String(fields.message)}`,
-  sent_at: NOW,
-  from_userid: fields.from_user_id,
-  type: fields.type,
-  profile_picture: fields.from_profile_picture,
-  full_name: fields.from_full_name,
-  is_sender: false,
-  chat_identify_code: fields.chat_identify_code,
-  reactions: [],
-}) as ChatMessage;
+const chatMessage = (fields: Record<string, unknown>, message: unknown) =>
+  ({
+    ...fields,
+    message,
+    image: `data:image/gif;base64,${String(fields.message)}`,
+    sent_at: NOW,
+    from_userid: fields.from_user_id,
+    type: fields.type,
+    profile_picture: fields.from_profile_picture,
+    full_name: fields.from_full_name,
+    is_sender: false,
+    chat_identify_code: fields.chat_identify_code,
+    reactions: [],
+  }) as ChatMessage;
 const imageChat = { ...chatFields, type: 'IMAGE', message: 'R0lGODlh' };
 const randomChat = {
   id: 'topicRandomChat',
@@ -575,17 +576,16 @@ const HANDLED: [string, Row][] = [
     },
   ],
   [
-    'a matching request opened while nobody is signed in: no own record is made up for it',
+    'a matching request opened while nobody is signed in: the sign-in stays, nothing is recorded',
+    { payload: { ...matching, fromNotification: true }, me: null, dispatches: [], navigations: [] },
+  ],
+  [
+    'an accepted matching request opened while nobody is signed in: no profile over the sign-in',
     {
-      payload: { ...matching, fromNotification: true },
+      payload: { ...matchingAccepted, fromNotification: true },
       me: null,
-      dispatches: [
-        sendLogEvent({ action: 'CLICK', itemType: 'BLOCK', element: 'Notification_User_Matching' }),
-        setMatchingActiveId('m1'),
-      ],
-      navigations: [
-        ['Tabs', { screen: 'PairingTab', params: { ...matching, fromNotification: true } }],
-      ],
+      dispatches: [],
+      navigations: [],
     },
   ],
   [

@@ -478,6 +478,9 @@ function matchingToastProps(payload: Payload) {
 }
 
 function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
+  // With nobody signed in (a push opened after logout, or on a cold start before sign-in) the
+  // sign-in stays in front: there is no pairing tab of theirs to open, nor an own list to add to.
+  if (!me) return;
   const matchingId = payload.objectId as Id;
   const current = Array.isArray(me?.matchings) ? me.matchings : [];
   const entry: ReceivedMatching = {
@@ -485,9 +488,7 @@ function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
     id: matchingId,
     status: 'PENDING',
   };
-  // With nobody signed in (a push opened after logout) there is no own list to add to; writing
-  // one would store a user record without a session.
-  if (me) dispatch(updateMatching([...current, entry]));
+  dispatch(updateMatching([...current, entry]));
 
   const openPairing = () => {
     dispatch(setMatchingActiveId(matchingId));
@@ -511,7 +512,9 @@ function onMatchingRequest({ payload, dispatch, me }: EventContext): void {
   });
 }
 
-function onMatchingAccepted({ payload, dispatch }: EventContext): void {
+function onMatchingAccepted({ payload, dispatch, me }: EventContext): void {
+  // Signed out, an accepted request opens no profile over the sign-in.
+  if (!me) return;
   dispatch(updateMatchingProcess(payload.user_id as Id, 'ACCEPTED'));
   const openProfile = () =>
     navigate(RouterName.ProfileDetail, {

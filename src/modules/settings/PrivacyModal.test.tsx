@@ -81,7 +81,10 @@ describe('PrivacyModal', () => {
 });
 
 describe('Privacy', () => {
-  it.each(['vi', 'en'])('reads "Privacy" in %s and shows the policy page', (code) => {
+  it.each([
+    ['vi', 'Quyền riêng tư'],
+    ['en', 'Privacy'],
+  ])('in %s reads the settings entry\'s title "%s" and shows the policy page', (code, title) => {
     Config.PRIVACY_POLICY_URL = 'https://example.invalid/privacy-policy/';
     switchLanguage(code);
     render(
@@ -89,7 +92,7 @@ describe('Privacy', () => {
         <Privacy navigation={{ goBack: jest.fn() } as never} route={{} as never} />
       </NavigationContainer>,
     );
-    expect(screen.getByText('Privacy')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('privacy-page').props.source).toEqual({
       uri: 'https://example.invalid/privacy-policy/',
     });

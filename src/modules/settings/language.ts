@@ -2,10 +2,10 @@ import { setLanguage, switchLanguage, type StoreAction } from '../../core';
 import { getUserUpdate, SignInApi, updateLanguage } from '../auth';
 import { fetchDictionarySetting } from '../common/actions';
 
-/** The languages offered, with the server's id of each. */
+/** The languages offered, each named in its own language, with the server's id of each. */
 export const LANGUAGES = [
   { label: 'English', lang_code: 'en', lang_id: 30 },
-  { label: 'Vietnamese', lang_code: 'vi', lang_id: 134 },
+  { label: 'Tiếng Việt', lang_code: 'vi', lang_id: 134 },
 ] as const;
 
 /** The code the check mark shows on: no stored choice counts as Vietnamese. */

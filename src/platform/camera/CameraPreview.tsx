@@ -13,7 +13,7 @@ function withoutScheme(uri: string): string {
 
 /**
  * The live camera of one device. expo-camera's zoom cannot be driven by reanimated's animated
- * props, so the view takes the zoom factor when `applyZoom` is called (at the end of a pinch).
+ * props, so the view takes the zoom factor when `applyZoom` is called (at each step of a pinch).
  * Orientation is not set: the view follows the app's, which is locked to portrait.
  */
 export function CameraPreview({

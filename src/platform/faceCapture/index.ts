@@ -12,6 +12,11 @@ export function installFaceCaptureSdk(binding: FaceCaptureSdk | null): void {
   sdk = binding;
 }
 
+/** Whether a capture can be presented at all: false without an SDK (the web build, this build). */
+export function isFaceCaptureAvailable(): boolean {
+  return sdk !== null;
+}
+
 /** Readies the SDK. Its answer is not used, and a failure shows later as a capture with no result. */
 export function initialize(): void {
   if (!sdk) return;

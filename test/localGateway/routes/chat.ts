@@ -12,6 +12,9 @@ import topicMembers from '../fixtures/topicMembers.json';
 import topics from '../fixtures/topics.json';
 import type { RealtimeContext, RealtimeRoutes } from '../realtime';
 import { TOPIC_PICTURE_PREFIX } from './discover';
+import { PAIRING_FIXTURE_REQUESTS } from './pairing';
+
+const PAIRING_PEOPLE = new Set(PAIRING_FIXTURE_REQUESTS.map((request) => String(request.user_id)));
 
 interface SignedInContext {
   /** Refuses with 401 unless the request carries a signed-in account's token. */
@@ -19,7 +22,7 @@ interface SignedInContext {
 }
 
 export const chatRoutes: Record<string, (context: SignedInContext) => unknown> = {
-  'GET chat/random/room/chat/in-room': (context) => openRandomRoom(context.account()),
+  'GET chat/random/room/chat/in-room': (context) => shownRoom(openRandomRoom(context.account())),
   ...randomChatRoutes(),
 };
 
@@ -43,6 +46,13 @@ interface RandomRoom {
   remaining_time: number;
 }
 
+/** What the gateway keeps of an open room besides what it shows: when it opened, and its messages. */
+interface RoomRecord {
+  openedAt: number;
+  /** The room's messages, the latest first, as the history pages give them. */
+  messages: Record<string, unknown>[];
+}
+
 /** How long after a search the partner accepts, and after a message the partner answers. */
 export const RANDOM_CHAT_ACCEPT_DELAY_MS = 1500;
 export const RANDOM_CHAT_REPLY_DELAY_MS = 800;
@@ -52,12 +62,25 @@ const ROOM_SECONDS = 300;
 const MEMBERS = topicMembers as Record<string, { user_id: number; full_name: string }[]>;
 const TOPICS = topics as { id: number; name: { vi: string; en: string } }[];
 const openRooms = new WeakMap<object, RandomRoom>();
+const roomRecords = new WeakMap<RandomRoom, RoomRecord>();
 // A search withdrawn before the partner accepted must not open a conversation after all.
 const pendingAccepts = new WeakMap<object, () => void>();
 let nextProcessId = 7001;
 
 function openRandomRoom(account: object): RandomRoom | null {
   return openRooms.get(account) ?? null;
+}
+
+/** The room as a reopened conversation sees it: the seconds left since it opened, never below 0. */
+function shownRoom(room: RandomRoom | null): RandomRoom | null {
+  const record = room ? roomRecords.get(room) : undefined;
+  if (!room || !record) return room;
+  const elapsed = Math.floor((Date.now() - record.openedAt) / 1000);
+  return { ...room, remaining_time: Math.max(0, ROOM_SECONDS - elapsed) };
+}
+
+function keepMessage(room: RandomRoom, message: Record<string, unknown>): void {
+  roomRecords.get(room)?.messages.unshift(message);
 }
 
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -73,9 +96,17 @@ function partnerIn(topicId: unknown) {
 
 function randomChatRoutes(): Record<string, (context: SignedInContext) => unknown> {
   return {
+    // The open room's messages, page by page; any other room has none.
     'GET chat/random/room/chat/detail/:id': (context) => {
-      context.account();
-      return [];
+      const { params, query } = context as SignedInContext & {
+        params: Record<string, string>;
+        query: URLSearchParams;
+      };
+      const room = openRandomRoom(context.account());
+      if (!room || String(room.process_id) !== params.id) return [];
+      const page = Math.max(0, Number(query.get('page')) || 0);
+      const size = Math.max(1, Number(query.get('page_size')) || 20);
+      return (roomRecords.get(room)?.messages ?? []).slice(page * size, (page + 1) * size);
     },
     'POST user/user/scoin/random-chat/burn': (context) => {
       context.account();
@@ -105,6 +136,7 @@ function requestRandomChat(
     remaining_time: ROOM_SECONDS,
   };
   openRooms.set(account, room);
+  roomRecords.set(room, { openedAt: Date.now() + RANDOM_CHAT_ACCEPT_DELAY_MS, messages: [] });
   pendingAccepts.set(
     account,
     push({ id: 'topicChatAccepted', ...room }, RANDOM_CHAT_ACCEPT_DELAY_MS),
@@ -112,23 +144,42 @@ function requestRandomChat(
   return {};
 }
 
-function answerRandomMessage({ account, push }: RealtimeContext): unknown {
+function answerRandomMessage({ account, push, body }: RealtimeContext): unknown {
   const room = account ? openRooms.get(account) : undefined;
-  if (!room) return {};
-  push(
-    {
-      id: 'topicRandomChat',
-      from_user_id: room.friend_id,
-      from_full_name: room.full_name,
-      message: RANDOM_CHAT_REPLY,
-      type: 'TEXT',
-      chat_identify_code: randomBytes(8).toString('hex'),
-      sent_at: Date.now(),
-      process_id: room.process_id,
-      topic_id: room.topic_id,
-    },
-    RANDOM_CHAT_REPLY_DELAY_MS,
-  );
+  if (!account || !room) return {};
+  const sent = recordOf(body);
+  keepMessage(room, {
+    chat_identify_code: typeof sent.chat_identify_code === 'string' ? sent.chat_identify_code : '',
+    type: typeof sent.type === 'string' ? sent.type : 'TEXT',
+    message: typeof sent.message === 'string' ? sent.message : '',
+    sent_at: typeof sent.sent_at === 'number' ? sent.sent_at : Date.now(),
+    from_userid: account.user.user_id,
+    is_sender: true,
+    full_name: account.user.full_name,
+    reactions: [],
+  });
+  const reply = {
+    id: 'topicRandomChat',
+    from_user_id: room.friend_id,
+    from_full_name: room.full_name,
+    message: RANDOM_CHAT_REPLY,
+    type: 'TEXT',
+    chat_identify_code: randomBytes(8).toString('hex'),
+    sent_at: Date.now() + RANDOM_CHAT_REPLY_DELAY_MS,
+    process_id: room.process_id,
+    topic_id: room.topic_id,
+  };
+  keepMessage(room, {
+    chat_identify_code: reply.chat_identify_code,
+    type: reply.type,
+    message: reply.message,
+    sent_at: reply.sent_at,
+    from_userid: room.friend_id,
+    is_sender: false,
+    full_name: room.full_name,
+    reactions: [],
+  });
+  push(reply, RANDOM_CHAT_REPLY_DELAY_MS);
   return {};
 }
 
@@ -375,8 +426,10 @@ export const conversationRoutes = (baseUrl: () => string) => ({
     );
   },
   'GET chat/chat/detail/:id': ({ query, params, account }: ConversationContext) => {
-    const person = personOf(params.id);
     const book = bookOf(baseUrl(), account());
+    // A fixture person of another screen (a pairing sender) has no conversation yet: it is empty.
+    if (!PEOPLE.has(String(params.id)) && PAIRING_PEOPLE.has(String(params.id))) return [];
+    const person = personOf(params.id);
     if (book.deleted.has(String(person.id))) return [];
     return pageOf(book.conversations.get(String(person.id)) ?? [], query);
   },

@@ -6,6 +6,7 @@ interface SignedInContext {
   query: URLSearchParams;
   /** Refuses with 401 unless the request carries a signed-in account's token. */
   account(): object;
+  body?(): unknown;
 }
 
 const SENDERS = [
@@ -38,13 +39,20 @@ const STARTING_TURNS = 2;
 interface PairingRecord {
   turns: number;
   opened: Set<number>;
+  /** The answer given to each request, by its process id. */
+  answered: Map<number, 'ACCEPTED' | 'REJECTED'>;
 }
 
 const records = new WeakMap<object, PairingRecord>();
 const recordOf = (context: SignedInContext): PairingRecord => {
   const account = context.account();
   let record = records.get(account);
-  if (!record) records.set(account, (record = { turns: STARTING_TURNS, opened: new Set() }));
+  if (!record) {
+    records.set(
+      account,
+      (record = { turns: STARTING_TURNS, opened: new Set(), answered: new Map() }),
+    );
+  }
   return record;
 };
 
@@ -82,6 +90,17 @@ const detail = (request: (typeof REQUESTS)[number]) => (context: SignedInContext
   };
 };
 
+// Accepting or declining a received request: the answer is kept and given back.
+const answer = (request: (typeof REQUESTS)[number]) => (context: SignedInContext) => {
+  const record = recordOf(context);
+  const body = context.body?.();
+  const accepted =
+    body !== null && typeof body === 'object' && (body as { accepted?: unknown }).accepted === true;
+  const status = accepted ? 'ACCEPTED' : 'REJECTED';
+  record.answered.set(request.process_id, status);
+  return { id: request.process_id, from_user_id: request.user_id, status };
+};
+
 export const pairingRoutes: Record<string, (context: SignedInContext) => unknown> = {
   'GET user/dontmiss/list': firstPage((context) => {
     const { opened } = recordOf(context);
@@ -100,6 +119,7 @@ export const pairingRoutes: Record<string, (context: SignedInContext) => unknown
     REQUESTS.flatMap((r) => [
       [`POST user/dontmiss/opening/${r.process_id}`, open(r.process_id)],
       [`GET user/matching/${r.process_id}/detail`, detail(r)],
+      [`POST user/matching/${r.process_id}/update`, answer(r)],
     ]),
   ),
   ...Object.fromEntries(PACKAGES.map((p) => [`POST user/dontmiss/buy/package/${p.id}`, buy(p)])),

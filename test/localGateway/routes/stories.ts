@@ -2,9 +2,11 @@
 // matching filter kept per account, and the matching requests an account sent, which the feed then
 // shows as pending. Pictures are drawn here as small SVGs and served under the loopback prefix.
 import { hobbyRecords, mergeBios, Refusal, type Account } from '../accounts';
+import { PAIRING_FIXTURE_REQUESTS } from './pairing';
 import advanceInfo from '../fixtures/advanceInfo.json';
 import chats from '../fixtures/chats.json';
 import encounters from '../fixtures/encounters.json';
+import forward from '../fixtures/forward.json';
 import nearby from '../fixtures/nearby.json';
 import topicMembers from '../fixtures/topicMembers.json';
 
@@ -109,7 +111,8 @@ function otherPerson(
 }
 
 // Every person another screen can open a profile of has one here: the feed's people first, then
-// the topic members, the people nearby and the chat partners.
+// the topic members, the people nearby, the chat partners, the senders of the pairing tab (and of
+// its notifications) and the people of the forward list.
 const OTHER_PEOPLE: Person[] = [
   ...Object.values(topicMembers as Record<string, MemberFixture[]>)
     .flat()
@@ -119,6 +122,15 @@ const OTHER_PEOPLE: Person[] = [
   ),
   ...(chats.partners as ChatPartnerFixture[]).map((partner) =>
     otherPerson(partner.id, partner.full_name, partner),
+  ),
+  ...PAIRING_FIXTURE_REQUESTS.map((request) =>
+    otherPerson(request.user_id, request.full_name, {
+      province: request.province,
+      distance: request.distance,
+    }),
+  ),
+  ...(forward as { id: number; full_name: string }[]).map((person) =>
+    otherPerson(person.id, person.full_name, {}),
   ),
 ];
 const BY_ID = new Map<number, Person>();

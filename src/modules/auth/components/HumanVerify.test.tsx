@@ -11,6 +11,8 @@ import { HumanVerify } from './HumanVerify';
 
 jest.mock('../../../platform/faceCapture', () => ({
   ...jest.requireActual('../../../platform/faceCapture'),
+  // A capture SDK is bound, as on a phone.
+  isFaceCaptureAvailable: jest.fn(() => true),
   initialize: jest.fn(),
   setLanguage: jest.fn(),
   presentCapture: jest.fn(async () => undefined),

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
-import { Config, type AppStore } from '../../../core';
+import { Config, I18n, type AppStore } from '../../../core';
+import * as toast from '../../common/toast';
 import * as faceCapture from '../../../platform/faceCapture';
 import { fetchUserInfoSuccess } from '../actions';
 import { DetailTest } from '../screens/DetailTest';
@@ -13,6 +14,8 @@ import { HumanVerify } from './HumanVerify';
 
 jest.mock('../../../platform/faceCapture', () => ({
   ...jest.requireActual('../../../platform/faceCapture'),
+  // A capture SDK is bound, as on a phone.
+  isFaceCaptureAvailable: jest.fn(() => true),
   initialize: jest.fn(),
   setLanguage: jest.fn(),
   presentCapture: jest.fn(async () => undefined),
@@ -86,6 +89,27 @@ describe('the capture settings of each place', () => {
     fireEvent.press(screen.getByTestId('human-verify'));
     expect(layer.presentCapture).toHaveBeenCalledTimes(2);
   });
+
+  it.each(PLACES)(
+    'without a capture SDK (the web build) $place says so and presents nothing',
+    async ({ open, control }) => {
+      layer.isFaceCaptureAvailable.mockReturnValueOnce(false);
+      const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      layer.presentCapture.mockClear();
+      await open();
+      fireEvent.press(screen.getByTestId(control));
+      await act(async () => undefined);
+
+      expect(layer.presentCapture).not.toHaveBeenCalled();
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text2: I18n.t('profile.face_capture_unavailable'),
+        }),
+      );
+      shown.mockRestore();
+    },
+  );
 });
 
 describe('the capture test screen', () => {

@@ -15,6 +15,8 @@ import { VerifyFace } from './VerifyFace';
 // The device's SDK stands behind these three; reading a result stays the layer's own.
 jest.mock('../../../platform/faceCapture', () => ({
   ...jest.requireActual('../../../platform/faceCapture'),
+  // A capture SDK is bound, as on a phone.
+  isFaceCaptureAvailable: jest.fn(() => true),
   initialize: jest.fn(),
   setLanguage: jest.fn(),
   presentCapture: jest.fn(async () => undefined),

@@ -101,7 +101,11 @@ export function CameraFrame({
       startZoom.set(zoom.get());
     })
     .onUpdate((event) => {
-      zoom.set(pinchToZoom(event.scale, min, startZoom.get(), max));
+      const next = pinchToZoom(event.scale, min, startZoom.get(), max);
+      if (next === zoom.get()) return;
+      zoom.set(next);
+      // The view takes the zoom as the fingers move, not only once they lift.
+      scheduleOnRN(applyZoom);
     })
     .onEnd(() => {
       scheduleOnRN(applyZoom);

@@ -10,13 +10,26 @@ import { CameraScreenUtil } from './CameraUtil';
 
 const mockDevices: CameraDevice[] = [];
 const mockTakePhoto = jest.fn();
+// The zoom value the preview held at each `applyZoom`.
+const mockAppliedZooms: number[] = [];
 const mockPermission = jest.fn<Promise<CameraPermission>, []>();
 
 jest.mock('../../../platform/camera', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, useEffect, useImperativeHandle, useRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function CameraPreview({ ref, device, isActive, onInitialized }: Record<string, never>) {
-    useImperativeHandle(ref, () => ({ takePhoto: mockTakePhoto, applyZoom: jest.fn() }), []);
+  function CameraPreview({ ref, device, isActive, onInitialized, zoom }: Record<string, never>) {
+    const zoomRef = useRef(zoom);
+    useEffect(() => {
+      zoomRef.current = zoom;
+    });
+    useImperativeHandle(
+      ref,
+      () => ({
+        takePhoto: mockTakePhoto,
+        applyZoom: () => mockAppliedZooms.push((zoomRef.current as { value: number }).value),
+      }),
+      [],
+    );
     return createElement(View, { testID: 'camera-preview', device, isActive, onInitialized });
   }
   return {
@@ -123,6 +136,26 @@ describe('the devices', () => {
     expect(mockTakePhoto).not.toHaveBeenCalled();
     expect(setImage).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pinch', () => {
+  it('zooms the preview while the fingers move, before they lift', async () => {
+    mockAppliedZooms.length = 0;
+    renderUtil();
+    await act(async () => undefined);
+    // The steps reach the preview a microtask later, as from the UI thread.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('camera-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1.5 },
+        { state: State.ACTIVE, scale: 2.5 },
+      ]);
+    });
+    // A hand-over at the moves of the fingers as well as the one as they lift; a zoom applied only
+    // at the end would be one.
+    expect(mockAppliedZooms.length).toBeGreaterThan(1);
+    expect(mockAppliedZooms.every((zoom) => zoom > 1)).toBe(true);
   });
 });
 

@@ -174,12 +174,15 @@ export function CommonUpdateInfo({
           textStyle={styles.resetText}
           testID="editor-reset"
         />
-        <Button
-          label={I18n.t('common.apply')}
-          onPress={onSubmit}
-          containerStyle={styles.apply}
-          testID="editor-apply"
-        />
+        {/* The gradient button sizes its outer box by its content: the box here takes the rest of the row. */}
+        <View style={styles.apply}>
+          <Button
+            label={I18n.t('common.apply')}
+            onPress={onSubmit}
+            containerStyle={styles.applyBox}
+            testID="editor-apply"
+          />
+        </View>
       </View>
       <DatePicker
         isOpen={isShowBottomSheet}
@@ -225,4 +228,5 @@ const styles = StyleSheet.create({
   reset: { width: 120, backgroundColor: Colors.ATHENS_GRAY },
   resetText: { color: Colors.BRIGHT_GRAY },
   apply: { flex: 1, marginLeft: 8 },
+  applyBox: { width: '100%' },
 });

@@ -6,7 +6,7 @@ import { holdDecoding, libraryOf } from '../../../../test/mocks/photoPicking';
 import { dispatchAndWait } from '../../../../test/recorder';
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
-import { Config, type AppStore } from '../../../core';
+import { Config, I18n, type AppStore } from '../../../core';
 import {
   fetchUserInfoSuccess,
   submitUpdateUserInfo,
@@ -104,10 +104,10 @@ async function save() {
 }
 
 describe('the photo slots', () => {
-  it('show the first six stored photos without close controls; a pick replaces slot 2 with its id', async () => {
+  it('show the first six stored photos, each with its close control; a pick replaces slot 2 with its id', async () => {
     await open();
     expect(slotsShown()).toEqual(STORED.slice(0, 6).map((photo) => photo.image_url));
-    expect(closeControls()).toEqual([]);
+    expect(closeControls()).toEqual([0, 1, 2, 3, 4, 5]);
 
     await pick(2, 0);
 
@@ -122,7 +122,7 @@ describe('the photo slots', () => {
       false,
     ]);
     expect(photos?.[2]).toMatchObject({ id: 102, uri: written('300x300.webp'), isEdit: true });
-    expect(closeControls()).toEqual([2]);
+    expect(closeControls()).toEqual([0, 1, 2, 3, 4, 5]);
     expect(await save()).toEqual({
       photos: [
         ['photos', { uri: written('300x300.webp'), type: 'image/webp', name: '300x300.webp' }],
@@ -195,7 +195,7 @@ describe('the photo slots', () => {
   it('the close controls of new picks in slots 3, 4 and 5 empty them again', async () => {
     await open({ ...RECORD, photos: STORED.slice(0, 3) });
     for (const slot of [3, 4, 5]) await pick(slot, 0);
-    expect(closeControls()).toEqual([3, 4, 5]);
+    expect(closeControls()).toEqual([0, 1, 2, 3, 4, 5]);
     for (const slot of [3, 4, 5]) fireEvent.press(screen.getByTestId(`edit-photo-${slot}-close`));
 
     expect(slotsShown()).toEqual([
@@ -213,7 +213,70 @@ describe('the photo slots', () => {
     await pick(2, 0);
     fireEvent.press(screen.getByTestId('edit-photo-2-close'));
     expect(shownIn(2)).toBe(STORED[2].image_url);
-    expect(closeControls()).toEqual([]);
+    expect(closeControls()).toEqual([0, 1, 2, 3, 4, 5]);
     expect((await save()).photos).toEqual([]);
+    expect(store.getState().auth.photosWillDelete).toEqual([]);
+    expect(deleteRequests()).toEqual([]);
+  });
+});
+
+const deleteRequests = () => gateway.requests.filter((r) => r.path === '/user/photo/multi');
+
+describe('closing a stored photo', () => {
+  it('empties its slot, marks it, and the save deletes it after the profile is saved', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('edit-photo-1-close'));
+    fireEvent.press(screen.getByTestId('edit-photo-4-close'));
+    expect(slotsShown()).toEqual([
+      STORED[0].image_url,
+      null,
+      STORED[2].image_url,
+      STORED[3].image_url,
+      null,
+      STORED[5].image_url,
+    ]);
+    expect(closeControls()).toEqual([0, 2, 3, 5]);
+    expect(store.getState().auth.photosWillDelete).toEqual([101, 104]);
+    // Nothing is deleted before the save.
+    expect(deleteRequests()).toEqual([]);
+
+    gateway.reply('DELETE', '/user/photo/multi', { body: { status: 'success', data: null } });
+    expect(await save()).toEqual({ photos: [], photoIds: [] });
+    await waitFor(() => expect(deleteRequests()).toHaveLength(1));
+    const paths = gateway.requests.map((r) => r.path);
+    expect(paths.indexOf('/user/user/profile/update')).toBeLessThan(
+      paths.indexOf('/user/photo/multi'),
+    );
+    expect(deleteRequests()[0].rawQuery).toBe('photo_ids=101,104');
+    expect(store.getState().auth.photosWillDelete).toEqual([]);
+    expect(store.getState().auth.userInfo?.photos?.map((photo) => photo?.id)).toEqual([
+      100, 102, 103, 105, 106, 107,
+    ]);
+  });
+
+  it('then a pick into the emptied slot adds a new photo and the stored one is still deleted', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('edit-photo-2-close'));
+    await pick(2, 0);
+    gateway.reply('DELETE', '/user/photo/multi', { body: { status: 'success', data: null } });
+    expect((await save()).photoIds).toEqual([-1]);
+    await waitFor(() => expect(deleteRequests()).toHaveLength(1));
+    expect(deleteRequests()[0].rawQuery).toBe('photo_ids=102');
+  });
+
+  it('keeps the photo and its mark when the delete is refused, and says so', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('edit-photo-0-close'));
+    gateway.reply('DELETE', '/user/photo/multi', { body: { status: 'fail', data: 'NOT_ALLOWED' } });
+    await save();
+    await waitFor(() => expect(deleteRequests()).toHaveLength(1));
+    expect(store.getState().auth.photosWillDelete).toEqual([100]);
+    expect(store.getState().auth.userInfo?.photos).toHaveLength(8);
+    expect(toast.showToast).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text2: I18n.t('update_message.delete_image_error'),
+      }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
-import { updateUserInfo } from '../../auth';
+import { updatePhotosWillDelete, updateUserInfo } from '../../auth';
 import { AddIcon } from '../../auth/assets/icons';
 import { PHOTO_BOX } from '../../auth/screens/photos';
 import { CloseIcon } from '../../common/assets/icons/CloseIcon';
@@ -35,10 +35,12 @@ interface TileProps {
   photo: PhotoSlot;
   size: number;
   onOpen: (index: number) => void;
-  onTakeBack: (index: number) => void;
+  onClose: (index: number) => void;
 }
 
-function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
+const isFilled = (photo: PhotoSlot) => Boolean(photo?.uri || photo?.image_url);
+
+function Tile({ index, photo, size, onOpen, onClose }: TileProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
       <Pressable
@@ -66,11 +68,11 @@ function Tile({ index, photo, size, onOpen, onTakeBack }: TileProps) {
           <AddIcon size={24} color={Colors.GRAY60} />
         )}
       </Pressable>
-      {isLocalPick(photo) ? (
+      {isFilled(photo) ? (
         <Pressable
           {...removePhotoA11y()}
           style={styles.close}
-          onPress={() => onTakeBack(index)}
+          onPress={() => onClose(index)}
           hitSlop={8}
           testID={`edit-photo-${index}-close`}
         >
@@ -85,6 +87,7 @@ function EditPhotosBlock() {
   const dispatch = useAppDispatch();
   const buffered = useAppSelector((state) => state.auth.userUpdateData.photos);
   const stored = useAppSelector((state) => state.auth.userInfo?.photos);
+  const marked = useAppSelector((state) => state.auth.photosWillDelete);
   const language = useAppSelector((state) => state.auth.language);
   const [slots, setSlotsState] = useState<PhotoSlot[]>(() => slotsFrom(buffered, stored));
   const [source, setSource] = useState({ buffered, stored });
@@ -92,6 +95,7 @@ function EditPhotosBlock() {
   // Resizes end in any order: each applies its result to the slots as they are then.
   const latest = useRef(slots);
   const storedRef = useRef(stored);
+  const markedRef = useRef(marked);
 
   // The slots follow the buffer's and the record's photos whenever either changes.
   if (source.buffered !== buffered || source.stored !== stored) {
@@ -101,7 +105,8 @@ function EditPhotosBlock() {
   useEffect(() => {
     latest.current = slots;
     storedRef.current = stored;
-  }, [slots, stored]);
+    markedRef.current = marked;
+  }, [slots, stored, marked]);
 
   const setSlots = useCallback((next: PhotoSlot[]) => {
     latest.current = next;
@@ -147,15 +152,23 @@ function EditPhotosBlock() {
   );
 
   // Taking a pick back restores the stored photo it replaced, and the buffer no longer sends it.
-  const onTakeBack = useCallback(
+  // Closing a stored photo empties its slot and marks the photo for deletion by the next save.
+  const onClose = useCallback(
     (index: number) => {
+      const photo = latest.current[index];
+      const local = isLocalPick(photo);
       const next = withSlot(
         latest.current,
         index,
-        beforePick(latest.current[index], storedRef.current),
+        local ? beforePick(photo, storedRef.current) : null,
       );
       setSlots(next);
       dispatch(updateUserInfo('photos', bufferPhotos(next)));
+      const id = photo?.id;
+      if (local || id == null) return;
+      if (!markedRef.current.some((held) => String(held) === String(id))) {
+        dispatch(updatePhotosWillDelete({ actionType: '', storyId: id }));
+      }
     },
     [dispatch, setSlots],
   );
@@ -167,7 +180,7 @@ function EditPhotosBlock() {
       photo={slots[index] ?? null}
       size={size}
       onOpen={openPicker}
-      onTakeBack={onTakeBack}
+      onClose={onClose}
     />
   );
   const locale = language ?? undefined;

@@ -91,5 +91,13 @@ describe('the advanced page', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(back.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('advance-page')).toBeOnTheScreen();
+
+    // With the sheet closed, back does nothing at all.
+    sheetClosed();
+    close.mockClear();
+    expect(back.press()).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(back.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('advance-page')).toBeOnTheScreen();
   });
 });

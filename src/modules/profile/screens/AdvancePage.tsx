@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, useAppDispatch, useAppSelector } from '../../../core';
 import { updateUserAdvanceSetting, type AdvanceValue } from '../../auth';
@@ -48,8 +49,22 @@ function AdvanceUpdateWrapper() {
 const isOption = (entry: unknown): entry is AdvanceValue =>
   typeof entry === 'object' && entry !== null && 'id' in entry;
 
+/**
+ * While the page is shown, Android's back never leaves it: the open sheet's own handler, added
+ * later, closes the sheet first; with none open the press is consumed. The header's back leaves.
+ */
+function useBackStaysOnPage(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
 /** The advanced answers of the profile; choices wait in the edit buffer for the editor's save. */
 export function AdvancePage() {
+  useBackStaysOnPage();
   return (
     <View style={styles.screen} testID="advance-page">
       <HeaderBack label={ADVANCE_TITLE} />

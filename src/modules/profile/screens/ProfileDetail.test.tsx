@@ -135,6 +135,43 @@ describe('ProfileDetail: the record and the accept bar', () => {
     expect(encounterGets()).toHaveLength(3);
   });
 
+  it.each([
+    [
+      'a user the server does not know',
+      { status: 404, body: { status: 'fail', data: 'NOT_FOUND' } },
+    ],
+    ['a refusal', { body: { status: 'fail', data: null } }],
+  ])(
+    'for %s shows the failure, not an empty record; Try again asks again and shows it',
+    async (_c, reply) => {
+      gateway.reply('GET', '/user/encounter/9', reply);
+      await openProfile({ userId: 9, itemId: null, stories: [], storyIndex: 0 });
+      expect(await screen.findByTestId('profile-detail-failed')).toHaveTextContent(
+        'Đã có lỗi xảy ra!Thử lại',
+      );
+      expect(screen.queryByTestId('profile-detail-screen')).toBeNull();
+      expect(screen.queryByText('0%')).toBeNull();
+
+      gateway.reply('GET', '/user/encounter/9', ok(FRIEND));
+      fireEvent.press(screen.getByTestId('profile-detail-retry'));
+      await landed();
+      expect(await screen.findByTestId('profile-detail-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('profile-detail-failed')).toBeNull();
+    },
+  );
+
+  it('keeps a cached record on screen when a later request fails', async () => {
+    await openProfile({ userId: 9, itemId: null, stories: [], storyIndex: 0 });
+    await landed();
+    gateway.reply('GET', '/user/encounter/9', { status: 500, body: { status: 'error' } });
+    act(() => navigationRef.navigate(RouterName.Spotlights, {}));
+    act(() => navigationRef.goBack());
+    await act(() => gateway.waitForRequests(4));
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile-detail-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-detail-failed')).toBeNull();
+  });
+
   it('opened without a user id sends no record request', async () => {
     await openProfile({ itemId: null, stories: [], storyIndex: 0 });
     await act(async () => undefined);

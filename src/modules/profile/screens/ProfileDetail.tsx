@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n, type RootStackParamList, useAppDispatch, useAppSelector } from '../../../core';
+import { I18n, useAppDispatch, useAppSelector, type RootStackParamList } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
 import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
 import { fetchUserInfoByUserId } from '../../common';
 import { BackIcon } from '../../common/assets/icons';
+import { Text } from '../../common/components/Text';
 import { updateMatchingRequest } from '../../matching-request';
 import { EncounterUserInfo } from '../../stories/components/EncounterUserInfo';
 import { moveFeedOn } from '../../stories/feedMoveOn';
@@ -54,9 +55,19 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
     [me?.matchings, user.user_id, userId],
   );
 
+  // A profile the server would not give, with nothing cached, is shown as a failure, not as an
+  // empty record; Try again asks once more.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (hasId(userId)) dispatch(fetchUserInfoByUserId(userId!));
-  }, [dispatch, focused, userId]);
+    if (!hasId(userId)) return undefined;
+    let live = true;
+    dispatch(fetchUserInfoByUserId(userId!, () => live && setFailed(true)));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, focused, userId, attempt]);
+  const unavailable = !cached && failed;
 
   // Read once at mount: photos held from an earlier visit need no request.
   const heldAtMount = useRef(held);
@@ -76,6 +87,39 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
     },
     [dispatch, matchingWithMe, user.user_id, userId],
   );
+
+  const backButton = (
+    <TouchableOpacity
+      style={styles.back}
+      onPress={() => navigation.goBack()}
+      testID="profile-detail-back"
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('a11y.back')}
+      hitSlop={12}
+    >
+      <BackIcon color={unavailable ? Colors.BLACK : Colors.WHITE} />
+    </TouchableOpacity>
+  );
+
+  if (unavailable) {
+    return (
+      <View style={[styles.screen, styles.failure]} testID="profile-detail-failed">
+        <Text style={styles.failureText}>{I18n.t('common.error')}</Text>
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
+          testID="profile-detail-retry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.retryText}>{I18n.t('common.try_again')}</Text>
+        </TouchableOpacity>
+        {backButton}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="profile-detail-screen">
@@ -114,16 +158,7 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
           onSwipeSuccess={onSwipeSuccess}
         />
       </ScrollView>
-      <TouchableOpacity
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        testID="profile-detail-back"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('a11y.back')}
-        hitSlop={12}
-      >
-        <BackIcon color={Colors.WHITE} />
-      </TouchableOpacity>
+      {backButton}
     </View>
   );
 }
@@ -131,6 +166,18 @@ export function ProfileDetail({ navigation, route }: ProfileDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { backgroundColor: Colors.WHITE },
+  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  failureText: { fontSize: 16, color: Colors.BRIGHT_GRAY, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE_PURPLE,
+  },
+  retryText: { fontSize: 16, color: Colors.WHITE },
   content: { minHeight: Metrics.WINDOW_HEIGHT, alignItems: 'center' },
   placeholder: {
     width: Metrics.WINDOW_WIDTH,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { emitter, EMITTER_TYPE, I18n, useAppDispatch, useAppSelector } from '../../../core';
-import { buildDisplayLink } from '../../../core/helpers/referralLink';
+import { buildDisplayLink, sharedInvitation } from '../../../core/helpers/referralLink';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import {
   fetchReferralInfo,
@@ -83,7 +83,9 @@ export function ReferralInfo() {
           style={styles.share}
           accessibilityRole="button"
           testID="referral-share"
-          onPress={() => void shareInvitation(invite.link)}
+          onPress={() =>
+            void shareInvitation(sharedInvitation(invite.code, invite.link, FIREBASE_LINKS))
+          }
         >
           <Text style={styles.shareLabel}>{I18n.t('referral.invite_friend')}</Text>
         </TouchableOpacity>

@@ -1,20 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Config, Metrics, type RootStackParamList } from '../../../core';
+import { Colors, Config, I18n, Metrics, type RootStackParamList } from '../../../core';
 import { WebView } from '../../../platform/webView';
 import { HeaderBack } from '../../common/components/HeaderBack';
 
 export type PrivacyProps = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
-// The header is the same word in both languages.
-const PRIVACY_TITLE = 'Privacy';
-
-/** The privacy policy, to read again. */
+/** The privacy policy, to read again, under the settings entry's own title. */
 export function Privacy({ navigation }: PrivacyProps) {
   return (
     <View style={styles.screen} testID="route-Privacy">
-      <HeaderBack label={PRIVACY_TITLE} goBack={() => navigation.goBack()} />
+      <HeaderBack label={I18n.t('profile.privacy')} goBack={() => navigation.goBack()} />
       <WebView uri={Config.PRIVACY_POLICY_URL} style={styles.page} testID="privacy-page" />
     </View>
   );

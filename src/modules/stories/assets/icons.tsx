@@ -38,15 +38,6 @@ export function DistanceIcon({ size = 20, color = '#646D84' }: EncounterIconProp
   );
 }
 
-export function GenderIcon({ size = 20, color = '#646D84' }: EncounterIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10} cy={14} r={5} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M13.5 10.5 19 5m-4.5 0H19v4.5" stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
-  );
-}
-
 export function JobIcon({ size = 20, color = '#646D84' }: EncounterIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -45,6 +45,8 @@ export interface CardStackProps<T> {
   /** After every swipe either way, with the swiped card's index. */
   onSwiped?: (index: number) => void;
   renderEmpty?: () => ReactNode;
+  /** When this changes the deck starts again from its first card (a new list took the old one's place). */
+  startKey?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -125,11 +127,26 @@ const SwipeCard = forwardRef<SwipeCardHandle, SwipeCardProps>(function SwipeCard
 });
 
 function CardStackInner<T>(
-  { data, keyExtractor, renderCard, onSwiped, renderEmpty, style, testID }: CardStackProps<T>,
+  {
+    data,
+    keyExtractor,
+    renderCard,
+    onSwiped,
+    renderEmpty,
+    startKey,
+    style,
+    testID,
+  }: CardStackProps<T>,
   ref: React.Ref<CardStackHandle>,
 ) {
   const [index, setIndex] = useState(0);
   const [round, setRound] = useState(0);
+  const [seenStartKey, setSeenStartKey] = useState(startKey);
+  if (seenStartKey !== startKey) {
+    setSeenStartKey(startKey);
+    setIndex(0);
+    setRound((value) => value + 1);
+  }
   const topCard = useRef<SwipeCardHandle>(null);
   const length = data.length;
   const top = length > 0 ? Math.min(index, length - 1) : -1;

@@ -7,6 +7,7 @@ import { createTestStore } from '../../../../test/store';
 import { Config, I18n } from '../../../core';
 import * as matching from '../../../core/helpers/matching';
 import { Colors } from '../../../core/theme';
+import { FemaleIcon, MaleIcon } from '../../common/assets/icons/chooser';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { updateAllowedChat } from '../../discover/actions';
 import type { EncounterUser } from '../types';
@@ -52,7 +53,10 @@ async function renderInfo(props: Partial<EncounterUserInfoProps> = {}) {
     response: {
       ...store.getState().common.dictionarySettingData,
       lookingForWithA: [{ id: 1, display: 'Friends' }],
-      genders: [{ id: 2, name: 'Female' }],
+      genders: [
+        { id: 1, code: 'MA', name: 'Male' },
+        { id: 2, code: 'FE', name: 'Female' },
+      ],
     },
   });
   const dispatched = jest.spyOn(store, 'dispatch');
@@ -66,6 +70,9 @@ describe('EncounterUserInfo sections', () => {
     expect(screen.getByTestId('encounter-shared-chips')).toHaveTextContent('Travel');
     expect(screen.getByTestId('encounter-interest')).toHaveTextContent('Friends');
     expect(screen.getByTestId('encounter-gender')).toHaveTextContent('Female');
+    // The symbol beside the gender is the one of that gender.
+    expect(screen.UNSAFE_queryAllByType(FemaleIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(MaleIcon)).toHaveLength(0);
     expect(screen.getByTestId('encounter-bio')).toHaveTextContent('Hi there');
     expect(screen.getByTestId('encounter-jobs')).toHaveTextContent('Designer');
     expect(screen.getByTestId('encounter-education')).toHaveTextContent('HUST');

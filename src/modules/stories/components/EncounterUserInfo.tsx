@@ -21,6 +21,7 @@ import {
   updateConfirmConfig,
 } from '../../common';
 import { Avatar } from '../../common/components/Avatar';
+import { GenderIcon } from '../../common/components/choosers/Genders';
 import { ImageZoomableModal } from '../../common/components/ImageZoom';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
@@ -29,7 +30,6 @@ import {
   ChatIcon,
   DistanceIcon,
   EducationIcon,
-  GenderIcon,
   IgnoreIcon,
   JobIcon,
   MatchingIcon,
@@ -243,7 +243,7 @@ export const EncounterUserInfo = memo(function EncounterUserInfo({
         </View>
       ) : null}
       <View style={styles.infoLine}>
-        <GenderIcon />
+        <GenderIcon code={gender?.code} size={20} color="#646D84" />
         <Text style={styles.infoText} testID="encounter-gender">
           {gender?.name ?? ''}
         </Text>

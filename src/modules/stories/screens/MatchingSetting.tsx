@@ -71,9 +71,16 @@ export function MatchingSettingHeader({
   );
 }
 
-function Section({ label, children }: { label: string; children: React.ReactNode }) {
+interface SectionProps {
+  label: string;
+  /** A slider writes its numbers under its track, outside its own box: the section makes room. */
+  hasSliderLabels?: boolean;
+  children: React.ReactNode;
+}
+
+function Section({ label, hasSliderLabels = false, children }: SectionProps) {
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, hasSliderLabels && styles.sliderSection]}>
       <Text style={styles.sectionLabel}>{I18n.t(label).toUpperCase()}</Text>
       {children}
     </View>
@@ -195,7 +202,7 @@ export function MatchingSettingWrapper({ onGoBack, pickedHobbies }: MatchingSett
             }
           />
         </Section>
-        <Section label="stories.matching.age">
+        <Section label="stories.matching.age" hasSliderLabels>
           <Slider
             isMulti
             min={AGE_TRACK.min}
@@ -208,7 +215,7 @@ export function MatchingSettingWrapper({ onGoBack, pickedHobbies }: MatchingSett
             }
           />
         </Section>
-        <Section label="stories.matching.near_by">
+        <Section label="stories.matching.near_by" hasSliderLabels>
           <Slider
             isMulti
             min={DISTANCE_TRACK.min}
@@ -284,6 +291,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { flex: 1, paddingHorizontal: 16 },
   section: { marginTop: 24 },
+  sliderSection: { paddingBottom: 36 },
   sectionLabel: {
     marginBottom: 12,
     fontFamily: FontFamilies.SEMI_BOLD,

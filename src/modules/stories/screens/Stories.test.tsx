@@ -155,6 +155,49 @@ describe('swiping', () => {
     expect(screen.getByTestId('encounter-card-swipe-1')).toBeOnTheScreen();
   });
 
+  // The top card is drawn last.
+  const topCardId = () => {
+    const cards = screen.getAllByTestId(/^encounter-card-swipe-\d+$/);
+    return cards[cards.length - 1].props.testID.replace('encounter-card-swipe-', '');
+  };
+  const refreshFeed = (store: Awaited<ReturnType<typeof renderFeed>>['store']) =>
+    act(async () => {
+      store.dispatch({ type: StoriesActionTypes.FETCH_USERS_STORIES, params: { refresh: true } });
+    });
+
+  it('starts again at the first card of a new first page, and pages from the new list', async () => {
+    serveFeed([people(5)]);
+    const { store } = await renderFeed();
+    await screen.findByTestId('encounter-card-swipe-1');
+    swipe();
+    swipe();
+    expect(topCardId()).toBe('3');
+
+    // The filter's Apply or Reset brings a new first page of twenty: 101 to 120.
+    serveFeed([people(20, 101), people(3, 121)]);
+    await refreshFeed(store);
+    await waitFor(() => expect(topCardId()).toBe('101'));
+    for (let n = 0; n < 14; n += 1) swipe();
+    expect(topCardId()).toBe('115');
+    expect(encounterRequests()).toHaveLength(2);
+    // The fifteenth card of the new list asks the next page.
+    swipe();
+    await waitFor(() => expect(encounterRequests()).toHaveLength(3));
+    expect(encounterRequests()[2].rawQuery).toBe('page=1&size=20');
+  });
+
+  it('keeps its place when a refresh fails', async () => {
+    serveFeed([people(5)]);
+    const { store } = await renderFeed();
+    await screen.findByTestId('encounter-card-swipe-1');
+    swipe();
+    swipe();
+    gateway.reply('GET', '/user/encounter', { status: 500, body: { status: 'error' } });
+    await refreshFeed(store);
+    await waitFor(() => expect(store.getState().stories.usersStories.period.refresh).toBe(false));
+    expect(topCardId()).toBe('3');
+  });
+
   it('lets a short drag go back without a swipe', async () => {
     serveFeed([people(3)]);
     const { dispatched } = await renderFeed();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
@@ -24,6 +24,21 @@ export function MatchingNotFound() {
 const keyOf = (user: EncounterUser, index: number) =>
   user.user_id == null ? `index-${index}` : String(user.user_id);
 
+/**
+ * Counts the first pages that replaced the feed: a refresh (the matching filter's Apply or Reset)
+ * that ends with a new list restarts the deck at its first card, so nobody of the new list is
+ * skipped. A refresh that fails leaves the list, and the deck's place, as they were.
+ */
+function useFeedStart(users: readonly EncounterUser[], refresh: unknown): number {
+  const [start, setStart] = useState(0);
+  const [seen, setSeen] = useState({ users, refresh });
+  if (seen.users !== users || seen.refresh !== refresh) {
+    if (seen.refresh && !refresh && seen.users !== users) setStart((value) => value + 1);
+    setSeen({ users, refresh });
+  }
+  return start;
+}
+
 /** The stack of encounter cards, with its paging and swipe tracking. */
 export function Stories({ navigation }: StoriesProps) {
   const dispatch = useAppDispatch();
@@ -31,6 +46,7 @@ export function Stories({ navigation }: StoriesProps) {
   const refresh = useAppSelector((state) => state.stories.usersStories.period.refresh);
   const limited = useAppSelector((state) => state.stories.usersStories.period.limited);
   const stack = useRef<CardStackHandle>(null);
+  const feedStart = useFeedStart(users, refresh);
 
   useEffect(() => {
     dispatch(
@@ -82,6 +98,7 @@ export function Stories({ navigation }: StoriesProps) {
       renderCard={renderCard}
       onSwiped={onSwiped}
       renderEmpty={MatchingNotFound}
+      startKey={feedStart}
       style={styles.stack}
       testID="stories-stack"
     />

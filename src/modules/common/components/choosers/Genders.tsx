@@ -27,6 +27,13 @@ export function genderIcon(code: unknown): ComponentType<IconProps> {
   return BothGendersIcon;
 }
 
+/** The drawing of a gender entry by its code, as one component for a place that shows one gender. */
+export function GenderIcon({ code, ...props }: IconProps & { code: unknown }) {
+  if (code === 'FE') return <FemaleIcon {...props} />;
+  if (code === 'MA') return <MaleIcon {...props} />;
+  return <BothGendersIcon {...props} />;
+}
+
 /** One pill per gender of the service's dictionary; a tap reports the entry's id. */
 export function Genders({
   value,
