@@ -5,9 +5,18 @@ dayjs.extend(customParseFormat);
 
 const BIRTHDAY_FORMAT = 'MM-DD-YYYY';
 
-/** "HH:mm" for a time of today, otherwise the date in the given pattern. */
-export function getDateByFormat(date: number | string, format = 'DD/MM/YYYY'): string {
+/**
+ * "HH:mm" for a time of today, otherwise the date in the given pattern; an empty text for anything
+ * that is not a time (a server row may carry null, a word or nothing).
+ */
+export function getDateByFormat(date: unknown, format = 'DD/MM/YYYY'): string {
+  const readable =
+    (typeof date === 'number' && Number.isFinite(date)) ||
+    (typeof date === 'string' && date.trim() !== '') ||
+    date instanceof Date;
+  if (!readable) return '';
   const day = dayjs(date);
+  if (!day.isValid()) return '';
   return day.format('DD/MM/YYYY') === dayjs().format('DD/MM/YYYY')
     ? day.format('HH:mm')
     : day.format(format);

@@ -5,9 +5,11 @@ const HOUR = 3600000;
 const DAY = 86400000;
 
 /** How long ago an epoch-milliseconds time was, in the current language; "" for no time. */
-export function getTimeAgo(time?: number | null): string {
-  if (!time) return '';
-  const elapsed = Date.now() - time;
+export function getTimeAgo(time?: unknown): string {
+  // Epoch milliseconds, as a number or its digits; anything else would read "NaN".
+  const value = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return '';
+  const elapsed = Date.now() - value;
   if (elapsed > DAY) return `${Math.floor(elapsed / DAY)} ${I18n.t('common.day_ago')}`;
   // The hour text follows two blanks, unlike the others.
   if (elapsed > HOUR) return `${Math.floor(elapsed / HOUR)}  ${I18n.t('common.hour_ago')}`;
