@@ -18,8 +18,10 @@ export function getTimeAgo(time?: unknown): string {
 }
 
 /** A distance in metres as a card shows it: "999 m", "1 km", "1.5 km". */
-export function generateDistance(distance?: number | null): string {
-  if (!distance) return I18n.t('common.unknown');
+export function generateDistance(distance?: unknown): string {
+  if (typeof distance !== 'number' || !Number.isFinite(distance) || distance <= 0) {
+    return I18n.t('common.unknown');
+  }
   if (distance < 1000) return `${distance} m`;
   if (distance % 1000 === 0) return `${distance / 1000} km`;
   return `${(distance / 1000).toFixed(1)} km`;

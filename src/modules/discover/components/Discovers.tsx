@@ -29,7 +29,11 @@ const LOAD_MORE_DELAY = 200;
 // Only the number of rows and of tiles in each counts.
 const PLACEHOLDER_ROWS: readonly (readonly number[])[] = [[1, 2], [3, 4], [5]];
 
-const rowKey = (_row: unknown, index: number) => String(index);
+// Each topic sits in one row only, so a row's first topic names it.
+const rowKey = (row: readonly TopicRecord[] | null, index: number) => {
+  const id: unknown = Array.isArray(row) ? row[0]?.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `topic-${id}` : `row-${index}`;
+};
 const rowLayout = (_data: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
