@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import {
   Colors,
+  isRecord,
   navigate,
   RouterName,
   useAppDispatch,
@@ -30,8 +31,9 @@ const LOAD_MORE_DELAY = 200;
 const PLACEHOLDER_ROWS: readonly (readonly number[])[] = [[1, 2], [3, 4], [5]];
 
 // Each topic sits in one row only, so a row's first topic names it.
-const rowKey = (row: readonly TopicRecord[] | null, index: number) => {
-  const id: unknown = Array.isArray(row) ? row[0]?.id : undefined;
+const rowKey = (row: readonly unknown[] | null, index: number) => {
+  const first: unknown = Array.isArray(row) ? row[0] : undefined;
+  const id = isRecord(first) ? first.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? `topic-${id}` : `row-${index}`;
 };
 const rowLayout = (_data: unknown, index: number) => ({
