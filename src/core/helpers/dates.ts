@@ -26,8 +26,8 @@ export function getDateByFormat(date: unknown, format = 'DD/MM/YYYY'): string {
  * Whole years since a "MM-DD-YYYY" birthday, counted to the day: nobody is a year older before
  * their birthday. 0 for an empty or unreadable birthday.
  */
-export function getYearOld(birthday?: string | null): number {
-  if (!birthday) return 0;
+export function getYearOld(birthday?: unknown): number {
+  if (typeof birthday !== 'string' || !birthday) return 0;
   const born = dayjs(birthday, BIRTHDAY_FORMAT);
   if (!born.isValid()) return 0;
   return dayjs().diff(born, 'year');

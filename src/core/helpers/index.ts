@@ -44,4 +44,4 @@ export {
   type RowKey,
 } from './records';
 export { getAvatarUrl, getNormalisedSource } from './sources';
-export { nonAccentVietnamese } from './text';
+export { displayText, nameWithAge, nonAccentVietnamese } from './text';

@@ -1,11 +1,8 @@
-import { generateDistance } from '../../core';
+import { generateDistance, nameWithAge } from '../../core';
 import type { AcceptedMatchingRecord } from './types';
 
-/** "Name, age"; a part the row lacks (or holds as something else) is left out with its comma. */
 export function followerNameLine(record: AcceptedMatchingRecord): string {
-  const name = typeof record.full_name === 'string' ? record.full_name : '';
-  const age = typeof record.age === 'number' && Number.isFinite(record.age) ? String(record.age) : '';
-  return name && age ? `${name}, ${age}` : name || age;
+  return nameWithAge(record.full_name, record.age);
 }
 
 /** The province with the distance in brackets; nothing without a province. */
