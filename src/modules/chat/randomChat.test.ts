@@ -211,13 +211,13 @@ describe('with an open connection', () => {
 
     it.each<[string, () => void, Record<string, unknown>]>([
       [
-        'the cached topic, the newest copy',
+        'the cached topic, the earliest copy',
         () =>
           setDiscovers([
             { id: 3, name: 'Du lịch' },
             { id: 3, name: 'later' },
           ]),
-        { id: 3, name: 'later' },
+        { id: 3, name: 'Du lịch' },
       ],
       ['a record made from the room', () => undefined, { ...ROOM, id: 3, is_subscribe: true }],
     ])(

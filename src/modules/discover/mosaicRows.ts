@@ -1,4 +1,4 @@
-import { mergePage, rowKeyOf } from '../../core/helpers/records';
+import { indexKeyOf, positionIndex, rowKeyOf, type IndexKey } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
 
 /**
@@ -19,22 +19,19 @@ export function handleDiscoverData(topics: readonly TopicRecord[]): TopicRecord[
   return rows;
 }
 
-/** Where each topic id of a merged mosaic sits: its row. Held beside the rows, as the page merge does. */
-const rowIndexes = new WeakMap<readonly TopicRecord[][], Map<string, number>>();
+const MOSAIC_KEYS = 'mosaic-topic-ids';
 
-function rowIndexOf(rows: readonly TopicRecord[][]): Map<string, number> {
-  const held = rowIndexes.get(rows);
-  if (held) return held;
-  const positions = new Map<string, number>();
-  rows.forEach((row, at) => {
-    if (!Array.isArray(row)) return;
-    for (const topic of row) {
-      const key = rowKeyOf(topic, 'id');
-      if (key !== null && !positions.has(key)) positions.set(key, at);
-    }
-  });
-  return positions;
-}
+const topicKeyOf = (topic: unknown): IndexKey | null => indexKeyOf(rowKeyOf(topic, 'id'));
+
+const topicIdsOf = (row: unknown): IndexKey[] => {
+  if (!Array.isArray(row)) return [];
+  const ids: IndexKey[] = [];
+  for (const topic of row) {
+    const key = topicKeyOf(topic);
+    if (key !== null) ids.push(key);
+  }
+  return ids;
+};
 
 /**
  * One page of topics onto the mosaic: records with an id only, each topic once. A topic the
@@ -45,23 +42,34 @@ export function mergeMosaicPage(
   page: unknown,
   refresh: boolean,
 ): TopicRecord[][] {
-  const topics = mergePage<TopicRecord>([], page, 'id', true);
   const base = refresh ? [] : held;
-  if (topics.length === 0 && base.length > 0) return base as TopicRecord[][];
-  const positions = base.length === 0 ? new Map<string, number>() : rowIndexOf(base);
+  const incoming: unknown[] = Array.isArray(page) ? page : [];
+  if (incoming.length === 0 && base.length > 0) return base as TopicRecord[][];
+  const index = positionIndex(base, MOSAIC_KEYS, topicIdsOf);
   const rows = base.slice();
   const added: TopicRecord[] = [];
-  for (const topic of topics) {
-    const key = rowKeyOf(topic, 'id') as string;
-    const at = positions.get(key);
-    if (at === undefined) added.push(topic);
-    else rows[at] = rows[at].map((other) => (rowKeyOf(other, 'id') === key ? topic : other));
+  // A topic twice in one page: the later copy, in the place of the first.
+  const addedAt = new Map<IndexKey, number>();
+  for (const topic of incoming) {
+    const key = topicKeyOf(topic);
+    if (key === null) continue;
+    const at = index.get(key);
+    const again = addedAt.get(key);
+    if (at !== undefined) {
+      rows[at] = rows[at].map((other) =>
+        topicKeyOf(other) === key ? (topic as TopicRecord) : other,
+      );
+    } else if (again !== undefined) {
+      added[again] = topic as TopicRecord;
+    } else {
+      addedAt.set(key, added.length);
+      added.push(topic as TopicRecord);
+    }
   }
   for (const row of handleDiscoverData(added)) {
-    for (const topic of row) positions.set(rowKeyOf(topic, 'id') as string, rows.length);
+    for (const key of topicIdsOf(row)) index.add(key, rows.length);
     rows.push(row);
   }
-  rowIndexes.delete(base);
-  rowIndexes.set(rows, positions);
+  index.commit(rows);
   return rows;
 }

@@ -1,11 +1,15 @@
 import { mergePage } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
 
-/** Every topic fetched so far, one entry per id, the newest copy in the place of the first. */
+/**
+ * Every topic fetched so far, one entry per id (pages come in through `cacheTopics`), the newest
+ * copy in the place of the first.
+ */
 export let discovers: TopicRecord[] = [];
 
-export function setDiscovers(list: readonly TopicRecord[]): void {
-  discovers = mergePage<TopicRecord>([], list, 'id', true);
+/** Puts back a cache as it was taken, or empties it. */
+export function setDiscovers(list: TopicRecord[]): void {
+  discovers = list;
 }
 
 /** A fetched page into the cache: a topic held already takes the page's copy. */
