@@ -238,7 +238,7 @@ function benchListPages(): void {
       PAGES,
       (state: ChatsState, i) => {
         const next = nextPagedList(state.chats, loadMore, success(pages[i]), PAGE, {
-          join: listJoin<ChatListItem>(),
+          join: listJoin<ChatListItem>('id'),
           limitOnFailure: true,
         });
         return chatsReducer(state, { type: ChatActionTypes.SET_CHAT_LIST, response: next });

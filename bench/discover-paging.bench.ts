@@ -1,9 +1,10 @@
 import { isRecord } from '../src/core/helpers/guards';
+import { mergePage } from '../src/core/helpers/records';
 import type { StoreAction } from '../src/core/store/types';
 import { DiscoverActionTypes } from '../src/modules/discover/actionTypes';
-import { handleDiscoverData } from '../src/modules/discover/mosaicRows';
+import { handleDiscoverData, mergeMosaicPage } from '../src/modules/discover/mosaicRows';
 import { DISCOVER_INITIAL_STATE, discoverReducer } from '../src/modules/discover/reducer';
-import { discovers, setDiscovers } from '../src/modules/discover/topicCache';
+import { cacheTopics, discovers, setDiscovers } from '../src/modules/discover/topicCache';
 import type {
   DiscoverState,
   NearByUserRecord,
@@ -64,12 +65,11 @@ function topicPage({ state, cache }: Topics, page: TopicRecord[]): Topics {
     type: DiscoverActionTypes.FETCH_DISCOVER,
     params: { period: { loadMore: true } },
   });
-  const rows = handleDiscoverData(page);
-  setDiscovers(discovers.concat(page));
+  cacheTopics(page);
   const next = reduce(asked, {
     type: DiscoverActionTypes.FETCH_DISCOVER_SUCCESS,
     response: {
-      data: asked.discovers.data.concat(rows),
+      data: mergeMosaicPage(asked.discovers.data, page, false),
       period: { page: (asked.discovers.period.page ?? 0) + 1, limited: false },
     },
   });
@@ -88,7 +88,7 @@ function memberPage(state: DiscoverState, page: TopicMemberRecord[]): DiscoverSt
     type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
     response: {
       discoverId: TOPIC_ID,
-      data: (entry.users ?? []).concat(rows),
+      data: mergePage(entry.users ?? [], rows, 'user_id'),
       period: { page: (entry.period?.page ?? 0) + 1, limited: false },
     },
   });
@@ -100,7 +100,7 @@ function nearByPage(state: DiscoverState, page: NearByUserRecord[]): DiscoverSta
   return reduce(state, {
     type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
     response: {
-      data: state.nearByUsers.data.concat(rows),
+      data: mergePage(state.nearByUsers.data, rows, 'user_id'),
       period: {
         page: (state.nearByUsers.period.page ?? 0) + 1,
         pageSize: PAGE_SIZE,

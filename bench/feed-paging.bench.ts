@@ -33,7 +33,7 @@ const page = (first: number) => Array.from({ length: PAGE_SIZE }, (_, i) => card
 
 /** One load-more page as the app takes it: the feed's success action, then the users cache. */
 function takePage(slices: Slices, cards: readonly EncounterUser[]): Slices {
-  const response = pageReceived(slices.stories.usersStories, false, cards);
+  const response = pageReceived(slices.stories.usersStories, false, cards, 'user_id');
   return {
     stories: storiesReducer(slices.stories, {
       type: StoriesActionTypes.FETCH_USERS_STORIES_SUCCESS,

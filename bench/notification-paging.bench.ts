@@ -1,3 +1,4 @@
+import { mergePage } from '../src/core/helpers/records';
 import { NotificationActionTypes } from '../src/modules/notification/actionTypes';
 import { notificationQuery, notificationsPage } from '../src/modules/notification/paging';
 import {
@@ -10,6 +11,8 @@ import { compareSync, report } from './measure';
 const PAGE_SIZE = 20;
 const LOAD_MORES = 250;
 const SIZES = [100, 5_000];
+const MERGE_HELD = 10_000;
+const MERGE_ITERATIONS = 200;
 
 function notification(id: number): NotificationRecord {
   return {
@@ -77,4 +80,44 @@ export default async function bench(): Promise<void> {
       '>= 0.33',
     );
   }
+
+  // The page merge on its own: the key index beside the list keeps a page's cost at a copy of the
+  // list plus the page, as a concat costs, whether the page repeats held rows or brings new ones.
+  const key = 'event_identify_code';
+  const base = mergePage<NotificationRecord>([], page(0).concat(...pages.slice(1)), key);
+  let heldForMerge = base;
+  for (let first = base.length; first < MERGE_HELD; first += PAGE_SIZE) {
+    heldForMerge = mergePage(heldForMerge, page(first), key);
+  }
+  const repeated = page(MERGE_HELD - PAGE_SIZE);
+  let repeatChain = heldForMerge;
+  const again = compareSync(
+    () => (repeatChain = mergePage(repeatChain, repeated, key)),
+    () => heldForMerge.concat(repeated),
+    MERGE_ITERATIONS,
+  );
+  report(
+    `a repeated page of ${PAGE_SIZE} merged onto ${MERGE_HELD.toLocaleString('en')} rows with the key index vs a plain concat`,
+    again.measured,
+    again.floor,
+    '>= 0.33',
+  );
+  const fresh = Array.from({ length: MERGE_ITERATIONS * 7 }, (_, n) =>
+    page(MERGE_HELD + n * PAGE_SIZE),
+  );
+  let mergeChain = heldForMerge;
+  let concatChain: NotificationRecord[] = heldForMerge;
+  let merged = 0;
+  let concatenated = 0;
+  const added = compareSync(
+    () => (mergeChain = mergePage(mergeChain, fresh[merged++ % fresh.length], key)),
+    () => (concatChain = concatChain.concat(fresh[concatenated++ % fresh.length])),
+    MERGE_ITERATIONS,
+  );
+  report(
+    `a new page of ${PAGE_SIZE} merged onto ${MERGE_HELD.toLocaleString('en')} rows and more with the key index vs a plain concat`,
+    added.measured,
+    added.floor,
+    '>= 0.33',
+  );
 }

@@ -7,7 +7,7 @@ import { compareSync, report } from './measure';
 const PAGE_SIZE = 20;
 const LOAD_MORES = 250;
 const SIZES = [100, 5_000];
-const CARDS: PageRule = { items: listInData, limitOnFailure: true };
+const CARDS: PageRule = { key: 'user_id', items: listInData, limitOnFailure: true };
 
 function card(id: number): DontMissCardRecord {
   return {

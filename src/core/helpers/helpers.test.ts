@@ -15,7 +15,13 @@ import {
   setLogStaticData,
 } from './logContext';
 import { setOverlayLoading } from './overlay';
-import { arrayToObject, mergeStore2Object, objectToArray, uniqueArray } from './records';
+import {
+  arrayToObject,
+  mergePage,
+  mergeStore2Object,
+  objectToArray,
+  uniqueArray,
+} from './records';
 import { getAvatarUrl, getNormalisedSource } from './sources';
 import { nonAccentVietnamese } from './text';
 
@@ -69,6 +75,20 @@ describe('time and distance labels', () => {
     ['not a date', 0],
   ])('getYearOld(%p) on 15 June 2025 is %p', (birthday, years) => {
     expect(getYearOld(birthday)).toBe(years);
+  });
+
+  it.each([[null], [undefined], [''], ['soon'], [NaN], [Infinity], [{}], [[]], [true]])(
+    'gives no label for %p rather than a broken one',
+    (time) => {
+      expect(getTimeAgo(time)).toBe('');
+      expect(getDateByFormat(time)).toBe('');
+      expect(getDateByFormat(time, 'HH:mm')).toBe('');
+    },
+  );
+
+  it('reads a time given as its digits or an ISO text', () => {
+    expect(getTimeAgo(String(NOW - 60000))).toBe(`60 ${I18n.t('common.seconds_ago')}`);
+    expect(getDateByFormat('2025-06-14T12:00:00Z')).toBe('14/06/2025');
   });
 
   it('writes a time of today as HH:mm and an earlier day in the pattern', () => {
@@ -140,6 +160,45 @@ describe('record reshaping', () => {
       { id: 1, n: 'a' },
       { id: 2 },
     ]);
+  });
+});
+
+describe('mergePage', () => {
+  const row = (id: unknown, name = `n${String(id)}`) => ({ id, name });
+
+  it.each([
+    ['a field', 'id' as const],
+    ['a function', (item: { id: unknown }) => item.id],
+  ])('keys rows by %s: odd rows dropped, each key once, newer copies in place', (_, key) => {
+    const held = mergePage<{ id: unknown; name: string }>([], [row(1), row(2)], key);
+    const page = [null, 3, 'x', [], { name: 'no key' }, row(''), row(NaN), row('2', 'two'), row(3)];
+    const next = mergePage(held, page, key);
+    expect(next).toEqual([row(1), row('2', 'two'), row(3)]);
+    // The same page again adds nothing.
+    expect(mergePage(next, page, key)).toEqual(next);
+    expect(held).toEqual([row(1), row(2)]);
+  });
+
+  it('starts over on a refresh and keeps the list on an empty or missing page', () => {
+    const held = mergePage([], [row(1), row(2)], 'id');
+    expect(mergePage(held, [row(3), row(3, 'again')], 'id', true)).toEqual([row(3, 'again')]);
+    expect(mergePage(held, [], 'id')).toBe(held);
+    expect(mergePage(held, undefined, 'id')).toBe(held);
+    expect(mergePage(held, [], 'id', true)).toEqual([]);
+    expect(mergePage(undefined, [row(1)], 'id')).toEqual([row(1)]);
+  });
+
+  it('indexes a list made elsewhere, and an older list extended again, before merging', () => {
+    const other = [row(5), row(6)];
+    expect(mergePage(other, [row(6, 'six'), row(7)], 'id')).toEqual([
+      row(5),
+      row(6, 'six'),
+      row(7),
+    ]);
+    const first = mergePage([], [row(1)], 'id');
+    const second = mergePage(first, [row(2)], 'id');
+    expect(mergePage(first, [row(1, 'one'), row(2)], 'id')).toEqual([row(1, 'one'), row(2)]);
+    expect(mergePage(second, [row(2, 'two')], 'id')).toEqual([row(1), row(2, 'two')]);
   });
 });
 

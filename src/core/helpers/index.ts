@@ -34,6 +34,14 @@ export {
   isValidLink,
   type ReferralHosts,
 } from './referralLink';
-export { arrayToObject, mergeStore2Object, objectToArray, uniqueArray } from './records';
+export {
+  arrayToObject,
+  mergePage,
+  mergeStore2Object,
+  objectToArray,
+  rowKeyOf,
+  uniqueArray,
+  type RowKey,
+} from './records';
 export { getAvatarUrl, getNormalisedSource } from './sources';
-export { nonAccentVietnamese } from './text';
+export { displayText, nameWithAge, nonAccentVietnamese } from './text';

@@ -6,7 +6,10 @@ interface PictureRecord {
 /** A user's picture URL: `profile_picture_url` when set, else `profile_picture`. */
 export function getAvatarUrl(user?: PictureRecord | null): string | null | undefined {
   if (!user) return undefined;
-  return user.profile_picture_url || user.profile_picture;
+  // Server rows may hold anything here; only a text can be a picture's address.
+  const { profile_picture_url: url, profile_picture: picture } = user as Record<string, unknown>;
+  if (typeof url === 'string' && url) return url;
+  return typeof picture === 'string' && picture ? picture : undefined;
 }
 
 /**

@@ -20,3 +20,20 @@ export function nonAccentVietnamese(text: string): string {
   }
   return folded;
 }
+
+/**
+ * A server field as a row draws it: a text as it is, a finite number as its digits, anything else
+ * (missing, null, a record, NaN) as nothing, so a row never shows "undefined" or "NaN".
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** "Minh, 24" on a card; a part the row lacks (or holds as something else) is left out with its comma. */
+export function nameWithAge(name: unknown, age: unknown): string {
+  const shownName = typeof name === 'string' ? name : '';
+  const shownAge = typeof age === 'number' && Number.isFinite(age) ? String(age) : '';
+  return shownName && shownAge ? `${shownName}, ${shownAge}` : shownName || shownAge;
+}

@@ -49,7 +49,11 @@ const success = (text: string) => ({
 const fail = (text: string) => ({ type: 'error', position: 'top', text1: 'Fail', text2: text });
 
 const users = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, full_name: `User ${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    user_id: from + i,
+    full_name: `User ${from + i}`,
+  }));
 
 beforeAll(async () => {
   gateway = await startGateway();

@@ -5,7 +5,8 @@ import { ACTION_TYPES } from './actionTypes';
 import type { ConfirmReferralAction } from './actions';
 import { isNetworkFailure, isSuccess, resultAction } from './handlerSupport';
 import { showFailToast, showSuccessToast } from '../common/resultToasts';
-import { isRecord } from '../../core/helpers/guards';
+import { hasId, isRecord } from '../../core/helpers/guards';
+import { mergePage } from '../../core/helpers/records';
 import { putBackReferralCode, referralHandoverMark } from './referralCode';
 import { sessionDispatch } from './sessionHandlers';
 import { SignInApi } from './service';
@@ -88,6 +89,10 @@ export async function handleFollowUser(
   dispatch(updateUsers({ is_follower: !isFollowed }, userId));
 }
 
+/** A friend can be rewarded more than once: a reward is its friend and its time. */
+const referralKey = (row: Record<string, unknown>): string | undefined =>
+  hasId(row.user_id) ? `${String(row.user_id)}-${String(row.trigger_at ?? '')}` : undefined;
+
 /** A failed or refused page keeps the list and only clears its request flags. */
 export async function handleFetchBlockedUser(
   api: HandlerApi,
@@ -109,7 +114,7 @@ export async function handleFetchBlockedUser(
     }
     const next: PagedRecords<unknown> = received
       ? {
-          data: refresh ? received : [...data, ...received],
+          data: mergePage(data, received, 'id', refresh),
           period: {
             page: page + 1,
             limited: received.length < size,
@@ -174,7 +179,7 @@ export async function handleGetReferralHistory(
       });
       if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
       next = {
-        data: refresh ? reply.data : [...data, ...reply.data],
+        data: mergePage(data, reply.data, referralKey, refresh),
         period: { ...settled, limited: reply.data.length < size },
       };
     } catch {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/helpers/guards';
+import { mergePage, type RowKey } from '../../core/helpers/records';
 import type { CatalogueList, CatalogueRequest, CatalogueResult } from './types';
 
 export const PAGE_SIZE = 20;
@@ -37,16 +39,21 @@ export interface ResultOptions {
   keepLoadMore?: boolean;
   /** The favourites tell a fresh page by `refreshing` rather than `loading`. */
   freshBy?: 'loading' | 'refreshing';
+  /**
+   * What names a row for the page merge; null for the recents, which may hold an item twice and
+   * so take each page's records as they come.
+   */
+  key?: RowKey<any> | null;
 }
 
 /**
- * A fresh page replaces the list and sets page 1; a next page appends and adds one. A list shorter
+ * A fresh page replaces the list and sets page 1; a next page is merged and adds one. A list shorter
  * than a page marks the end. A failure clears only the flag its request set.
  */
 export function catalogueResult<T>(
   record: CatalogueList<T>,
   action: CatalogueResult,
-  { keepLoadMore = false, freshBy = 'loading' }: ResultOptions = {},
+  { keepLoadMore = false, freshBy = 'loading', key = 'id' }: ResultOptions = {},
 ): CatalogueList<T> {
   const fresh = Boolean(action[freshBy]);
   if (action.failed) {
@@ -60,7 +67,10 @@ export function catalogueResult<T>(
     keyword: record.keyword,
     categoryId: record.categoryId,
     page: fresh ? 1 : (record.page ?? 0) + 1,
-    list: fresh ? received : old.concat(received),
+    list:
+      key === null
+        ? (fresh ? [] : old).concat(received.filter(isRecord) as T[])
+        : mergePage(old, received, key, fresh),
     limited: received.length < PAGE_SIZE,
     loading: false,
     refreshing: false,

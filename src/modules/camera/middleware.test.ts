@@ -150,7 +150,8 @@ describe('song paging', () => {
       'page=1&size=20&keyword=&categoryId=9',
     ]);
     expect(camera().audio.songsByCategory[4]).toMatchObject({ page: 2, categoryId: 4 });
-    expect(camera().audio.songsByCategory[9].list).toEqual([...items(20, 100), ...items(20, 100)]);
+    // The gateway gave the same page twice: each song is held once.
+    expect(camera().audio.songsByCategory[9].list).toEqual(items(20, 100));
   });
 
   it.each([

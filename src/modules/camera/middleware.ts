@@ -1,3 +1,4 @@
+import { mergePage } from '../../core/helpers/records';
 import {
   createFeatureMiddleware,
   I18n,
@@ -152,7 +153,7 @@ export async function handleGetRootEmoji({ dispatch, getState }: HandlerApi): Pr
   }
   dispatch({
     type: Types.SET_ROOT_EMOJI,
-    response: root.concat(reply.data),
+    response: mergePage(root, reply.data, 'id'),
     rootPeriod: { page: page + 1, limited: reply.data.length < PAGE_SIZE, loading: false },
   });
 }
@@ -193,7 +194,7 @@ export async function handleGetChildEmoji(
     type: Types.SET_CHILD_EMOJI,
     emojiId,
     response: {
-      list: startOver ? reply.data : child.list.concat(reply.data),
+      list: mergePage(child.list, reply.data, 'id', startOver),
       period: {
         ...period,
         page: startOver ? 1 : page + 1,

@@ -106,7 +106,7 @@ const AUDIO_RESULTS = new Map<string, [AudioList, ResultOptions]>([
     Types.SET_MY_MUSIC_FAVORITES,
     ['myMusicFavorites', { keepLoadMore: true, freshBy: 'refreshing' }],
   ],
-  [Types.SET_MY_RECENTS, ['myRecents', {}]],
+  [Types.SET_MY_RECENTS, ['myRecents', { key: null }]],
   [Types.SET_PLAYLISTS, ['playlists', { keepLoadMore: true }]],
 ]);
 
@@ -215,7 +215,9 @@ export function cameraReducer(
   const stickerResult = STICKER_RESULTS.get(type);
   if (stickerResult) {
     return onSticker(state, stickerResult, (record) =>
-      catalogueResult(record, action as CatalogueResult),
+      catalogueResult(record, action as CatalogueResult, {
+        key: stickerResult === 'recentSticker' ? null : 'id',
+      }),
     );
   }
   switch (type) {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/helpers/guards';
+import { displayText } from '../../core/helpers/text';
 import type { CachedUser } from '../common/types';
 import { MESSAGE_TYPES } from './constants';
 import type { ChatListItem, ChatPeriod, RecentFriend } from './types';
@@ -32,15 +34,15 @@ export function deliveryMark(row: ChatListItem, chatRead: Marks): DeliveryMark {
  * `t` looks a text key up.
  */
 export function lastMessageLine(row: ChatListItem, t: (key: string) => string): string {
-  if (row.type === MESSAGE_TYPES.TEXT) return row.last_message ?? '';
-  const who = row.is_sender ? t('chats.you') : (row.full_name ?? '');
+  if (row.type === MESSAGE_TYPES.TEXT) return displayText(row.last_message);
+  const who = row.is_sender ? t('chats.you') : displayText(row.full_name);
   const what = row.type === MESSAGE_TYPES.ICON ? 'chats.sent_a_sticker' : 'chats.sent_a_image';
-  return `${who} ${t(what)}`;
+  return who ? `${who} ${t(what)}` : t(what);
 }
 
 /** The rows a list shows: those not marked on this device (hidden, or accepted as requests). */
 export function visibleRows(data: readonly ChatListItem[], marks: Marks): ChatListItem[] {
-  return data.filter((row) => !marks[String(row.id)]);
+  return data.filter((row) => isRecord(row) && !marks[String(row.id)]);
 }
 
 /** The empty state counts the rows the server sent, not the ones hidden here. */

@@ -121,15 +121,15 @@ function pagedListHandler<T>(rule: ListRule<T>): ActionHandler {
 export const handleFetchChats = pagedListHandler<ChatListItem>({
   read: (chats) => chats.chats,
   fetch: (page, pageSize) => chatApi.apiGetListChat({ page, pageSize }),
-  rules: { join: listJoin(), limitOnFailure: true },
+  rules: { join: listJoin('id'), limitOnFailure: true },
   resultType: ChatActionTypes.SET_CHAT_LIST,
-  onPage: ({ dispatch }, rows) => dispatch(setUsers(rows)),
+  onPage: ({ dispatch }, rows) => dispatch(setUsers(rows.filter(isRecord) as ChatListItem[])),
 });
 
 export const handleFetchStrangerChatList = pagedListHandler<ChatListItem>({
   read: (chats) => chats.strangerChatList,
   fetch: (page, pageSize) => chatApi.apiGetListStrangerChat({ page, pageSize }),
-  rules: { join: listJoin(), limitOnFailure: false },
+  rules: { join: listJoin('id'), limitOnFailure: false },
   resultType: ChatActionTypes.SET_STRANGER_RECENT_CHAT,
 });
 
@@ -137,7 +137,7 @@ export const handleFetchStrangerChatList = pagedListHandler<ChatListItem>({
 export const handleFetchForward = pagedListHandler({
   read: (chats) => chats.forward,
   fetch: (page, size, period) => chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
-  rules: { join: listJoin(), limitOnFailure: false, keepKeyword: true },
+  rules: { join: listJoin('id'), limitOnFailure: false, keepKeyword: true },
   resultType: ChatActionTypes.SET_FORWARD,
 });
 

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../core/api';
+import { mergePage, type RowKey } from '../../core/helpers/records';
 import type { ChatPeriod } from './types';
 
 export const CHAT_PAGE_SIZE = 20;
@@ -79,7 +80,8 @@ export function nextPagedList<D, T>(
   return { data: stored.data, period };
 }
 
-export const listJoin = <T>(): PageJoin<T[], T> => ({
-  replace: (page) => page,
-  append: (stored, page) => (page.length === 0 ? stored : stored.concat(page)),
+/** A plain list through the one page merge: records with a key, each once, the newer copy in place. */
+export const listJoin = <T>(key: RowKey<T>): PageJoin<T[], T> => ({
+  replace: (page) => mergePage([], page, key, true),
+  append: (stored, page) => mergePage(stored, page, key),
 });

@@ -1,3 +1,4 @@
+import { mergePage } from '../../core/helpers/records';
 import {
   createFeatureMiddleware,
   MiddlewareRegistry,
@@ -162,7 +163,7 @@ export async function handleFetchIcons(
         : await CommonApi.apiGetEmojiByRootId({ id: categoryId, page, pageSize });
     if (!Array.isArray(reply?.data)) throw new Error('no list');
     next = {
-      data: [...current.data, ...reply.data],
+      data: mergePage(current.data, reply.data, 'id'),
       period: {
         page: page + 1,
         pageSize: PAGE_SIZE,

@@ -1,3 +1,4 @@
+import { mergePage } from '../../core/helpers/records';
 import {
   createFeatureMiddleware,
   I18n,
@@ -13,9 +14,9 @@ import { setUsers } from '../common/actions';
 import { showToast } from '../common/toast';
 import { fetchDiscoverInfo, fetchNearByUser } from './actions';
 import { DiscoverActionTypes } from './actionTypes';
-import { handleDiscoverData } from './mosaicRows';
+import { mergeMosaicPage } from './mosaicRows';
 import { DiscoverApi } from './service';
-import { discovers, setDiscovers } from './topicCache';
+import { cacheTopics, setDiscovers } from './topicCache';
 import type {
   DiscoverPeriod,
   NearBySettingRecord,
@@ -83,12 +84,11 @@ export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }
     return;
   }
   const pageTopics = topics.filter(isRecord) as TopicRecord[];
-  const rows = handleDiscoverData(pageTopics);
-  setDiscovers(discovers.concat(pageTopics));
+  cacheTopics(pageTopics);
   dispatch({
     type: DiscoverActionTypes.FETCH_DISCOVER_SUCCESS,
     response: {
-      data: request.refresh ? rows : (held ?? []).concat(rows),
+      data: mergeMosaicPage(held ?? [], pageTopics, Boolean(request.refresh)),
       period: { page: page + 1, limited: topics.length < pageSize },
     },
   });
@@ -118,7 +118,7 @@ export const handleFetchDiscoverInfo: ActionHandler = async ({ dispatch, getStat
     type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
     response: {
       discoverId,
-      data: request.refresh ? rows : held.concat(rows),
+      data: mergePage(held, rows, 'user_id', Boolean(request.refresh)),
       period: { page: page + 1, limited: members.length < pageSize },
     },
   });
@@ -227,7 +227,7 @@ export const handleFetchNearByUser: ActionHandler = async ({ dispatch, getState 
   dispatch({
     type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
     response: {
-      data: request.refresh ? rows : held.concat(rows),
+      data: mergePage(held, rows, 'user_id', Boolean(request.refresh)),
       period: { page, pageSize, limited: users.length < pageSize },
     },
   });

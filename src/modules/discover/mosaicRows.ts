@@ -1,3 +1,4 @@
+import { indexKeyOf, positionIndex, rowKeyOf, type IndexKey } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
 
 /**
@@ -15,5 +16,60 @@ export function handleDiscoverData(topics: readonly TopicRecord[]): TopicRecord[
       rows.push(partner === undefined ? [topic] : [topic, partner]);
     }
   });
+  return rows;
+}
+
+const MOSAIC_KEYS = 'mosaic-topic-ids';
+
+const topicKeyOf = (topic: unknown): IndexKey | null => indexKeyOf(rowKeyOf(topic, 'id'));
+
+const topicIdsOf = (row: unknown): IndexKey[] => {
+  if (!Array.isArray(row)) return [];
+  const ids: IndexKey[] = [];
+  for (const topic of row) {
+    const key = topicKeyOf(topic);
+    if (key !== null) ids.push(key);
+  }
+  return ids;
+};
+
+/**
+ * One page of topics onto the mosaic: records with an id only, each topic once. A topic the
+ * mosaic holds takes the page's copy in its row; the others are grouped as a page of their own.
+ */
+export function mergeMosaicPage(
+  held: readonly TopicRecord[][],
+  page: unknown,
+  refresh: boolean,
+): TopicRecord[][] {
+  const base = refresh ? [] : held;
+  const incoming: unknown[] = Array.isArray(page) ? page : [];
+  if (incoming.length === 0 && base.length > 0) return base as TopicRecord[][];
+  const index = positionIndex(base, MOSAIC_KEYS, topicIdsOf);
+  const rows = base.slice();
+  const added: TopicRecord[] = [];
+  // A topic twice in one page: the later copy, in the place of the first.
+  const addedAt = new Map<IndexKey, number>();
+  for (const topic of incoming) {
+    const key = topicKeyOf(topic);
+    if (key === null) continue;
+    const at = index.get(key);
+    const again = addedAt.get(key);
+    if (at !== undefined) {
+      rows[at] = rows[at].map((other) =>
+        topicKeyOf(other) === key ? (topic as TopicRecord) : other,
+      );
+    } else if (again !== undefined) {
+      added[again] = topic as TopicRecord;
+    } else {
+      addedAt.set(key, added.length);
+      added.push(topic as TopicRecord);
+    }
+  }
+  for (const row of handleDiscoverData(added)) {
+    for (const key of topicIdsOf(row)) index.add(key, rows.length);
+    rows.push(row);
+  }
+  index.commit(rows);
   return rows;
 }

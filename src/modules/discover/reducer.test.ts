@@ -15,7 +15,7 @@ import {
   updateUserUnsubscribe,
 } from './actions';
 import { discoverInitialState } from './reducer';
-import { cachedTopic, discovers, setDiscovers } from './topicCache';
+import { cachedTopic, cacheTopics, discovers, setDiscovers } from './topicCache';
 import type { DiscoverState } from './types';
 
 let store: AppStore;
@@ -180,11 +180,11 @@ describe('discover reducer: the other keys', () => {
 });
 
 describe('topic cache', () => {
-  it('keeps a topic fetched twice twice, and the lookup gives the earliest copy', () => {
-    setDiscovers([...discovers, { id: 3, name: 'first' }]);
-    setDiscovers([...discovers, { id: 3, name: 'second' }]);
-    expect(discovers).toHaveLength(2);
-    expect(cachedTopic('3')).toEqual({ id: 3, name: 'first' });
+  it('keeps a topic fetched twice once, and the lookup gives the newest copy', () => {
+    cacheTopics([{ id: 3, name: 'first' }]);
+    cacheTopics([{ id: 3, name: 'second' }]);
+    expect(discovers).toEqual([{ id: 3, name: 'second' }]);
+    expect(cachedTopic('3')).toEqual({ id: 3, name: 'second' });
   });
 
   it('sign-out gives every key its initial value and empties the cache', async () => {

@@ -28,8 +28,9 @@ let overlaySubscription: { remove(): void };
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 const refused = { body: { status: 'error', data: 'NOT_ENOUGH_COIN' } };
 const serverError = { status: 500, body: { status: 'error', data: 'down' } };
+// The shop feed's sections are named by category, every other row by its id.
 const items = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+  Array.from({ length: count }, (_, i) => ({ id: from + i, category_id: from + i }));
 
 const run = (action: StoreAction) => dispatchAndWait(store, action);
 const gift = () => store.getState().gift;

@@ -15,6 +15,7 @@ import { GiftActionTypes } from './actionTypes';
 import { giftService, type PageQuery } from './service';
 import type { GiftList, GiftState } from './types';
 import { hasId } from '../../core/helpers/guards';
+import { mergePage, type RowKey } from '../../core/helpers/records';
 
 // Each list handler reads its own request's params; the table below says which fields.
 type Params = Record<string, any>;
@@ -26,6 +27,8 @@ interface PagedListRule {
   list(gift: GiftState, params: Params): GiftList<unknown> | undefined;
   fetch(query: PageQuery, params: Params, list: GiftList<unknown>): Promise<ApiReply<unknown>>;
   isRefresh(params: Params): unknown;
+  /** What names a row for the page merge. */
+  key?: RowKey<any>;
   result(next: GiftList<unknown>, params: Params): StoreAction;
 }
 
@@ -36,12 +39,13 @@ function nextList(
   size: number,
   refresh: boolean,
   reply: ApiReply<unknown> | undefined,
+  key: RowKey<any>,
 ): GiftList<unknown> {
   if (reply?.status !== 'success' || !Array.isArray(reply.data)) {
     return { data: list.data, period: { ...list.period, refresh: false, loadMore: false } };
   }
   return {
-    data: refresh ? reply.data : [...list.data, ...reply.data],
+    data: mergePage(list.data, reply.data, key, refresh),
     period: {
       ...list.period,
       page: page + 1,
@@ -68,7 +72,7 @@ function pagedList(rule: PagedListRule): ActionHandler {
     } catch {
       reply = undefined;
     }
-    dispatch(rule.result(nextList(list, page, size, refresh, reply), params));
+    dispatch(rule.result(nextList(list, page, size, refresh, reply, rule.key ?? 'id'), params));
   };
 }
 
@@ -106,6 +110,7 @@ export const handleGetGiftOfMe = pagedList({
 // The shop feed sends the keyword stored in its period, not one from the request.
 export const handleShopGifts = pagedList({
   list: (gift) => gift.giftNewFeed,
+  key: 'category_id',
   fetch: (query, _params, list) =>
     giftService.apiGetNewFeedGift({ ...query, keyword: list.period.keyword ?? '' }),
   isRefresh: (params) => params.refresh,

@@ -1,3 +1,4 @@
+import { mergePage } from '../../core/helpers/records';
 import {
   createFeatureMiddleware,
   I18n,
@@ -33,7 +34,7 @@ export async function handleCurrentCoin({ dispatch }: HandlerApi): Promise<void>
 
 /**
  * The list after a reply: a success replaces (refresh) or extends the entries; anything else keeps
- * them. Both lists come whole from the server, so `limited` is set after every outcome.
+ * them; entries merge by mission id. Both lists come whole from the server, so `limited` is set after every outcome.
  */
 export function nextMissionList(
   list: PagedList<MissionRecord>,
@@ -45,9 +46,8 @@ export function nextMissionList(
   if (reply?.status !== 'success' || !Array.isArray(reply.data)) {
     return { data: list.data, period: { ...list.period, ...flags } };
   }
-  const entries = reply.data as MissionRecord[];
   return {
-    data: refresh ? entries : [...list.data, ...entries],
+    data: mergePage<MissionRecord>(list.data, reply.data, 'mission_id', refresh),
     period: { ...flags, page: page + 1, pageSize: PAGE_SIZE },
   };
 }

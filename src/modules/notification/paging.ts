@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../core/api';
+import { mergePage } from '../../core/helpers/records';
 import type { PagedPeriod } from '../common/types';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import type { NotificationRecord, NotificationsPage } from './types';
@@ -21,7 +22,8 @@ export function notificationQuery(
 
 /**
  * The page the list shows after one reply. A refused or failed fetch keeps the rows and stops
- * paging until a refresh; a reply whose `data` is no list counts as refused.
+ * paging until a refresh; a reply whose `data` is no list counts as refused. Rows are merged by
+ * their event code, so a repeated page shows nothing twice.
  */
 export function notificationsPage(
   held: NotificationRecord[],
@@ -38,7 +40,7 @@ export function notificationsPage(
     };
   }
   return {
-    data: refresh ? (rows as NotificationRecord[]) : held.concat(rows as NotificationRecord[]),
+    data: mergePage<NotificationRecord>(held, rows, 'event_identify_code', refresh),
     period: {
       refresh: false,
       loading: false,

@@ -1,4 +1,4 @@
-import { generateDistance, getYearOld } from '../../core';
+import { displayText, generateDistance, getYearOld } from '../../core';
 import type { DontMissCardRecord, DontMissPackageRecord, PairingState } from './types';
 
 /** Closed while the server asks for a blur and no opening of this launch has marked it. */
@@ -23,13 +23,14 @@ export function confirmContentKey(turns: number | null | undefined): string {
 }
 
 export function cardNameLine(card: DontMissCardRecord): string {
-  return `${card.full_name ?? ''}, ${getYearOld(card.birthday)} `;
+  return `${displayText(card.full_name)}, ${getYearOld(card.birthday)} `;
 }
 
 /** The province with the distance in brackets; nothing without a province. */
 export function cardPlaceLine(card: DontMissCardRecord): string | null {
-  if (!card.province) return null;
-  return `${card.province} (~${generateDistance(card.distance)})`;
+  const province = displayText(card.province);
+  if (!province) return null;
+  return `${province} (~${generateDistance(card.distance)})`;
 }
 
 /** The outline compares the ids exactly as they arrive: 5 and "5" are different cards. */

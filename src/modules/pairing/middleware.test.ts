@@ -34,7 +34,7 @@ let overlaySubscription: { remove(): void };
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 const serverError = { status: 500, body: { status: 'error', data: 'down' } };
 const rows = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => ({ user_id: from + i, process_id: `p${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({ id: from + i, user_id: from + i, process_id: `p${from + i}` }));
 
 const run = (action: StoreAction) => dispatchAndWait(store, action);
 const pairing = () => store.getState().pairing;

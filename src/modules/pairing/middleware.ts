@@ -20,6 +20,7 @@ import {
   listInDetails,
   pageQuery,
   pageResult,
+  requestKey,
   type PageRule,
 } from './paging';
 import { PairingApi, type PairingPageQuery } from './service';
@@ -53,6 +54,7 @@ export const handleFetchPairing = pagedList({
   list: (pairing) => pairing.friend,
   fetch: (query) => PairingApi.apiGetPairings(query),
   resultType: PairingActionTypes.FETCH_PAIRING_SUCCESS,
+  key: 'user_id',
   items: listInData,
   limitOnFailure: false,
 });
@@ -61,6 +63,7 @@ export const handleFetchPairingFollower = pagedList({
   list: (pairing) => pairing.follower,
   fetch: (query) => PairingApi.apiGetFollower(query),
   resultType: PairingActionTypes.FETCH_PAIRING_FOLLOWER_SUCCESS,
+  key: 'user_id',
   items: listInData,
   limitOnFailure: true,
 });
@@ -69,6 +72,7 @@ export const handleFetchDoNotMiss = pagedList({
   list: (pairing) => pairing.doNotMiss,
   fetch: (query) => PairingApi.apiGetDoNotMiss(query),
   resultType: PairingActionTypes.FETCH_DO_NOT_MISS_SUCCESS,
+  key: 'user_id',
   items: listInData,
   limitOnFailure: true,
 });
@@ -77,6 +81,7 @@ export const handleFetchMatchingRequest = pagedList({
   list: (pairing) => pairing.matchingRequestList,
   fetch: (query) => PairingApi.apiGetListMatchingRequest(query),
   resultType: PairingActionTypes.FETCH_MATCHING_REQUEST_SUCCESS,
+  key: 'user_id',
   items: listInData,
   limitOnFailure: false,
 });
@@ -85,6 +90,7 @@ export const handleFetchMatchingReceivedRequest = pagedList({
   list: (pairing) => pairing.matchingReceivedRequestList,
   fetch: (query) => PairingApi.apiGetListMatchingRequestReceived(query),
   resultType: PairingActionTypes.FETCH_MATCHING_RECEIVED_REQUEST_SUCCESS,
+  key: requestKey,
   items: listInData,
   limitOnFailure: false,
 });
@@ -93,6 +99,7 @@ export const handleFetchPackages = pagedList({
   list: (pairing) => pairing.packages,
   fetch: (query) => PairingApi.apiGetPackages(query),
   resultType: PairingActionTypes.FETCH_PACKAGES_SUCCESS,
+  key: 'id',
   items: listInDetails,
   limitOnFailure: false,
   discount: discountPercent,

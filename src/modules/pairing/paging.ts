@@ -1,5 +1,6 @@
 import type { ApiReply } from '../../core/api';
 import { isRecord } from '../../core/helpers/guards';
+import { mergePage, type RowKey } from '../../core/helpers/records';
 import type { PagedList, PagedPeriod } from '../common/types';
 import type { PairingPageQuery } from './service';
 import type { PageResult } from './types';
@@ -19,6 +20,8 @@ export const EMPTY_PERIOD: Readonly<PagedPeriod> = Object.freeze({
 export interface PageRule {
   /** The rows inside a successful reply's `data`; undefined when the reply holds no list. */
   items(data: unknown): unknown[] | undefined;
+  /** What names a row: a page merges by it, each row once. */
+  key: RowKey<any>;
   /** After a failure, stop asking for further pages until a refresh succeeds. */
   limitOnFailure: boolean;
   /** The packages carry the promotion percentage beside their rows. */
@@ -35,6 +38,9 @@ export const discountPercent = (data: unknown): number | null => {
   const value = isRecord(data) ? Number(data.discount_percent) : NaN;
   return isRecord(data) && data.discount_percent != null && Number.isFinite(value) ? value : null;
 };
+
+/** A received request is named by its process; a row without one by its sender. */
+export const requestKey = (row: Record<string, unknown>): unknown => row.process_id ?? row.user_id;
 
 /** A refresh asks page 0; a load-more the stored page. */
 export function pageQuery(period: PagedPeriod | undefined, refresh: boolean): PairingPageQuery {
@@ -63,7 +69,7 @@ export function pageResult(
     return rule.discount ? { data: held, period, discount: null } : { data: held, period };
   }
   const result: PageResult = {
-    data: refresh ? rows : held.concat(rows),
+    data: mergePage(held, rows, rule.key, refresh),
     period: { page: query.page + 1, limited: rows.length < query.pageSize },
   };
   if (rule.discount) result.discount = rule.discount(reply!.data);

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../test/render';
 import { waitForState } from '../../../test/recorder';
 import { createTestStore } from '../../../test/store';
 import { Config, type AppStore } from '../../core';
+import { ACTION_TYPES } from '../auth';
 import { setUsers } from '../common';
 import * as toast from '../common/toast';
 import { BlockedUsers } from './components/BlockedUsers';
@@ -116,7 +117,12 @@ describe('BlockedUsers unblock', () => {
   });
 
   it('sends nothing for an empty id', async () => {
-    gateway.reply('GET', '/user/block', ok([{ id: '', full_name: 'Không tên' }]));
+    // Pages drop such a row, so it is put in the store as it stands; the refused refresh keeps it.
+    gateway.reply('GET', '/user/block', { body: { status: 'error' } });
+    store.dispatch({
+      type: ACTION_TYPES.FETCH_BLOCKED_USER_SUCCESS,
+      response: { data: [{ id: '', full_name: 'Không tên' }], period: { page: 1, limited: true } },
+    });
     await mount();
     await waitFor(() => expect(screen.getByText('Không tên')).toBeTruthy());
     fireEvent.press(screen.getByTestId('unblock-'));

@@ -12,6 +12,7 @@ import { setUsers, showFailToast, showSuccessToast, type PagedList } from '../co
 import type { FeedPageRequest, ReportStoryParams, SaveMatchingSettingParams } from './actions';
 import { StoriesActionTypes } from './actionTypes';
 import { isRecord } from '../../core';
+import type { RowKey } from '../../core/helpers/records';
 import { pageFailed, pageReceived, pageToAsk, type PageResponse } from './paging';
 import { StoriesApi } from './service';
 import { toMatchingSettingBody } from './settingBody';
@@ -28,12 +29,13 @@ async function fetchPage<T>(
   params: FeedPageRequest,
   request: (paging: { page: number; pageSize: number }) => Promise<ApiReply<T[]>>,
   stopLoadingMoreOnFailure: boolean,
+  key: RowKey<T>,
 ): Promise<{ response: PageResponse<T>; items?: T[] }> {
   const refresh = Boolean(params.refresh);
   try {
     const reply = await request(pageToAsk(list, refresh));
     if (isSuccess(reply) && Array.isArray(reply.data)) {
-      return { response: pageReceived(list, refresh, reply.data), items: reply.data };
+      return { response: pageReceived(list, refresh, reply.data, key), items: reply.data };
     }
   } catch {
     // Handled below like a refused page.
@@ -52,6 +54,7 @@ export async function handleFetchUsersStories(
     action.params,
     StoriesApi.apiGetStories,
     false,
+    'user_id',
   );
   dispatch({ type: StoriesActionTypes.FETCH_USERS_STORIES_SUCCESS, response });
   if (items) dispatch(setUsers(toCachedUsers(items)));
@@ -68,6 +71,7 @@ export async function handleFetchFollowUsersStories(
     action.params,
     StoriesApi.apiGetFollowStories,
     true,
+    'id',
   );
   dispatch({ type: StoriesActionTypes.FETCH_FOLLOW_USERS_STORIES_SUCCESS, response });
 }

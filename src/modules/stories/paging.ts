@@ -1,3 +1,4 @@
+import { mergePage, type RowKey } from '../../core/helpers/records';
 import type { PagedList, PagedPeriod } from '../common';
 
 export const PAGE_SIZE = 20;
@@ -19,15 +20,19 @@ export function pageToAsk(
   };
 }
 
-/** A page came back: it replaces the list on a refresh and is appended otherwise. */
+/**
+ * A page came back: it replaces the list on a refresh and is merged onto it otherwise, by the
+ * row's key (a card shown already takes the page's copy in its place).
+ */
 export function pageReceived<T>(
   list: PagedList<T>,
   refresh: boolean,
   items: readonly T[],
+  key: RowKey<T>,
 ): PageResponse<T> {
   const { page, pageSize } = pageToAsk(list, refresh);
   return {
-    data: refresh ? items.slice() : (list.data ?? []).concat(items),
+    data: mergePage(list.data, items, key, refresh),
     period: { page: page + 1, limited: items.length < pageSize },
   };
 }

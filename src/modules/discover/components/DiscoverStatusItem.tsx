@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   Colors,
+  displayText,
   FontFamilies,
   generateDistance,
   Metrics,
@@ -38,7 +39,7 @@ export function DiscoverStatusItem({ item, topicId }: DiscoverStatusItemProps) {
     (state) => state.discover.topicUsers[String(topicId)]?.[userKey]?.twitter,
   );
   const online = isMemberOnline(item, cached);
-  const line = nonEmpty(pushedLine) ? pushedLine : item.twitter;
+  const line = nonEmpty(pushedLine) ? pushedLine : displayText(item.twitter);
 
   const open = useCallback(() => {
     const userId = item.user_id as Id;
@@ -64,11 +65,11 @@ export function DiscoverStatusItem({ item, topicId }: DiscoverStatusItemProps) {
       onPress={open}
       style={styles.row}
     >
-      <Avatar source={{ uri: item.profile_picture }} width={60} />
+      <Avatar source={{ uri: displayText(item.profile_picture) }} width={60} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={styles.name}>
-            {item.full_name ?? ''}
+            {displayText(item.full_name)}
           </Text>
           {online ? <View testID="topic-member-online" style={styles.dot} /> : null}
         </View>

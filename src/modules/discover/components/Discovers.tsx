@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import {
   Colors,
+  isRecord,
   navigate,
   RouterName,
   useAppDispatch,
@@ -29,7 +30,12 @@ const LOAD_MORE_DELAY = 200;
 // Only the number of rows and of tiles in each counts.
 const PLACEHOLDER_ROWS: readonly (readonly number[])[] = [[1, 2], [3, 4], [5]];
 
-const rowKey = (_row: unknown, index: number) => String(index);
+// Each topic sits in one row only, so a row's first topic names it.
+const rowKey = (row: readonly unknown[] | null, index: number) => {
+  const first: unknown = Array.isArray(row) ? row[0] : undefined;
+  const id = isRecord(first) ? first.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `topic-${id}` : `row-${index}`;
+};
 const rowLayout = (_data: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import {
   Colors,
+  displayText,
   FontFamilies,
   I18n,
   Metrics,
@@ -80,7 +81,7 @@ function GiftDialogHeader({ item, width }: { item: Gift; width: number }) {
     <View style={styles.dialogHeader} testID="gift-dialog-header">
       <GiftPicture item={item} width={width} />
       <Text style={styles.name} numberOfLines={1}>
-        {item.gift_name}
+        {displayText(item.gift_name)}
       </Text>
       {owned ? null : <PriceLine price={item.scoin} style={[styles.priceBox, { width }]} />}
     </View>
@@ -141,7 +142,7 @@ export const GiftItem = memo(function GiftItem({
         ) : null}
       </View>
       <Text style={[styles.name, { width }]} numberOfLines={1}>
-        {item.gift_name}
+        {displayText(item.gift_name)}
       </Text>
       {showPrice ? <PriceLine price={item.scoin} style={[styles.priceBox, { width }]} /> : null}
     </>

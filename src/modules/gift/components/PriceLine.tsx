@@ -5,15 +5,17 @@ import { Text } from '../../common/components/Text';
 import { PointIcon } from '../assets/icons';
 
 export interface PriceLineProps {
-  price?: number;
+  price?: unknown;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A price in points: the number, then the coin. */
+/** A price in points: the number, then the coin; a price that is not a number reads as none. */
 export function PriceLine({ price, style }: PriceLineProps) {
   return (
     <View style={[styles.line, style]} testID="price-line">
-      <Text style={styles.price}>{price ?? 0}</Text>
+      <Text style={styles.price}>
+        {typeof price === 'number' && Number.isFinite(price) ? price : 0}
+      </Text>
       <PointIcon />
     </View>
   );

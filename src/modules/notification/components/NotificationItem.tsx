@@ -2,7 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { a11yState } from '../../common/components/a11yState';
-import { Colors, FontFamilies, getAvatarUrl, getTimeAgo, useAppSelector } from '../../../core';
+import {
+  Colors,
+  displayText,
+  FontFamilies,
+  getAvatarUrl,
+  getTimeAgo,
+  useAppSelector,
+} from '../../../core';
 import { Avatar } from '../../common/components/Avatar';
 import { TapArea } from '../../common/components/TapArea';
 import { Text } from '../../common/components/Text';
@@ -38,7 +45,8 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
       <Avatar source={{ uri: getAvatarUrl(item) }} width={40} />
       <View style={styles.texts}>
         <Text style={styles.message}>
-          <Text style={styles.name}>{item.full_name ?? ''}</Text> {item.notify_message ?? ''}
+          <Text style={styles.name}>{displayText(item.full_name)}</Text>{' '}
+          {displayText(item.notify_message)}
         </Text>
         <Text style={styles.time}>{getTimeAgo(item.created_at)}</Text>
       </View>

@@ -10,8 +10,8 @@ import type { NotificationRecord } from '../types';
 import { NotificationEmpty } from './NotificationEmpty';
 import { NotificationRowItem } from './NotificationRowItem';
 
-const rowKey = (record: NotificationRecord, index: number) =>
-  String(record.event_identify_code ?? `row-${index}`);
+const rowKey = (record: NotificationRecord | null, index: number) =>
+  String(record?.event_identify_code ?? `row-${index}`);
 
 // The underlay buttons have no action yet: no request exists to delete a notification.
 const deleteNotification = () => undefined;

@@ -18,7 +18,9 @@ export interface DoNotMissProps {
   navigation?: unknown;
 }
 
-const cardKey = (card: DontMissCardRecord) => String(card.user_id);
+// The grid holds one card per sender.
+const cardKey = (card: DontMissCardRecord | null, index: number) =>
+  card?.user_id !== undefined && card.user_id !== null ? String(card.user_id) : `row-${index}`;
 
 /** The don't-miss cards: received requests in two columns, with the turn bar over them. */
 export function DoNotMiss(_props: DoNotMissProps) {

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Metrics, useAppDispatch, useAppSelector } from '../../../../core';
+import {
+  Colors,
+  displayText,
+  FontFamilies,
+  Metrics,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../core';
 import { CustomizeImage } from '../../../common/components/CustomizeImage';
 import { LinearGradientView } from '../../../common/components/LinearGradientView';
 import { Text } from '../../../common/components/Text';
@@ -37,7 +44,7 @@ export const SongItem = memo(function SongItem({ item, onPress }: SongItemProps)
         style={styles.row}
       >
         <LinearGradientView style={styles.picture}>
-          {item.thumbnail_url ? (
+          {typeof item.thumbnail_url === 'string' && item.thumbnail_url ? (
             <CustomizeImage
               source={{ uri: item.thumbnail_url }}
               style={styles.picture}
@@ -47,10 +54,10 @@ export const SongItem = memo(function SongItem({ item, onPress }: SongItemProps)
         </LinearGradientView>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.name}>
-            {item.name ?? ''}
+            {displayText(item.name)}
           </Text>
           <Text numberOfLines={1} style={styles.category}>
-            {item.category_name ?? ''}
+            {displayText(item.category_name)}
           </Text>
         </View>
         <View style={styles.previewRoom} />

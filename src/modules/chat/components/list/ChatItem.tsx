@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAvatarUrl, getDateByFormat } from '../../../../core/helpers';
+import { displayText, getAvatarUrl, getDateByFormat } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
@@ -71,11 +71,9 @@ function ChatItemContent({ item, openChatBox }: ChatItemProps) {
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, item.is_admin ? styles.adminName : null]}>
-            {item.is_admin ? ADMIN_NAME : (row.full_name ?? '')}
+            {item.is_admin ? ADMIN_NAME : displayText(row.full_name)}
           </Text>
-          <Text style={styles.time}>
-            {row.sent_at === undefined ? '' : getDateByFormat(row.sent_at, 'HH:mm')}
-          </Text>
+          <Text style={styles.time}>{getDateByFormat(row.sent_at, 'HH:mm')}</Text>
         </View>
         <View style={styles.line}>
           <Text

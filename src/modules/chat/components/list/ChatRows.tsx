@@ -22,7 +22,9 @@ export interface ChatRowsProps {
   RowItem: ComponentType<ChatRowItemProps>;
 }
 
-const keyOf = (row: ChatListItem) => String(row.id);
+// Pages hold each conversation once; a row the list holds without an id keeps its place as its key.
+const keyOf = (row: ChatListItem | null, index: number) =>
+  row?.id !== undefined && row.id !== null ? String(row.id) : `row-${index}`;
 
 /** A pulled, paged list of swipeable conversation rows, at most one of them open. */
 export function ChatRows({

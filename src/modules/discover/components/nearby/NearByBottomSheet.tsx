@@ -34,7 +34,9 @@ const SNAP_POINTS = ['90%'];
 const LOAD_MORE_DELAY = 500;
 const NO_ROWS: NearByUserRecord[] = [];
 
-const rowKey = (item: NearByUserRecord, index: number) => `${String(item.user_id)}-${index}`;
+// Pages hold each member once; a row without an id keeps its place as its key.
+const rowKey = (item: NearByUserRecord | null, index: number) =>
+  item?.user_id !== undefined && item.user_id !== null ? String(item.user_id) : `row-${index}`;
 
 /** Every nearby member loaded so far, two to a row, with the card of the one chosen on top. */
 export function NearByBottomSheet({ topic }: NearByBottomSheetProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamilies, getAvatarUrl, Metrics } from '../../../../core';
+import { Colors, FontFamilies, getAvatarUrl, Metrics, nameWithAge } from '../../../../core';
 import { Avatar } from '../../../common/components/Avatar';
 import { CustomizeImage } from '../../../common/components/CustomizeImage';
 import { Text } from '../../../common/components/Text';
@@ -10,9 +10,9 @@ export interface NearByItemProps {
   item: NearByUserRecord;
 }
 
-/** "Minh, 24"; a missing part is left empty. */
+/** "Minh, 24"; a missing part is left out. */
 export function nameAndAge(item: NearByUserRecord): string {
-  return `${item.fullname ?? ''}, ${item.age ?? ''}`;
+  return nameWithAge(item.fullname, item.age);
 }
 
 /** One member of the nearby list: the picture with the name and age along the bottom. */
@@ -27,7 +27,7 @@ export function NearByItem({ item }: NearByItemProps) {
           style={styles.picture}
         />
         <View style={styles.band}>
-          {item.profile_picture ? (
+          {typeof item.profile_picture === 'string' && item.profile_picture ? (
             <Avatar source={{ uri: item.profile_picture }} width={20} style={styles.thumb} />
           ) : null}
           <Text style={styles.name} numberOfLines={1}>
