@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const require = createRequire(import.meta.url);
 require('../test/localGateway/tsRequire.cjs');
 const { BUILD_KEYS } = require('../src/core/configKeys.ts');
+const { localGatewayKeys } = require('../test/localGateway/keys.cjs');
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, 'dist');
@@ -41,16 +42,14 @@ export const E2E_BUILD_CONFIG = Object.fromEntries(
   BUILD_KEYS.map((key) => [
     key,
     {
-      GATEWAY_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/`,
-      WEBSOCKET_URL: `ws://127.0.0.1:${E2E_REALTIME_PORT}`,
+      ...localGatewayKeys(
+        `http://127.0.0.1:${E2E_GATEWAY_PORT}/`,
+        `ws://127.0.0.1:${E2E_REALTIME_PORT}`,
+      ),
       ENV: 'development',
-      PHONE_AUTH_LOOPBACK: '1',
-      THUMB_ICON_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/like.svg`,
-      PRIVACY_POLICY_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/privacy-policy/`,
       // Reserved test hosts: invitation links that lead nowhere real.
       FIREBASE_LINK_HTTP: 'tavinu.test',
       FIREBASE_LINK_HTTPS: 'go.tavinu.test',
-      REFERRAL_INFO_URL: `http://127.0.0.1:${E2E_GATEWAY_PORT}/__loopback/referral-info/`,
     }[key] ?? '',
   ]),
 );

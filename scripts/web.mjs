@@ -18,18 +18,10 @@ function configured(key) {
   return String(parseProjectEnv(root, { mode: 'development', silent: true }).env[key] ?? '').trim();
 }
 
-/** The keys that point the app at a local gateway: REST, realtime, the phone-code loopback, pages. */
+/** The local gateway's keys; invitation links name the gateway's host rather than an empty one. */
 function localGatewayKeys(url, realtimeUrl) {
-  return {
-    GATEWAY_URL: url,
-    WEBSOCKET_URL: realtimeUrl,
-    PHONE_AUTH_LOOPBACK: '1',
-    THUMB_ICON_URL: `${url}__loopback/like.svg`,
-    PRIVACY_POLICY_URL: `${url}__loopback/privacy-policy/`,
-    REFERRAL_INFO_URL: `${url}__loopback/referral-info/`,
-    // Invitation links name the gateway's host rather than an empty one.
-    FIREBASE_LINK_HTTPS: new URL(url).host,
-  };
+  const { localGatewayKeys: gatewayKeys } = require('../test/localGateway/keys.cjs');
+  return { ...gatewayKeys(url, realtimeUrl), FIREBASE_LINK_HTTPS: new URL(url).host };
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
