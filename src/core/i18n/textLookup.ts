@@ -53,9 +53,7 @@ export class TextLookup {
     const language = options?.locale || this.locale;
     const parts = key.split('.');
     for (const candidate of [language, language.split('-')[0], this.defaultLocale]) {
-      const text = hasOwn(this.tables, candidate)
-        ? textAt(this.tables[candidate], parts)
-        : undefined;
+      const text = textAt(this.tables[candidate], parts);
       if (text !== undefined) return fillPlaceholders(text, options);
     }
     return `[missing "${language}.${key}" translation]`;
