@@ -73,6 +73,16 @@ describe('I18n', () => {
       expect(I18n.t('encounter.max_character')).toBe('Tối đa  ký tự');
     });
 
+    it.each([
+      [0, 'Bạn vừa có thêm 0 lượt mở mới!'],
+      [null, 'Bạn vừa có thêm  lượt mở mới!'],
+      ['$& $1 $$', 'Bạn vừa có thêm $& $1 $$ lượt mở mới!'],
+      [['a', 'b'], 'Bạn vừa có thêm a,b lượt mở mới!'],
+    ])('fills the value %p as it is written', (value, text) => {
+      const { I18n } = loadFresh();
+      expect(I18n.t('update_message.buy_ticket_success', { value })).toBe(text);
+    });
+
     it('leaves a text without placeholders unchanged', () => {
       const { I18n } = loadFresh();
       expect(I18n.t('referral.earn_now', {})).toBe('KIẾM NGAY');
@@ -96,6 +106,31 @@ describe('I18n', () => {
     it('names the key of a text found nowhere', () => {
       const { I18n } = loadFresh();
       expect(I18n.t('common.no_such_key')).toContain('common.no_such_key');
+    });
+
+    it.each([
+      ['common.no_such_key', {}, '[missing "vi.common.no_such_key" translation]'],
+      ['common.no_such_key', { locale: 'en' }, '[missing "en.common.no_such_key" translation]'],
+      ['common.fail.more', {}, '[missing "vi.common.fail.more" translation]'],
+      ['camera.music_editor', {}, '[missing "vi.camera.music_editor" translation]'],
+    ])('reads %p with %p as a text naming it', (key, options, text) => {
+      const { I18n } = loadFresh();
+      expect(I18n.t(key, options)).toBe(text);
+    });
+
+    it.each([
+      ['en-US', 'Next'],
+      ['vi-VN', 'Tiếp theo'],
+      ['ko', 'Tiếp theo'],
+    ])('reads the locale option %p in its base language, else the default one', (locale, text) => {
+      const { I18n } = loadFresh();
+      expect(I18n.t('common.next', { locale })).toBe(text);
+    });
+
+    it('walks three-part keys in the asked language', () => {
+      const { I18n } = loadFresh();
+      expect(I18n.t('camera.music_editor.playlists', { locale: 'en' })).toBe('Playlists');
+      expect(I18n.t('login.errors.phone_error', { locale: 'en' })).toBe('Mobile is invalid format');
     });
 
     it('looks in the language of the locale option, or the current one when it is empty', () => {

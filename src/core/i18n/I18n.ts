@@ -2,40 +2,20 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { I18n as TextLookupBase, type Scope, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
+import { TextLookup } from './textLookup';
 import type { LanguageCode } from './types';
 import { vi } from './vi';
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'vi';
 const LANGUAGES: readonly string[] = ['vi', 'en'];
 
-class TextLookup extends TextLookupBase {
-  // A `locale` option that is empty or null (a user with no stored language) means the current
-  // language; i18n-js would otherwise look in a language named "null".
-  override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
-    if (options && 'locale' in options && !options.locale) {
-      const { locale: _ignored, ...rest } = options;
-      return super.translate<T>(scope, rest);
-    }
-    return super.translate<T>(scope, options);
-  }
-}
-
 /**
  * The app's text lookup. A key missing in the asked language is tried in the default one; a key
  * found nowhere yields a text naming it. A placeholder without a value reads as nothing.
  */
-export const I18n = new TextLookup(
-  { vi, en },
-  {
-    enableFallback: true,
-    defaultLocale: DEFAULT_LANGUAGE,
-    locale: DEFAULT_LANGUAGE,
-    missingPlaceholder: () => '',
-  },
-);
+export const I18n = new TextLookup({ vi, en }, DEFAULT_LANGUAGE);
 
 function deviceLanguage(): string {
   try {
