@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,23 +10,34 @@ import { startLocalGateway } from '../test/localGateway/server';
 const ROOT = path.resolve(__dirname, '..');
 const ONE_SCREEN_FLOOR = path.join(__dirname, 'startup-floor');
 const NAVIGATION_FLOOR = path.join(__dirname, 'startup-floor-navigation');
-// Every worktree's exports share Metro's cache in the temporary folder, so they take turns.
-const BUILD_LOCK = '/tmp/tavinu-build.lock';
-const RUNS = 9;
-const FIRST_SLIDE_GOAL = 1.25;
-const FIRST_SCREEN_JS_GOAL = 1.4;
-const SIGNED_IN_GOAL = 1.6;
+const RUNS = 15;
+/** Ratios to the navigation floor: what each line aims at, and the most it may be. */
+const FIRST_SLIDE: Goal = { goal: 1.25, atMost: 1.35 };
+const FIRST_SLIDE_JS: Goal = { goal: 1.25, atMost: 1.4 };
+const FIRST_SLIDE_MODULES: Goal = { goal: 1.3 };
+const SIGNED_IN: Goal = { goal: 1.6 };
 
-/** Exports a project's web build into `out` with the given build-time keys; `.env` files stay out. */
-function exportWeb(projectDir: string, out: string, keys: Record<string, string>): void {
+interface Goal {
+  goal: number;
+  atMost?: number;
+}
+
+/**
+ * Exports a floor's web build into `out` with the given build-time keys and source maps, as the
+ * app's e2e build has them; `.env` files stay out. Each floor has its own Metro cache in this
+ * checkout, so exports of other checkouts neither wait for it nor clear it.
+ */
+function exportFloor(
+  projectDir: string,
+  out: string,
+  cacheDir: string,
+  keys: Record<string, string>,
+) {
+  mkdirSync(cacheDir, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const args = [BUILD_LOCK, process.execPath, cli, 'export', '--clear', '--platform', 'web'];
-  const env = { ...process.env, ...keys, EXPO_NO_DOTENV: '1', CI: '1' };
-  const result = spawnSync('flock', [...args, '--output-dir', out], {
-    cwd: projectDir,
-    env,
-    encoding: 'utf8',
-  });
+  const args = [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', out];
+  const env = { ...process.env, ...keys, EXPO_NO_DOTENV: '1', CI: '1', METRO_CACHE_DIR: cacheDir };
+  const result = spawnSync(process.execPath, args, { cwd: projectDir, env, encoding: 'utf8' });
   if (result.status !== 0) {
     throw new Error(`the web export of ${projectDir} failed:\n${result.stderr || result.stdout}`);
   }
@@ -48,11 +59,19 @@ interface Launch {
   shownAt: number;
   /** Bytes of the JavaScript responses the page had received by then. */
   jsBytes: number;
+  /** Bundle modules whose factory had run by then. */
+  modules: number;
+}
+
+interface Marks {
+  __shown?: Launch;
+  __evaluated?: Set<number>;
 }
 
 /**
  * One launch in a fresh browser context (no cache, no storage but what `prepare` stores): the time
- * to the frame in which the element `testId` is first in the page, and the JavaScript loaded by then.
+ * to the frame in which the element `testId` is first in the page, the JavaScript loaded by then
+ * and the modules evaluated by then.
  */
 async function launch(
   browser: Browser,
@@ -69,7 +88,28 @@ async function launch(
     const page = await context.newPage();
     await prepare?.(page);
     await page.addInitScript((id: string) => {
-      const marks = window as unknown as { __shown?: Launch };
+      const marks = window as unknown as Marks;
+      // The bundle's runtime assigns its module definer to the global `__d`, and every module
+      // calls it with its factory: wrapped, each factory records its module's first run.
+      const evaluated = new Set<number>();
+      marks.__evaluated = evaluated;
+      type Define = (factory: (...args: unknown[]) => unknown, id: number, deps: unknown) => void;
+      let define: Define | undefined;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set(runtimeDefine: Define) {
+          define = (factory, moduleId, deps) =>
+            runtimeDefine(
+              function (this: unknown, ...args: unknown[]) {
+                evaluated.add(moduleId);
+                return factory.apply(this, args);
+              },
+              moduleId,
+              deps,
+            );
+        },
+      });
       const observer = new MutationObserver(() => {
         if (!document.querySelector(`[data-testid="${id}"]`)) return;
         observer.disconnect();
@@ -79,14 +119,14 @@ async function launch(
             .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
             .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= shownAt)
             .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-          marks.__shown = { shownAt, jsBytes };
+          marks.__shown = { shownAt, jsBytes, modules: evaluated.size };
         });
       });
       observer.observe(document, { childList: true, subtree: true });
     }, testId);
     await page.goto(url);
     const shown = await page.waitForFunction(
-      () => (window as unknown as { __shown?: Launch }).__shown,
+      () => (window as unknown as Marks).__shown,
       undefined,
       { timeout: 30000 },
     );
@@ -102,18 +142,33 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const kb = (bytes: number) => Math.round(bytes / 1024).toLocaleString('en');
+const grouped = (value: number) => Math.round(value).toLocaleString('en').replace(/,/g, ' ');
+const kb = (bytes: number) => `${grouped(bytes / 1024)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
-const line = (text: string, ratio: number, goal: number | 'none') =>
-  process.stdout.write(`${text}, ratio ${ratio.toFixed(2)} (goal ${goal})\n`);
+/** A figure the machine's load does not move: one value, or its median and range should launches differ. */
+const steady = (values: number[], unit: (value: number) => string) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  if (low === high) return unit(low);
+  return `${unit(median(values))} (${unit(low)} to ${unit(high)} over ${values.length} launches)`;
+};
+const goalText = (goal: Goal | 'none') => {
+  if (goal === 'none') return 'goal none';
+  return goal.atMost === undefined
+    ? `goal ≤ ${goal.goal}`
+    : `goal ≤ ${goal.goal}, at most ${goal.atMost}`;
+};
+const line = (text: string, ratio: number, goal: Goal | 'none') =>
+  process.stdout.write(`${text}, ratio ${ratio.toFixed(2)} (${goalText(goal)})\n`);
 
 /**
  * Start-up of the web build beside two floors built with the same toolchain: a one-screen Expo web
  * app, and the same screen in a native stack with a store, gesture root and toast host. First
- * launches of each, in rotating order, timed in headless Chromium to the first screen; the tutorial
- * of a first launch, and the tabs of a start with a stored finished session. The app is the e2e
- * build (dist/, the e2e gateway's loopback URLs), exported afresh, so the browser flows that follow
- * need not build again.
+ * launches of each, in rotating order, in headless Chromium to the first screen; the tutorial of a
+ * first launch, and the tabs of a start with a stored finished session. Beside the times, which
+ * move with the machine's load, the JavaScript loaded and the modules evaluated before the screen,
+ * which do not. The app is the production e2e build (dist/, the e2e gateway's loopback URLs),
+ * exported afresh, so the browser flows that follow need not build again.
  */
 export default async function run(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'tavinu-startup-'));
@@ -132,13 +187,9 @@ export default async function run(): Promise<void> {
     const oneScreenOut = path.join(work, 'one-screen');
     const navigationOut = path.join(work, 'navigation');
     const noKeys = Object.fromEntries(Object.keys(build.E2E_BUILD_CONFIG).map((key) => [key, '']));
-    exportWeb(ROOT, build.dist, build.E2E_BUILD_CONFIG);
-    const differences = build.differencesFromE2eBuild();
-    if (differences === null || differences.length > 0) {
-      throw new Error(`the web export did not bake the e2e keys: ${differences ?? 'no bundle'}`);
-    }
-    exportWeb(ONE_SCREEN_FLOOR, oneScreenOut, noKeys);
-    exportWeb(NAVIGATION_FLOOR, navigationOut, noKeys);
+    build.buildForE2e('production', { quiet: true });
+    exportFloor(ONE_SCREEN_FLOOR, oneScreenOut, build.metroCacheDir('floor-one-screen'), noKeys);
+    exportFloor(NAVIGATION_FLOOR, navigationOut, build.metroCacheDir('floor-navigation'), noKeys);
 
     const app = await serveStatic(build.dist);
     const oneScreen = await serveStatic(oneScreenOut);
@@ -172,15 +223,25 @@ export default async function run(): Promise<void> {
         launches[name].push(await subjects[name]());
       }
     }
+    const uncounted = order.filter((name) => launches[name].some((entry) => entry.modules === 0));
+    if (uncounted.length > 0) {
+      throw new Error(
+        `no module was seen evaluated in ${uncounted.join(', ')}: the bundle's runtime no longer ` +
+          'defines its modules through the global __d',
+      );
+    }
 
-    const shown = (name: Subject) => median(launches[name].map((entry) => entry.shownAt));
-    const loaded = (name: Subject) => median(launches[name].map((entry) => entry.jsBytes));
+    const all = (name: Subject, figure: keyof Launch) =>
+      launches[name].map((entry) => entry[figure]);
+    const shown = (name: Subject) => median(all(name, 'shownAt'));
+    const loaded = (name: Subject) => median(all(name, 'jsBytes'));
+    const evaluated = (name: Subject) => median(all(name, 'modules'));
     const over = `over ${RUNS} rotating first launches`;
     line(
       `tutorial's first slide after navigation start: median ${ms(shown('tutorial'))} vs ` +
         `navigation floor ${ms(shown('navigationFloor'))} ${over}`,
       shown('tutorial') / shown('navigationFloor'),
-      FIRST_SLIDE_GOAL,
+      FIRST_SLIDE,
     );
     line(
       `tutorial's first slide after navigation start: median ${ms(shown('tutorial'))} vs ` +
@@ -189,15 +250,21 @@ export default async function run(): Promise<void> {
       'none',
     );
     line(
-      `JavaScript loaded before the first slide: ${kb(loaded('tutorial'))} KB vs navigation ` +
-        `floor's before its screen ${kb(loaded('navigationFloor'))} KB`,
+      `JavaScript loaded before the first slide: ${steady(all('tutorial', 'jsBytes'), kb)} vs ` +
+        `navigation floor's before its screen ${steady(all('navigationFloor', 'jsBytes'), kb)}`,
       loaded('tutorial') / loaded('navigationFloor'),
-      FIRST_SCREEN_JS_GOAL,
+      FIRST_SLIDE_JS,
+    );
+    line(
+      `modules evaluated before the first slide: ${steady(all('tutorial', 'modules'), grouped)} ` +
+        `vs navigation floor's ${steady(all('navigationFloor', 'modules'), grouped)}`,
+      evaluated('tutorial') / evaluated('navigationFloor'),
+      FIRST_SLIDE_MODULES,
     );
     const whole = exportedJsBytes(build.dist);
     const floorWhole = exportedJsBytes(navigationOut);
     line(
-      `JavaScript of the whole export: ${kb(whole)} KB vs navigation floor's ${kb(floorWhole)} KB`,
+      `JavaScript of the whole export: ${kb(whole)} vs navigation floor's ${kb(floorWhole)}`,
       whole / floorWhole,
       'none',
     );
@@ -205,7 +272,20 @@ export default async function run(): Promise<void> {
       `signed-in start to the tabs' first screen: median ${ms(shown('signedIn'))} vs ` +
         `navigation floor ${ms(shown('navigationFloor'))} ${over}`,
       shown('signedIn') / shown('navigationFloor'),
-      SIGNED_IN_GOAL,
+      SIGNED_IN,
+    );
+    line(
+      `JavaScript loaded before the tabs' first screen: ${steady(all('signedIn', 'jsBytes'), kb)} ` +
+        `vs navigation floor's before its screen ${steady(all('navigationFloor', 'jsBytes'), kb)}`,
+      loaded('signedIn') / loaded('navigationFloor'),
+      'none',
+    );
+    line(
+      `modules evaluated before the tabs' first screen: ` +
+        `${steady(all('signedIn', 'modules'), grouped)} vs navigation floor's ` +
+        `${steady(all('navigationFloor', 'modules'), grouped)}`,
+      evaluated('signedIn') / evaluated('navigationFloor'),
+      'none',
     );
   } finally {
     await browser?.close();

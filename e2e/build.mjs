@@ -21,7 +21,10 @@ export const distDev = path.join(root, 'dist-dev');
 
 /** The two e2e exports: where each goes and what it adds to `expo export --platform web`. */
 export const E2E_BUILDS = {
-  production: { dir: dist, flags: [], env: {} },
+  // With source maps, which name the package of every module in each file (the start-up files
+  // check reads them); each bundle keeps its bytes and name, and only gains a closing
+  // sourceMappingURL comment.
+  production: { dir: dist, flags: ['--source-maps'], env: {} },
   // Unminified, so React's messages name the app's own components. In one bundle: a development
   // export names chunks without a content hash, so every screens/index.ts chunk would overwrite
   // the others under the one name index-<hash of nothing>.js.
@@ -90,8 +93,19 @@ export function metroCacheDir(kind) {
   return path.join(root, 'node_modules', '.cache', `metro-${kind}`);
 }
 
-/** Runs `expo export` for `platform` into `outDir` with `env`, on `cacheKind`'s own cache. */
-export function expoExport({ platform, outDir, flags = [], env = {}, clear = false, cacheKind }) {
+/**
+ * Runs `expo export` for `platform` into `outDir` with `env`, on `cacheKind`'s own cache. `quiet`
+ * keeps Expo's report out of the output but for a failure's.
+ */
+export function expoExport({
+  platform,
+  outDir,
+  flags = [],
+  env = {},
+  clear = false,
+  cacheKind,
+  quiet = false,
+}) {
   const cacheDir = metroCacheDir(cacheKind ?? platform);
   mkdirSync(cacheDir, { recursive: true });
   const args = [require.resolve('expo/bin/cli'), 'export', '--platform', platform];
@@ -100,9 +114,13 @@ export function expoExport({ platform, outDir, flags = [], env = {}, clear = fal
   const result = spawnSync(process.execPath, args, {
     cwd: root,
     env: { ...process.env, ...env, EXPO_NO_DOTENV: '1', METRO_CACHE_DIR: cacheDir },
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`the ${platform} export failed (${result.status})`);
+  if (result.status !== 0) {
+    const output = quiet ? `:\n${result.stderr || result.stdout}` : '';
+    throw new Error(`the ${platform} export failed (${result.status})${output}`);
+  }
 }
 
 /**
@@ -110,7 +128,7 @@ export function expoExport({ platform, outDir, flags = [], env = {}, clear = fal
  * left out. Metro's cache is keyed by the build-time keys; should an export still come out with
  * other keys, it is made again with the cache cleared.
  */
-export function buildForE2e(kind = 'production') {
+export function buildForE2e(kind = 'production', { quiet = false } = {}) {
   const { dir, flags, env } = E2E_BUILDS[kind];
   const exportOnce = (clear) =>
     expoExport({
@@ -120,6 +138,7 @@ export function buildForE2e(kind = 'production') {
       env: { ...E2E_BUILD_CONFIG, ...env },
       clear,
       cacheKind: `web-${kind}`,
+      quiet,
     });
   exportOnce(false);
   let differences = differencesFromE2eBuild(dir);
