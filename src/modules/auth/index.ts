@@ -65,4 +65,4 @@ export {
   type QuizPage,
   type Quizzes,
 } from './screens/quizzes';
-export { quizPageLayout, useQuizPager } from './screens/useQuizPager';
+export { useQuizPager } from './screens/useQuizPager';

@@ -21,7 +21,7 @@ import { SIGN_UP_STEPS } from '../components/signUpSteps';
 import { SignUpStepFrame } from '../components/SignUpStepFrame';
 import { useStepText } from '../components/stepText';
 import { buildQuizzes, chosenAnswers, NO_QUIZZES, type QuizPage, type Quizzes } from './quizzes';
-import { quizPageLayout, useQuizPager } from './useQuizPager';
+import { useQuizPager } from './useQuizPager';
 
 /** The quizzes as last built, from which list, and how many builds there were. */
 interface Built {
@@ -64,7 +64,7 @@ export function AddQuizzes() {
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { page, pager, nextFlagRef, heldQuizzes, onNext, goBack, pageProps } = useQuizPager(
+  const { pagerProps, nextFlagRef, heldQuizzes, onNext, goBack, pageProps } = useQuizPager(
     quizzes,
     {
       onLastNext: send,
@@ -87,21 +87,10 @@ export function AddQuizzes() {
     <SignUpStepFrame step={SIGN_UP_STEPS.AddQuizzes} goBack={goBack}>
       <Text style={styles.title}>{t('profile.share_about_you')}</Text>
       <FlatList
-        ref={pager}
+        {...pagerProps}
         style={styles.pager}
-        data={quizzes.pages}
-        extraData={page}
         keyExtractor={(item) => `${generation}-${item.groupId}`}
         renderItem={renderPage}
-        getItemLayout={quizPageLayout}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        testID="quiz-pager"
       />
       <Text style={styles.hint}>
         {`${t('profile.answer_text_1')} `}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 
 import { Metrics, useAppDispatch } from '../../../core';
 import { dismissKeyboard } from '../../../platform/softInput/softInput';
@@ -20,7 +20,7 @@ export interface QuizPagerActions {
 const PAGE_WIDTH = Metrics.WINDOW_WIDTH;
 
 /** The pager's pages are a window wide, so it can scroll to any page before drawing it. */
-export const quizPageLayout = (_data: ArrayLike<QuizPage> | null | undefined, index: number) => ({
+const quizPageLayout = (_data: ArrayLike<QuizPage> | null | undefined, index: number) => ({
   length: PAGE_WIDTH,
   offset: PAGE_WIDTH * index,
   index,
@@ -109,5 +109,21 @@ export function useQuizPager(quizzes: Quizzes, { onLastNext, onLeave }: QuizPage
     onPageAnswered,
   });
 
-  return { page, pager, nextFlagRef, heldQuizzes, onNext, goBack, pageProps };
+  /** The pager list's own props: its pages, paging a window at a time and never by hand. */
+  const pagerProps = {
+    ref: pager,
+    data: quizzes.pages,
+    extraData: page,
+    getItemLayout: quizPageLayout,
+    horizontal: true,
+    pagingEnabled: true,
+    scrollEnabled: false,
+    showsHorizontalScrollIndicator: false,
+    initialNumToRender: 5,
+    maxToRenderPerBatch: 5,
+    windowSize: 5,
+    testID: 'quiz-pager',
+  } satisfies Partial<FlatListProps<QuizPage>> & { ref: RefObject<FlatList<QuizPage> | null> };
+
+  return { pagerProps, nextFlagRef, heldQuizzes, onNext, goBack, pageProps };
 }

@@ -7,7 +7,6 @@ import {
   buildQuizzes,
   chosenAnswers,
   NO_QUIZZES,
-  quizPageLayout,
   updateBios,
   useQuizPager,
   type EditBioAnswer,
@@ -84,7 +83,7 @@ export function QuizzesUpdate({ navigation }: QuizzesUpdateProps) {
     },
     [dispatch, navigation.goBack, oldData],
   );
-  const { page, pager, nextFlagRef, onNext, goBack, pageProps } = useQuizPager(quizzes, {
+  const { pagerProps, nextFlagRef, onNext, goBack, pageProps } = useQuizPager(quizzes, {
     onLastNext: save,
     onLeave: navigation.goBack,
   });
@@ -97,21 +96,10 @@ export function QuizzesUpdate({ navigation }: QuizzesUpdateProps) {
     <View style={styles.root} testID="route-QuizzesUpdate">
       <HeaderBack label={I18n.t('profile.share_about_you')} goBack={goBack} />
       <FlatList
-        ref={pager}
+        {...pagerProps}
         style={styles.pager}
-        data={quizzes.pages}
-        extraData={page}
         keyExtractor={(item) => String(item.groupId)}
         renderItem={renderPage}
-        getItemLayout={quizPageLayout}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        testID="quiz-pager"
       />
       <BottomNextWrapper
         ref={nextFlagRef}
