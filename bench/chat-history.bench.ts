@@ -8,7 +8,7 @@ import { listJoin, nextPagedList } from '../src/modules/chat/paging';
 import { CHATS_INITIAL_STATE, chatsReducer } from '../src/modules/chat/reducer';
 import type { ChatListItem, ChatMessage, ChatsState } from '../src/modules/chat/types';
 import { buildChatMessage } from '../src/modules/common/realtime';
-import { compareSync, report } from './measure';
+import { compareSync, heapUsed, report } from './measure';
 
 const SIZES = [100, 1_000, 10_000];
 const OPERATIONS = 100_000;
@@ -147,12 +147,6 @@ function benchListHead(): void {
     floor,
     '>= 0.33',
   );
-}
-
-function heapUsed(): number {
-  global.gc?.();
-  global.gc?.();
-  return process.memoryUsage().heapUsed;
 }
 
 function benchHeap(): void {

@@ -4,7 +4,7 @@ import { Config } from '../src/core/config';
 import { connect, disconnect } from '../src/core/realtime';
 import { sendOnRealtime } from '../src/modules/chat/sendOnRealtime';
 import { startRSocketServer } from '../test/rsocketServer';
-import { report } from './measure';
+import { heapUsed, report } from './measure';
 
 const MESSAGES = 200;
 const BASE64_BYTES = 200 * 1024;
@@ -24,12 +24,6 @@ function imageMessage(index: number) {
     profile_picture: 'https://cdn.example.com/u/7.jpg',
     reply: null,
   };
-}
-
-function heapUsed(): number {
-  global.gc?.();
-  global.gc?.();
-  return process.memoryUsage().heapUsed;
 }
 
 export default async function bench(): Promise<void> {

@@ -42,3 +42,30 @@ export function compareSync(
   }
   return best;
 }
+
+/** The heap in use after two full collections (the benches run with --expose-gc). */
+export function heapUsed(): number {
+  global.gc?.();
+  global.gc?.();
+  return process.memoryUsage().heapUsed;
+}
+
+/** A counter: `expect(count)` resolves once `receive` has been called `count` more times. */
+export function counted() {
+  let received = 0;
+  let target = 0;
+  let done: () => void = () => undefined;
+  return {
+    receive() {
+      received += 1;
+      if (received === target) done();
+    },
+    expect(count: number) {
+      return new Promise<void>((resolve) => {
+        received = 0;
+        target = count;
+        done = resolve;
+      });
+    },
+  };
+}

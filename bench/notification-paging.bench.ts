@@ -6,6 +6,7 @@ import {
   notificationsReducer,
 } from '../src/modules/notification/reducer';
 import type { NotificationRecord, NotificationsState } from '../src/modules/notification/types';
+import { benchLoadMores } from './loadMores';
 import { compareSync, report } from './measure';
 
 const PAGE_SIZE = 20;
@@ -50,36 +51,19 @@ function loadMore(state: NotificationsState, rows: NotificationRecord[]): Notifi
 }
 
 export default async function bench(): Promise<void> {
-  const pages = Array.from({ length: LOAD_MORES }, (_, n) => page(n * PAGE_SIZE));
-  const { measured, floor } = compareSync(
-    () => pages.reduce(loadMore, NOTIFICATIONS_INITIAL_STATE),
-    () => pages.reduce<NotificationRecord[]>((held, rows) => held.concat(rows), []),
-    20,
-  );
-  report(
-    `${LOAD_MORES} load-mores of ${PAGE_SIZE} notifications: the fetch result and the notifications reducer vs a concat`,
-    measured,
-    floor,
-    '>= 0.33',
-  );
-
-  for (const size of SIZES) {
-    let state = NOTIFICATIONS_INITIAL_STATE;
-    for (let n = 0; n < size / PAGE_SIZE; n += 1) state = loadMore(state, page(n * PAGE_SIZE));
-    const next = page(size);
-    const held = state.data;
-    const one = compareSync(
-      () => loadMore(state, next),
-      () => held.concat(next),
-      Math.max(50, Math.round(1_000_000 / size)),
-    );
-    report(
+  const pages = benchLoadMores({
+    start: NOTIFICATIONS_INITIAL_STATE,
+    loadMore,
+    held: (state) => state.data,
+    page,
+    pageSize: PAGE_SIZE,
+    loadMores: LOAD_MORES,
+    sizes: SIZES,
+    goal: '>= 0.33',
+    runLine: `${LOAD_MORES} load-mores of ${PAGE_SIZE} notifications: the fetch result and the notifications reducer vs a concat`,
+    pageLine: (size) =>
       `one page of ${PAGE_SIZE} with ${size.toLocaleString('en')} notifications held: the fetch result and the reducer vs a concat`,
-      one.measured,
-      one.floor,
-      '>= 0.33',
-    );
-  }
+  });
 
   // The page merge on its own: the key index beside the list keeps a page's cost at a copy of the
   // list plus the page, as a concat costs, whether the page repeats held rows or brings new ones.

@@ -2,7 +2,7 @@ import { PairingActionTypes } from '../src/modules/pairing/actionTypes';
 import { pageQuery, pageResult, listInData, type PageRule } from '../src/modules/pairing/paging';
 import { PAIRING_INITIAL_STATE, pairingReducer } from '../src/modules/pairing/reducer';
 import type { DontMissCardRecord, PairingState } from '../src/modules/pairing/types';
-import { compareSync, report } from './measure';
+import { benchLoadMores } from './loadMores';
 
 const PAGE_SIZE = 20;
 const LOAD_MORES = 250;
@@ -40,34 +40,17 @@ function loadMore(state: PairingState, rows: DontMissCardRecord[]): PairingState
 }
 
 export default async function bench(): Promise<void> {
-  const pages = Array.from({ length: LOAD_MORES }, (_, n) => page(n * PAGE_SIZE));
-  const { measured, floor } = compareSync(
-    () => pages.reduce(loadMore, PAIRING_INITIAL_STATE),
-    () => pages.reduce<DontMissCardRecord[]>((held, rows) => held.concat(rows), []),
-    20,
-  );
-  report(
-    `${LOAD_MORES} load-mores of ${PAGE_SIZE} cards: the paging rule and the pairing reducer vs a concat`,
-    measured,
-    floor,
-    '>= 0.33',
-  );
-
-  for (const size of SIZES) {
-    let state = PAIRING_INITIAL_STATE;
-    for (let n = 0; n < size / PAGE_SIZE; n += 1) state = loadMore(state, page(n * PAGE_SIZE));
-    const next = page(size);
-    const held = state.doNotMiss.data;
-    const one = compareSync(
-      () => loadMore(state, next),
-      () => held.concat(next),
-      Math.max(50, Math.round(1_000_000 / size)),
-    );
-    report(
+  benchLoadMores({
+    start: PAIRING_INITIAL_STATE,
+    loadMore,
+    held: (state) => state.doNotMiss.data,
+    page,
+    pageSize: PAGE_SIZE,
+    loadMores: LOAD_MORES,
+    sizes: SIZES,
+    goal: '>= 0.33',
+    runLine: `${LOAD_MORES} load-mores of ${PAGE_SIZE} cards: the paging rule and the pairing reducer vs a concat`,
+    pageLine: (size) =>
       `one page of ${PAGE_SIZE} with ${size.toLocaleString('en')} cards held: the paging rule and the reducer vs a concat`,
-      one.measured,
-      one.floor,
-      '>= 0.33',
-    );
-  }
+  });
 }

@@ -6,7 +6,7 @@ import { fetchLoginRequestSuccess, fetchUserInfoSuccess } from '../src/modules/a
 import { ChatActionTypes } from '../src/modules/chat';
 import { handleNotificationAction, registryWebsocket } from '../src/modules/common';
 import { routeOf, startRSocketServer } from '../test/rsocketServer';
-import { report } from './measure';
+import { counted, heapUsed, report } from './measure';
 
 const PUSHES = 10_000;
 const ROUNDS = 5;
@@ -24,32 +24,6 @@ const MESSAGE = {
   message: 'Chào bạn, cuối tuần này đi cà phê không?',
   chat_identify_code: 'a1b2c3d4e5f6a7b8',
 };
-
-/** Resolves when `count` more messages have reached the end of a pipeline. */
-function counted() {
-  let received = 0;
-  let target = 0;
-  let done: () => void = () => undefined;
-  return {
-    receive() {
-      received += 1;
-      if (received === target) done();
-    },
-    expect(count: number) {
-      return new Promise<void>((resolve) => {
-        received = 0;
-        target = count;
-        done = resolve;
-      });
-    },
-  };
-}
-
-function heapUsed(): number {
-  global.gc?.();
-  global.gc?.();
-  return process.memoryUsage().heapUsed;
-}
 
 export default async function bench(): Promise<void> {
   const server = await startRSocketServer();

@@ -6,7 +6,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 import { Config } from '../src/core/config';
 import { connect, disconnect, rsocketClientGlobal } from '../src/core/realtime';
 import { startRSocketServer } from '../test/rsocketServer';
-import { report } from './measure';
+import { counted, heapUsed, report } from './measure';
 
 const N = 5000;
 const HEAP_PUSHES = 10_000;
@@ -41,26 +41,6 @@ async function compare(subject: () => Promise<void>, floor: () => Promise<void>,
     best.measured = Math.max(best.measured, await rate(subject, count));
   }
   return best;
-}
-
-/** Resolves when `count` more messages have come through `counter`. */
-function counted() {
-  let received = 0;
-  let target = 0;
-  let done: () => void = () => undefined;
-  return {
-    receive() {
-      received += 1;
-      if (received === target) done();
-    },
-    expect(count: number) {
-      return new Promise<void>((resolve) => {
-        received = 0;
-        target = count;
-        done = resolve;
-      });
-    },
-  };
 }
 
 /** The floor: a bare WebSocket carrying the same JSON both ways, parsed on each side. */
@@ -101,12 +81,6 @@ async function startBareServer() {
       await new Promise<void>((resolve) => http.close(() => resolve()));
     },
   };
-}
-
-function heapUsed(): number {
-  global.gc?.();
-  global.gc?.();
-  return process.memoryUsage().heapUsed;
 }
 
 export default async function bench(): Promise<void> {

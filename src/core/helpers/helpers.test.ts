@@ -15,13 +15,7 @@ import {
   setLogStaticData,
 } from './logContext';
 import { setOverlayLoading } from './overlay';
-import {
-  arrayToObject,
-  mergePage,
-  mergeStore2Object,
-  objectToArray,
-  uniqueArray,
-} from './records';
+import { arrayToObject, mergePage, mergeStore2Object, objectToArray, uniqueArray } from './records';
 import { getAvatarUrl, getNormalisedSource } from './sources';
 import { nonAccentVietnamese } from './text';
 

@@ -27,6 +27,7 @@ export {
   type QuizAnswer,
 } from './matching';
 export { setOverlayLoading, type LoadingEventPayload, type LoadingOverlayData } from './overlay';
+export { replyOf, succeeded, underOverlay } from './replies';
 export {
   buildDisplayLink,
   buildLongLink,

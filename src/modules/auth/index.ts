@@ -51,7 +51,7 @@ export {
   type SignUpStep,
 } from './components/signUpSteps';
 export { useStepText } from './components/stepText';
-// The profile editor reuses the sign-up's free-text question and the quiz pages' rules.
+// The profile editor reuses the sign-up's free-text question, the quiz pages' rules and their pager.
 export {
   bioQuestion,
   buildQuizAnswers,
@@ -65,3 +65,4 @@ export {
   type QuizPage,
   type Quizzes,
 } from './screens/quizzes';
+export { useQuizPager } from './screens/useQuizPager';

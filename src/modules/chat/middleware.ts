@@ -7,8 +7,11 @@ import {
   navigate,
   navigationRef,
   RouterName,
+  replyOf,
   setOverlayLoading,
   stillLive,
+  underOverlay,
+  succeeded,
   type ActionHandler,
   type ApiReply,
   type HandlerApi,
@@ -72,29 +75,6 @@ import { sendOnRealtime, type SendFailure } from './sendOnRealtime';
 
 const hasValue = (value: unknown): value is ChatId => value !== undefined && value !== null;
 
-/** The reply of a request, or undefined when it failed: a failure reads as a refusal. */
-async function replyOf<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
-
-const succeeded = (reply: ApiReply<unknown> | undefined): boolean => reply?.status === 'success';
-
-/** A user-started write under the app-wide overlay, hidden again on every path. */
-async function underOverlay<T>(
-  request: () => Promise<ApiReply<T>>,
-): Promise<ApiReply<T> | undefined> {
-  setOverlayLoading(true);
-  try {
-    return await replyOf(request);
-  } finally {
-    setOverlayLoading(false);
-  }
-}
-
 interface ListRule<T> {
   read(chats: ChatsState): ChatPagedList<T>;
   fetch(page: number, size: number, period: ChatPeriod): Promise<ApiReply<unknown>>;
@@ -136,7 +116,8 @@ export const handleFetchStrangerChatList = pagedListHandler<ChatListItem>({
 // The reducer has stored the request's keyword in the period, so later pages repeat it.
 export const handleFetchForward = pagedListHandler({
   read: (chats) => chats.forward,
-  fetch: (page, size, period) => chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
+  fetch: (page, size, period) =>
+    chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
   rules: { join: listJoin('id'), limitOnFailure: false, keepKeyword: true },
   resultType: ChatActionTypes.SET_FORWARD,
 });
@@ -336,7 +317,10 @@ export const handleDeleteMessage: ActionHandler = async ({ dispatch }, action) =
 export const handleDeleteChatWithFriend: ActionHandler = async ({ dispatch }, action) => {
   const friendId = action.params as ChatId | undefined;
   if (!hasValue(friendId)) return;
-  const hidden = { type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS, response: { userId: friendId } };
+  const hidden = {
+    type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS,
+    response: { userId: friendId },
+  };
   dispatch(hidden);
   const reply = await underOverlay(() => chatApi.apiDeleteChatWithUser(friendId));
   if (succeeded(reply)) {
@@ -361,8 +345,7 @@ export const handleReportChatWithFriend: ActionHandler = async ({ dispatch }, ac
 
 export const handleReportMessage: ActionHandler = async ({ dispatch }, action) => {
   const params = action.params as
-    | { userId?: ChatId; badCode?: string; messageCode?: string }
-    | undefined;
+    { userId?: ChatId; badCode?: string; messageCode?: string } | undefined;
   if (!isRecord(params)) return;
   const { userId, badCode, messageCode } = params;
   const reply = await replyOf(() =>

@@ -4,9 +4,11 @@ import {
   I18n,
   isRecord,
   MiddlewareRegistry,
+  replyOf,
   setOverlayLoading,
+  succeeded,
+  underOverlay,
   type ActionHandler,
-  type ApiReply,
 } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { isSessionLive } from '../auth/session';
@@ -30,17 +32,6 @@ type Id = number | string;
 const PAGE_SIZE = 20;
 const TOAST_TIME = 1000;
 
-/** The reply of a request, or undefined when it failed: a failure reads as a refusal. */
-async function replyOf<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
-
-const succeeded = (reply: ApiReply<unknown> | undefined): boolean => reply?.status === 'success';
-
 const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
 
 const sizeOf = (period: DiscoverPeriod): number =>
@@ -53,18 +44,6 @@ const hasParams = (params: unknown): boolean => params !== undefined && params !
 
 function toast(type: 'success' | 'error', key: string): void {
   showToast({ type, position: 'top', text2: I18n.t(key), visibilityTime: TOAST_TIME });
-}
-
-/** A user-started write under the app-wide overlay, hidden again on every path. */
-async function underOverlay<T>(
-  request: () => Promise<ApiReply<T>>,
-): Promise<ApiReply<T> | undefined> {
-  setOverlayLoading(true);
-  try {
-    return await replyOf(request);
-  } finally {
-    setOverlayLoading(false);
-  }
 }
 
 export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }, action) => {

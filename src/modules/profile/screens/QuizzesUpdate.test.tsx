@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { startGateway, type Gateway } from '../../../../test/gateway';
 import { createTestStore } from '../../../../test/store';
 import { Config, navigationRef, type AppStore } from '../../../core';
-import { dismissKeyboard } from '../../../platform/softInput';
+import { dismissKeyboard } from '../../../platform/softInput/softInput';
 import { updateUserInfo } from '../../auth';
 import { ok, renderStack } from '../testStack';
 import { QuizzesUpdate } from './QuizzesUpdate';
 
-jest.mock('../../../platform/softInput', () => ({
-  ...jest.requireActual('../../../platform/softInput'),
+jest.mock('../../../platform/softInput/softInput', () => ({
+  ...jest.requireActual('../../../platform/softInput/softInput'),
   dismissKeyboard: jest.fn(),
 }));
 

@@ -1,28 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BIOS_CODE, Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
-import { dismissKeyboard } from '../../../platform/softInput';
 import {
   buildQuizAnswers,
   buildQuizzes,
-  chooseOption,
   chosenAnswers,
-  getBioQuiz,
   NO_QUIZZES,
-  pageWithin,
-  SELF_QUIZ_QUERY,
   updateBios,
-  type BioQuestion,
+  useQuizPager,
   type EditBioAnswer,
   type QuizAnswer,
   type QuizPage,
   type Quizzes,
 } from '../../auth';
-import {
-  BottomNextWrapper,
-  type BottomNextWrapperHandle,
-} from '../../auth/components/BottomNextWrapper';
+import { BottomNextWrapper } from '../../auth/components/BottomNextWrapper';
 import { preselectionKey, QuizzesRender } from '../../auth/components/QuizzesRender';
 import { HeaderBack } from '../../common/components/HeaderBack';
 
@@ -31,14 +23,6 @@ type Id = number | string;
 export interface QuizzesUpdateProps {
   navigation: { goBack: () => void };
 }
-
-const PAGE_WIDTH = Metrics.WINDOW_WIDTH;
-
-const pageLayout = (_data: ArrayLike<QuizPage> | null | undefined, index: number) => ({
-  length: PAGE_WIDTH,
-  offset: PAGE_WIDTH * index,
-  index,
-});
 
 /**
  * The buffer's chosen options as the bios endpoint takes them, before the question list has come;
@@ -90,92 +74,32 @@ export function QuizzesUpdate({ navigation }: QuizzesUpdateProps) {
   }, [selfList, bufferBios]);
   const { quizzes, oldData } = built;
   const preselected = useMemo(() => preselectionOf(oldData), [oldData]);
-  const pageCount = quizzes.pages.length;
 
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-  const held = useRef<Quizzes>(quizzes);
-  const pager = useRef<FlatList<QuizPage>>(null);
-  const nextFlagRef = useRef<BottomNextWrapperHandle>(null);
-
-  useEffect(() => {
-    held.current = quizzes;
-    const within = pageWithin(pageRef.current, quizzes.pages.length);
-    pageRef.current = within;
-    setPage(within);
-  }, [quizzes]);
-
-  useEffect(() => {
-    dismissKeyboard();
-    dispatch(getBioQuiz(SELF_QUIZ_QUERY));
-  }, [dispatch]);
-
-  const goToPage = useCallback((index: number) => {
-    pageRef.current = index;
-    setPage(index);
-    pager.current?.scrollToIndex({ index, animated: true });
-  }, []);
-
-  const onAnswer = useCallback((question: BioQuestion, optionId: Id) => {
-    held.current = { ...held.current, answers: chooseOption(held.current, question, optionId) };
-  }, []);
-
-  const onPageAnswered = useCallback(
-    (pageIndex: number) => {
-      if (pageIndex < held.current.pages.length - 1) goToPage(pageIndex + 1);
+  // Before the list has come the held answers are the buffer's own.
+  const save = useCallback(
+    (held: Quizzes) => {
+      const answers = held.pages.length > 0 ? held.answers : oldData;
+      dispatch(updateBios(chosenAnswers(answers), navigation.goBack));
     },
-    [goToPage],
+    [dispatch, navigation.goBack, oldData],
   );
-
-  const onNext = useCallback(() => {
-    const current = pageRef.current;
-    if (current < held.current.pages.length - 1) {
-      goToPage(current + 1);
-      return;
-    }
-    // Before the list has come the held answers are the buffer's own.
-    const answers = held.current.pages.length > 0 ? held.current.answers : oldData;
-    dispatch(updateBios(chosenAnswers(answers), navigation.goBack));
-  }, [dispatch, goToPage, navigation.goBack, oldData]);
-
-  const goBack = useCallback(() => {
-    const current = pageRef.current;
-    if (current > 0) goToPage(current - 1);
-    else navigation.goBack();
-  }, [goToPage, navigation]);
+  const { pagerProps, nextFlagRef, onNext, goBack, pageProps } = useQuizPager(quizzes, {
+    onLastNext: save,
+    onLeave: navigation.goBack,
+  });
 
   const renderPage: ListRenderItem<QuizPage> = ({ item, index }) => (
-    <QuizzesRender
-      page={item}
-      pageIndex={index}
-      isLast={index === pageCount - 1}
-      current={index === page}
-      nextFlagRef={nextFlagRef}
-      onAnswer={onAnswer}
-      onPageAnswered={onPageAnswered}
-      preselected={preselected}
-    />
+    <QuizzesRender page={item} {...pageProps(index)} preselected={preselected} />
   );
 
   return (
     <View style={styles.root} testID="route-QuizzesUpdate">
       <HeaderBack label={I18n.t('profile.share_about_you')} goBack={goBack} />
       <FlatList
-        ref={pager}
+        {...pagerProps}
         style={styles.pager}
-        data={quizzes.pages}
-        extraData={page}
         keyExtractor={(item) => String(item.groupId)}
         renderItem={renderPage}
-        getItemLayout={pageLayout}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        testID="quiz-pager"
       />
       <BottomNextWrapper
         ref={nextFlagRef}
@@ -190,5 +114,5 @@ export function QuizzesUpdate({ navigation }: QuizzesUpdateProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
-  pager: { flex: 1, width: PAGE_WIDTH },
+  pager: { flex: 1, width: Metrics.WINDOW_WIDTH },
 });

@@ -1,13 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Colors, Metrics } from '../../../core/theme';
 import { blockUserByUserId } from '../../auth/actions';
-import { updateMoreActionUser } from '../../common/actions';
+import { fetchStoryReportReason, updateMoreActionUser } from '../../common/actions';
+import { ReasonPicker } from '../../common/components/reportSheet/ReasonPicker';
 import { ReportSheet, type PickerControls } from '../../common/components/reportSheet/ReportSheet';
+import { reportStory } from '../actions';
 import { blockTarget, CLOSED_MORE_ACTION_USER, moreActionsOffered } from '../moreActions';
-import { ReportReason } from './ReportReason';
+
+// The story reasons are not kept across restarts, so the first fetch fills them.
+const storyReasons = (state: RootState) => state.common.storyReportReason;
 
 /** The app-wide sheet itself, loaded on its first opening and kept mounted from then on. */
 export function StoryMoreActions() {
@@ -34,7 +38,14 @@ export function StoryMoreActions() {
   const Picker = useMemo(
     () =>
       function StoryPicker(controls: PickerControls) {
-        return storyId == null ? null : <ReportReason storyId={storyId} {...controls} />;
+        return storyId == null ? null : (
+          <ReasonPicker
+            selectReasons={storyReasons}
+            fetchReasons={fetchStoryReportReason}
+            report={(code) => reportStory(storyId, code)}
+            {...controls}
+          />
+        );
       },
     [storyId],
   );

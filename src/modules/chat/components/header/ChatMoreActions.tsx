@@ -1,14 +1,15 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch } from '../../../../core/store';
+import { useAppDispatch, type RootState } from '../../../../core/store';
+import { fetchChatReason } from '../../../common/actions';
+import { ReasonPicker } from '../../../common/components/reportSheet/ReasonPicker';
 import {
   ReportSheet,
   type PickerControls,
 } from '../../../common/components/reportSheet/ReportSheet';
 import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
-import { blockChatUser } from '../../actions';
-import { ChatReportReason } from './ChatReportReason';
+import { blockChatUser, reportChatWithFriend } from '../../actions';
 import type { ComposerUser } from '../../composerMessages';
 import type { ChatId } from '../../types';
 
@@ -23,6 +24,8 @@ export interface ChatMoreActionsProps {
 }
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
+// The chat's reasons are kept across restarts.
+const chatReasons = (state: RootState) => state.common.chatReason;
 
 /** The conversation's sheet to block or report the friend; a blocked friend can only be reported. */
 export function ChatMoreActions({
@@ -36,7 +39,14 @@ export function ChatMoreActions({
   const Picker = useMemo(
     () =>
       function ChatPicker(controls: PickerControls) {
-        return <ChatReportReason friendId={friendId} {...controls} />;
+        return (
+          <ReasonPicker
+            selectReasons={chatReasons}
+            fetchReasons={fetchChatReason}
+            report={(code) => reportChatWithFriend(friendId, code)}
+            {...controls}
+          />
+        );
       },
     [friendId],
   );

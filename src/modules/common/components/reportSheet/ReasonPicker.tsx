@@ -3,7 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { a11yState } from '../a11yState';
-import { I18n, useAppDispatch } from '../../../../core';
+import {
+  I18n,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  type StoreAction,
+} from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
 import type { ReasonEntry, ReasonTree } from '../../types';
@@ -20,30 +26,35 @@ import {
 } from './rules';
 
 export interface ReasonPickerProps {
-  tree: ReasonTree;
+  /** Where the store keeps this list's reasons. */
+  selectReasons: (state: RootState) => ReasonTree;
   /** Asks the first level without an id, the children of a reason with its id. */
-  fetchReasons: (parentId?: ReasonEntry['id']) => void;
+  fetchReasons: (parentId?: ReasonEntry['id']) => StoreAction;
   /** Back to the sheet's action list. */
   onGoBack: () => void;
   /** Closes the sheet. */
   onCloseBottom: () => void;
   /** Sends the report with the chosen reason's code. */
-  onReport: (code: string) => void;
+  report: (code: string) => StoreAction;
 }
 
-/** The two-level list of report reasons with its submit button and confirm step. */
+/**
+ * The two-level list of report reasons with its submit button and confirm step. The stored lists
+ * show at once; fresher ones follow.
+ */
 export function ReasonPicker({
-  tree,
+  selectReasons,
   fetchReasons,
   onGoBack,
   onCloseBottom,
-  onReport,
+  report,
 }: ReasonPickerProps) {
   const dispatch = useAppDispatch();
+  const tree = useAppSelector(selectReasons);
   const [choice, setChoice] = useState(NO_CHOICE);
 
   useEffect(() => {
-    fetchReasons();
+    dispatch(fetchReasons());
     // The first level is asked once, when the picker mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,7 +70,7 @@ export function ReasonPicker({
     const next = chooseReason(choice, row);
     setChoice(next);
     // Asked on every such choice: the stored children may be out of date.
-    if (next.first === row && row.has_children) fetchReasons(row.id);
+    if (next.first === row && row.has_children) dispatch(fetchReasons(row.id));
   };
 
   // Going back drops the second-level choice with the first, so a report always names a reason
@@ -80,7 +91,7 @@ export function ReasonPicker({
         acceptEvent: () => {
           onCloseBottom();
           onGoBack();
-          onReport(code);
+          dispatch(report(code));
         },
         timeout: null,
       }),
