@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const SVG_MESSAGE =
+  "draw with src/platform/svg (or the kit's Icon), which loads react-native-svg lazily.";
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,10 +39,22 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The drawing library loads apart from the start-up files; only its lazy module names it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-svg', message: SVG_MESSAGE }],
+          patterns: [{ group: ['react-native-svg/*'], message: SVG_MESSAGE }],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/jsx-key': 'error',
     },
+  },
+  {
+    files: ['src/platform/svg/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.cjs', '**/*.mjs', '*.config.js', 'test/setup/*.js'],

@@ -8,6 +8,8 @@ import { configure } from '@testing-library/react-native';
 import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
 import WebSocket from 'ws';
 
+import { loadSvg } from '../../src/platform/svg';
+
 const g = globalThis as any;
 // undici builds its bodies from the global stream classes; the environment's polyfilled ones never
 // finish a body that arrives after its headers, so undici gets Node's own.
@@ -22,6 +24,10 @@ g.WebSocket = WebSocket;
 // On the phone FormData is React Native's, which takes file parts as {uri, type, name}; Node cannot
 // send those, so tests read the parts of the FormData the client builds.
 g.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+// The app's drawings wait for the drawing library on the phone; here it is there before the first
+// render, so a test sees every icon drawn at once.
+beforeAll(() => loadSvg());
 
 // Screens wait for loopback servers; on a loaded machine a step can take longer than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });

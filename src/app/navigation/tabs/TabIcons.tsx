@@ -1,11 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { Colors } from '../../../core/theme';
+import {
+  iconComponent,
+  type IconData,
+  type IconPart,
+  type IconProps,
+} from '../../../modules/common/components/Icon';
 
-export interface TabIconProps {
-  width?: number;
-  height?: number;
-}
+export type TabIconProps = IconProps;
 
 const ACTIVE = Colors.SPRING;
 const INACTIVE = Colors.GRAY_LIGHT;
@@ -21,118 +22,97 @@ const BUBBLE =
   'M8 12.5A4.5 4.5 0 0 1 12.5 8h15A4.5 4.5 0 0 1 32 12.5v10a4.5 4.5 0 0 1-4.5 4.5H18l-6.5 5v-5A4.5 4.5 0 0 1 8 22.5Z';
 const SHOULDERS = 'M9 33c0-5.5 4.9-9 11-9s11 3.5 11 9';
 
-function Outline({ d, width, height }: TabIconProps & { d: string }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path
-        d={d}
-        fill="none"
-        stroke={INACTIVE}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+/** A tab picture on its 40 grid; the tab bar gives every one its size. */
+function tab(parts: IconPart[], size = 40): IconData {
+  return { viewBox: '0 0 40 40', size, parts };
 }
 
-export function HomeActive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path d={HOUSE} fill={ACTIVE} />
-    </Svg>
-  );
+function outline(d: string): IconPart {
+  return {
+    d,
+    fill: 'none',
+    stroke: INACTIVE,
+    strokeWidth: STROKE,
+    strokeLinejoin: 'round',
+    strokeLinecap: 'round',
+  };
 }
 
-export function HomeInactive(props: TabIconProps) {
-  return <Outline d={HOUSE} {...props} />;
-}
+export const HomeActive = iconComponent(tab([{ d: HOUSE, fill: ACTIVE }]));
 
-export function PairingActive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path d={HEART} transform={SECOND_HEART} fill={Colors.SPRING_OPACITY} />
-      <Path d={HEART} fill={ACTIVE} stroke={Colors.WHITE} strokeWidth={1.5} />
-    </Svg>
-  );
-}
+export const HomeInactive = iconComponent(tab([outline(HOUSE)]));
 
-export function PairingInactive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path
-        d={HEART}
-        transform={SECOND_HEART}
-        fill={Colors.WHITE}
-        stroke={INACTIVE}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
-      <Path
-        d={HEART}
-        fill={Colors.WHITE}
-        stroke={INACTIVE}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const PairingActive = iconComponent(
+  tab([
+    { d: HEART, transform: SECOND_HEART, fill: Colors.SPRING_OPACITY },
+    { d: HEART, fill: ACTIVE, stroke: Colors.WHITE, strokeWidth: 1.5 },
+  ]),
+);
 
-export function DiscoverActive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={13} fill={ACTIVE} />
-      <Path d={NEEDLE} fill={Colors.WHITE} />
-    </Svg>
-  );
-}
+export const PairingInactive = iconComponent(
+  tab([
+    {
+      d: HEART,
+      transform: SECOND_HEART,
+      fill: Colors.WHITE,
+      stroke: INACTIVE,
+      strokeWidth: STROKE,
+      strokeLinejoin: 'round',
+    },
+    {
+      d: HEART,
+      fill: Colors.WHITE,
+      stroke: INACTIVE,
+      strokeWidth: STROKE,
+      strokeLinejoin: 'round',
+    },
+  ]),
+);
 
-export function DiscoverInactive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={13} fill="none" stroke={INACTIVE} strokeWidth={STROKE} />
-      <Path d={NEEDLE} fill="none" stroke={INACTIVE} strokeWidth={STROKE} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+export const DiscoverActive = iconComponent(
+  tab([
+    { shape: 'circle', cx: 20, cy: 20, r: 13, fill: ACTIVE },
+    { d: NEEDLE, fill: Colors.WHITE },
+  ]),
+);
+
+export const DiscoverInactive = iconComponent(
+  tab([
+    { shape: 'circle', cx: 20, cy: 20, r: 13, fill: 'none', stroke: INACTIVE, strokeWidth: STROKE },
+    { d: NEEDLE, fill: 'none', stroke: INACTIVE, strokeWidth: STROKE, strokeLinejoin: 'round' },
+  ]),
+);
 
 /** The chat pictures keep their own size. */
-export function ChatActive({ width = 40, height = 40 }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Path d={BUBBLE} fill={ACTIVE} />
-      <Circle cx={14.5} cy={17.5} r={1.8} fill={Colors.WHITE} />
-      <Circle cx={20} cy={17.5} r={1.8} fill={Colors.WHITE} />
-      <Circle cx={25.5} cy={17.5} r={1.8} fill={Colors.WHITE} />
-    </Svg>
-  );
-}
+export const ChatActive = iconComponent(
+  tab([
+    { d: BUBBLE, fill: ACTIVE },
+    { shape: 'circle', cx: 14.5, cy: 17.5, r: 1.8, fill: Colors.WHITE },
+    { shape: 'circle', cx: 20, cy: 17.5, r: 1.8, fill: Colors.WHITE },
+    { shape: 'circle', cx: 25.5, cy: 17.5, r: 1.8, fill: Colors.WHITE },
+  ]),
+);
 
-export function ChatInactive({ width = 32, height = 32 }: TabIconProps) {
-  return <Outline d={BUBBLE} width={width} height={height} />;
-}
+export const ChatInactive = iconComponent(tab([outline(BUBBLE)], 32));
 
-export function ProfileActive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle cx={20} cy={14} r={6.5} fill={ACTIVE} />
-      <Path d={`${SHOULDERS}Z`} fill={ACTIVE} />
-    </Svg>
-  );
-}
+export const ProfileActive = iconComponent(
+  tab([
+    { shape: 'circle', cx: 20, cy: 14, r: 6.5, fill: ACTIVE },
+    { d: `${SHOULDERS}Z`, fill: ACTIVE },
+  ]),
+);
 
-export function ProfileInactive({ width, height }: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Circle cx={20} cy={14} r={6.5} fill="none" stroke={INACTIVE} strokeWidth={STROKE} />
-      <Path
-        d={SHOULDERS}
-        fill="none"
-        stroke={INACTIVE}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const ProfileInactive = iconComponent(
+  tab([
+    {
+      shape: 'circle',
+      cx: 20,
+      cy: 14,
+      r: 6.5,
+      fill: 'none',
+      stroke: INACTIVE,
+      strokeWidth: STROKE,
+    },
+    { d: SHOULDERS, fill: 'none', stroke: INACTIVE, strokeWidth: STROKE, strokeLinecap: 'round' },
+  ]),
+);

@@ -1,97 +1,80 @@
-import type { ColorValue } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
-
+import { Circle, Defs, LinearGradient, Path, Stop, Svg, SvgText } from '../../../platform/svg';
 import { Colors, FontFamilies } from '../../../core/theme';
+import { ICON_COLOR, iconComponent, type IconProps } from '../../common/components/Icon';
 
 /** What the login screen's icons take; the app button hands them `width` and `fill`. */
-export interface LoginIconProps {
-  width?: number;
-  fill?: ColorValue;
-}
+export type LoginIconProps = IconProps;
 
-const ICON_COLOR = Colors.BRIGHT_GRAY;
+// The sign-in providers' marks, grey on a 24 grid unless the button colours them.
+const LOGIN_ICON = { viewBox: '0 0 24 24', size: 24, color: Colors.BRIGHT_GRAY } as const;
 
-export function PhoneIcon({ width = 24, fill = ICON_COLOR }: LoginIconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24">
-      <Path
-        d="M6.6 3.2c.5-.4 1.2-.3 1.6.1l2.3 2.6c.4.5.4 1.2 0 1.6L9.2 8.8c.9 2 2.6 3.7 4.6 4.6l1.3-1.3c.4-.4 1.1-.4 1.6 0l2.6 2.3c.5.4.5 1.1.1 1.6l-1.5 1.8c-.6.7-1.6 1-2.5.7C9.6 16.9 5.9 13.2 4.3 7.4c-.3-.9 0-1.9.7-2.5l1.6-1.7Z"
-        fill={fill}
-      />
-    </Svg>
-  );
-}
+export const PhoneIcon = iconComponent({
+  ...LOGIN_ICON,
+  parts: [
+    {
+      d: 'M6.6 3.2c.5-.4 1.2-.3 1.6.1l2.3 2.6c.4.5.4 1.2 0 1.6L9.2 8.8c.9 2 2.6 3.7 4.6 4.6l1.3-1.3c.4-.4 1.1-.4 1.6 0l2.6 2.3c.5.4.5 1.1.1 1.6l-1.5 1.8c-.6.7-1.6 1-2.5.7C9.6 16.9 5.9 13.2 4.3 7.4c-.3-.9 0-1.9.7-2.5l1.6-1.7Z',
+      fill: ICON_COLOR,
+    },
+  ],
+});
 
 /** A rounded tile with a lower-case f. */
-export function FacebookIcon({ width = 24, fill = ICON_COLOR }: LoginIconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24">
-      <Rect x={2} y={2} width={20} height={20} rx={6} fill={fill} />
-      <Path
-        d="M15.5 6.5H14a2.5 2.5 0 0 0-2.5 2.5v13M9 12.5h6"
-        stroke={Colors.WHITE}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const FacebookIcon = iconComponent({
+  ...LOGIN_ICON,
+  parts: [
+    { shape: 'rect', x: 2, y: 2, width: 20, height: 20, rx: 6, fill: ICON_COLOR },
+    {
+      d: 'M15.5 6.5H14a2.5 2.5 0 0 0-2.5 2.5v13M9 12.5h6',
+      stroke: Colors.WHITE,
+      strokeWidth: 2.2,
+      strokeLinecap: 'round',
+      fill: 'none',
+    },
+  ],
+});
 
 /** An open ring with a bar: a capital G. */
-export function GoogleIcon({ width = 24, fill = ICON_COLOR }: LoginIconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24">
-      <Path
-        d="M18.2 7.2A7.6 7.6 0 1 0 19.6 12h-7"
-        stroke={fill}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const GoogleIcon = iconComponent({
+  ...LOGIN_ICON,
+  parts: [
+    {
+      d: 'M18.2 7.2A7.6 7.6 0 1 0 19.6 12h-7',
+      stroke: ICON_COLOR,
+      strokeWidth: 2.6,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    },
+  ],
+});
 
 /** A small bird: body, head, beak and tail. */
-export function TwitterIcon({ width = 24, fill = ICON_COLOR }: LoginIconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24">
-      <Ellipse cx={11} cy={14.5} rx={7} ry={4.8} fill={fill} />
-      <Circle cx={16.4} cy={9} r={3.3} fill={fill} />
-      <Path d="m19.3 7.6 3.2-.9-2.1 2.7Z" fill={fill} />
-      <Path d="M4.6 13.6 1.5 9.8l5.2 1.9Z" fill={fill} />
-      <Circle cx={17.2} cy={8.4} r={0.8} fill={Colors.WHITE} />
-    </Svg>
-  );
-}
+export const TwitterIcon = iconComponent({
+  ...LOGIN_ICON,
+  parts: [
+    { shape: 'ellipse', cx: 11, cy: 14.5, rx: 7, ry: 4.8, fill: ICON_COLOR },
+    { shape: 'circle', cx: 16.4, cy: 9, r: 3.3, fill: ICON_COLOR },
+    { d: 'm19.3 7.6 3.2-.9-2.1 2.7Z', fill: ICON_COLOR },
+    { d: 'M4.6 13.6 1.5 9.8l5.2 1.9Z', fill: ICON_COLOR },
+    { shape: 'circle', cx: 17.2, cy: 8.4, r: 0.8, fill: Colors.WHITE },
+  ],
+});
 
 /** A rounded tile with a V. */
-export function VaviIcon({ width = 24, fill = ICON_COLOR }: LoginIconProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24">
-      <Rect x={2} y={2} width={20} height={20} rx={10} fill={fill} />
-      <Path
-        d="m7.5 8 4.5 8.5L16.5 8"
-        stroke={Colors.WHITE}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const VaviIcon = iconComponent({
+  ...LOGIN_ICON,
+  parts: [
+    { shape: 'rect', x: 2, y: 2, width: 20, height: 20, rx: 10, fill: ICON_COLOR },
+    {
+      d: 'm7.5 8 4.5 8.5L16.5 8',
+      stroke: Colors.WHITE,
+      strokeWidth: 2.4,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    },
+  ],
+});
 
 const HEART_PATH =
   'M12 21.2 10.6 20C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.5L12 21.2Z';

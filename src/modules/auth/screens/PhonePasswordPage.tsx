@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { a11yState } from '../../common/components/a11yState';
 import { I18n } from '../../../core/i18n';
@@ -13,28 +12,12 @@ import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/sof
 import { Button } from '../../common/components/Button';
 import { Text } from '../../common/components/Text';
 import { fetchSignupPhone, loginRequest, type SignInCallback } from '../actions';
+import { EyeIcon } from '../assets/icons';
 import { isPhonePasswordNextDisabled, phonePasswordError } from './phonePasswordRules';
 
 type PhonePasswordPageProps = NativeStackScreenProps<RootStackParamList, 'PhonePasswordPage'>;
 
 type PasswordFieldName = 'password' | 'confirmPassword';
-
-function EyeIcon({ open }: { open: boolean }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
-        stroke={Colors.PALE_SKY}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={Colors.PALE_SKY} strokeWidth={1.6} />
-      {open ? null : (
-        <Path d="M4 4l16 16" stroke={Colors.PALE_SKY} strokeWidth={1.6} strokeLinecap="round" />
-      )}
-    </Svg>
-  );
-}
 
 interface PasswordFieldProps {
   name: PasswordFieldName;

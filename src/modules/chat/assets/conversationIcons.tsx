@@ -1,27 +1,25 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { Colors } from '../../../core/theme';
+import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-export function CloseIcon({ size = 24, color = Colors.BLACK }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const CloseIcon = iconComponent({
+  viewBox: '0 0 24 24',
+  size: 24,
+  color: Colors.BLACK,
+  fill: 'none',
+  parts: [
+    { d: 'M6 6l12 12M18 6L6 18', stroke: ICON_COLOR, strokeWidth: 1.8, strokeLinecap: 'round' },
+  ],
+});
 
 /** The friend-request button's mark, drawn white on its circle. */
-export function InviteIcon({ size = 15, color = Colors.WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={2} />
-      <Path d="M3 20c0-4 3-6 7-6s7 2 7 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M19 8v6M16 11h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const InviteIcon = iconComponent({
+  viewBox: '0 0 24 24',
+  size: 15,
+  color: Colors.WHITE,
+  fill: 'none',
+  parts: [
+    { shape: 'circle', cx: 10, cy: 8, r: 4, stroke: ICON_COLOR, strokeWidth: 2 },
+    { d: 'M3 20c0-4 3-6 7-6s7 2 7 6', stroke: ICON_COLOR, strokeWidth: 2, strokeLinecap: 'round' },
+    { d: 'M19 8v6M16 11h6', stroke: ICON_COLOR, strokeWidth: 2, strokeLinecap: 'round' },
+  ],
+});

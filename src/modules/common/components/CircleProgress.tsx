@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import { Circle, Defs, LinearGradient, Stop, Svg } from '../../../platform/svg';
 
 export interface CircleProgressProps {
   /** The filled share of the ring, 0 to 1; a shared value is followed on the UI thread. */

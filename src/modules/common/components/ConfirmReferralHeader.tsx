@@ -1,27 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, FontFamilies } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { selectReferralReward } from '../referralReward';
+import { iconComponent } from './Icon';
 import { Text } from './Text';
 
 /** The point coin drawn beside referral rewards. */
-export function Coin({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={Colors.ORANGE} />
-      <Circle cx={12} cy={12} r={8} fill={Colors.YELLOW} />
-      <Path
-        d="M12 7v10M9.5 9.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4"
-        stroke={Colors.ORANGE}
-        strokeWidth={1.6}
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const Coin = iconComponent({
+  viewBox: '0 0 24 24',
+  size: 24,
+  parts: [
+    { shape: 'circle', cx: 12, cy: 12, r: 11, fill: Colors.ORANGE },
+    { shape: 'circle', cx: 12, cy: 12, r: 8, fill: Colors.YELLOW },
+    {
+      d: 'M12 7v10M9.5 9.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4',
+      stroke: Colors.ORANGE,
+      strokeWidth: 1.6,
+      fill: 'none',
+    },
+  ],
+});
 
 /** The header of the referral reward dialog: a coin beside the configured reward per friend. */
 export function ConfirmReferralHeader() {

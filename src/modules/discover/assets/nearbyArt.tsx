@@ -1,6 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { Colors } from '../../../core/theme';
+import { Circle, Defs, LinearGradient, Rect, Stop, Svg } from '../../../platform/svg';
+import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
 
 /**
  * The nearby screen's backdrop: a dusk gradient with a few soft glows, stretched to the box it is
@@ -25,16 +25,18 @@ export function NearByBackground({ width, height }: { width: number; height: num
 }
 
 /** The small arrow under the list button, pointing down to where the sheet comes from. */
-export function DownArrowIcon({ width = 20, height = 25, color = Colors.WHITE }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 25" fill="none">
-      <Path
-        d="M4 6l6 6 6-6M4 13l6 6 6-6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const DownArrowIcon = iconComponent({
+  viewBox: '0 0 20 25',
+  size: 20,
+  color: Colors.WHITE,
+  fill: 'none',
+  parts: [
+    {
+      d: 'M4 6l6 6 6-6M4 13l6 6 6-6',
+      stroke: ICON_COLOR,
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
+  ],
+});

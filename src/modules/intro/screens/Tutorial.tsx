@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { TUTORIAL } from '../../../core/store/storageKeys';
 import { I18n } from '../../../core/i18n';
@@ -20,6 +19,7 @@ import { keyValueStorage, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { LinearGradientView } from '../../common/components/LinearGradientView';
 import { Text } from '../../common/components/Text';
+import { NextArrow } from '../assets/icons';
 import {
   LAST_SLIDE,
   routeAfterTutorial,
@@ -32,20 +32,6 @@ type TutorialProps = NativeStackScreenProps<RootStackParamList, 'Tutorial'>;
 
 const PAGE_WIDTH = Metrics.WINDOW_WIDTH;
 const PICTURE_HEIGHT = (Metrics.WINDOW_HEIGHT * 483) / 812;
-
-function NextArrow() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M3 8h10M9 4l4 4-4 4"
-        stroke={Colors.WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 const renderSlide: ListRenderItem<TutorialSlide> = ({ item }) => (
   <View style={styles.slide} testID={`tutorial-slide-${item.key}`}>

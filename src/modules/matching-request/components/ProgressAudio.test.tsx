@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Stop } from 'react-native-svg';
 
 import {
   createAudioRecorderPlayer,
   type AudioRecorderPlayer,
   type PlaybackListener,
 } from '../../../platform/audio';
+import { Stop } from '../../../platform/svg';
 import { CircleProgress } from '../../common/components/CircleProgress';
 import { ProgressAudio } from './ProgressAudio';
 

@@ -1,5 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
+import { Icon, type IconData } from '../../common/components/Icon';
+import { diagonalGradient } from '../../common/assets/icons/shared';
 import type { HeartPicture } from '../encounter';
 
 const HEART_PATH =
@@ -12,6 +12,23 @@ const FILLS: Record<HeartPicture, readonly [string, string]> = {
   heart_3: ['#F0264F', '#B5002B'],
 };
 
+function heart(picture: HeartPicture): IconData {
+  const id = `scoreHeart-${picture}`;
+  return {
+    viewBox: '0 0 65 60',
+    size: 65,
+    testID: picture,
+    gradients: [diagonalGradient(id, FILLS[picture])],
+    parts: [{ d: HEART_PATH, fill: `url(#${id})` }],
+  };
+}
+
+const HEARTS: Record<HeartPicture, IconData> = {
+  heart_1: heart('heart_1'),
+  heart_2: heart('heart_2'),
+  heart_3: heart('heart_3'),
+};
+
 export interface ScoreHeartPictureProps {
   picture: HeartPicture;
   width?: number;
@@ -19,18 +36,6 @@ export interface ScoreHeartPictureProps {
 }
 
 /** The compatibility heart, 65 by 60 at its design size. */
-export function ScoreHeartPicture({ picture, width = 65, height = 60 }: ScoreHeartPictureProps) {
-  const [from, to] = FILLS[picture];
-  const id = `scoreHeart-${picture}`;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 65 60" testID={picture}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Path d={HEART_PATH} fill={`url(#${id})`} />
-    </Svg>
-  );
+export function ScoreHeartPicture({ picture, width, height }: ScoreHeartPictureProps) {
+  return <Icon data={HEARTS[picture]} width={width} height={height} />;
 }

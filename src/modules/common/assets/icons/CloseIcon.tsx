@@ -1,23 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { Colors } from '../../../../core/theme';
+import { ICON_COLOR, iconComponent, type IconProps } from '../../components/Icon';
 
-export interface CloseIconProps {
-  size?: number;
-  color?: string;
-  strokeWidth?: number;
-}
+export type CloseIconProps = IconProps;
 
-/** A plain cross on a 24 grid, drawn with round line ends. */
-export function CloseIcon({ size = 24, color = Colors.WHITE, strokeWidth = 2.4 }: CloseIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 6 L18 18 M18 6 L6 18"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+/** A plain cross on a 24 grid, drawn with round line ends; `strokeWidth` sets its line. */
+export const CloseIcon = iconComponent({
+  viewBox: '0 0 24 24',
+  size: 24,
+  color: Colors.WHITE,
+  fill: 'none',
+  parts: [
+    { d: 'M6 6 L18 18 M18 6 L6 18', stroke: ICON_COLOR, strokeWidth: 2.4, strokeLinecap: 'round' },
+  ],
+});

@@ -1,24 +1,22 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { Colors } from '../../../../core/theme';
+import { ICON_COLOR, iconComponent, type IconProps } from '../../components/Icon';
 
-export interface SwipeIconProps {
-  size?: number;
-  color?: string;
-}
+export type SwipeIconProps = IconProps;
 
 /** A white disc with two chevrons pointing the way the thumb is dragged. */
-export function SwipeIcon({ size = 40, color = Colors.WHITE_PURPLE }: SwipeIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
-      <Circle cx={20} cy={20} r={18} fill={Colors.WHITE} />
-      <Path
-        d="M14 13 L20 20 L14 27 M21 13 L27 20 L21 27"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const SwipeIcon = iconComponent({
+  viewBox: '0 0 40 40',
+  size: 40,
+  color: Colors.WHITE_PURPLE,
+  fill: 'none',
+  parts: [
+    { shape: 'circle', cx: 20, cy: 20, r: 18, fill: Colors.WHITE },
+    {
+      d: 'M14 13 L20 20 L14 27 M21 13 L27 20 L21 27',
+      stroke: ICON_COLOR,
+      strokeWidth: 2.6,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
+  ],
+});

@@ -1,0 +1,103 @@
+import { useSyncExternalStore, type ComponentPropsWithRef, type ComponentType } from 'react';
+import { View, type DimensionValue } from 'react-native';
+import type * as SvgLibrary from 'react-native-svg';
+
+export type SvgModule = typeof SvgLibrary;
+type SvgProps = SvgLibrary.SvgProps;
+
+type ElementName =
+  | 'Circle'
+  | 'ClipPath'
+  | 'Defs'
+  | 'Ellipse'
+  | 'G'
+  | 'Line'
+  | 'LinearGradient'
+  | 'Mask'
+  | 'Path'
+  | 'RadialGradient'
+  | 'Rect'
+  | 'Stop'
+  | 'Text';
+
+type LazyElement<Name extends ElementName> = ComponentType<ComponentPropsWithRef<SvgModule[Name]>>;
+
+/**
+ * The drawing elements over a library that `load` fetches: the load starts at once, `Svg` draws an
+ * empty box of its size until the library is there, then the drawing with its elements.
+ */
+export function lazySvg(load: () => Promise<SvgModule>) {
+  let library: SvgModule | null = null;
+  let inFlight: Promise<SvgModule> | null = null;
+  const waiting = new Set<() => void>();
+
+  /** Starts the load, or joins the one in flight; a failed load is tried afresh on the next call. */
+  function loadSvg(): Promise<SvgModule> {
+    if (library) return Promise.resolve(library);
+    inFlight ??= load().then(
+      (loaded) => {
+        library = loaded;
+        for (const notify of [...waiting]) notify();
+        return loaded;
+      },
+      (error: unknown) => {
+        inFlight = null;
+        throw error;
+      },
+    );
+    return inFlight;
+  }
+
+  // A drawing mounted after a failed load (offline at start) asks for the library again.
+  function subscribe(notify: () => void) {
+    waiting.add(notify);
+    loadSvg().catch(() => undefined);
+    return () => {
+      waiting.delete(notify);
+    };
+  }
+  const current = () => library;
+
+  function Svg(props: SvgProps) {
+    const loaded = useSyncExternalStore(subscribe, current, current);
+    if (loaded) return <loaded.default {...props} />;
+    const { width, height, style, testID } = props;
+    return (
+      <View
+        style={[{ width: width as DimensionValue, height: height as DimensionValue }, style]}
+        testID={testID}
+      />
+    );
+  }
+
+  // Drawn only inside an `Svg` that has drawn its content, so the library is there; the ref (a
+  // plain prop in React 19) reaches the library's element, for animated props.
+  function element<Name extends ElementName>(name: Name): LazyElement<Name> {
+    function SvgElement(props: ComponentPropsWithRef<SvgModule[Name]>) {
+      const Element = library?.[name] as ComponentType<typeof props> | undefined;
+      return Element ? <Element {...props} /> : null;
+    }
+    SvgElement.displayName = name;
+    return SvgElement;
+  }
+
+  loadSvg().catch(() => undefined);
+
+  return {
+    loadSvg,
+    Svg,
+    Circle: element('Circle'),
+    ClipPath: element('ClipPath'),
+    Defs: element('Defs'),
+    Ellipse: element('Ellipse'),
+    G: element('G'),
+    Line: element('Line'),
+    LinearGradient: element('LinearGradient'),
+    Mask: element('Mask'),
+    Path: element('Path'),
+    RadialGradient: element('RadialGradient'),
+    Rect: element('Rect'),
+    Stop: element('Stop'),
+    SvgText: element('Text'),
+  };
+}
