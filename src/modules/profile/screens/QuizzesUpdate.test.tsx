@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 
 import { ok } from '../../../../test/gateway';
-import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
+import { currentRoute, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { navigationRef, type AppStore } from '../../../core';
 import { dismissKeyboard } from '../../../platform/softInput';
@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 const biosSent = () => sent('user/encounter/bio').map((request) => request.json);
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const shownQuestions = () =>
   screen.queryAllByTestId(/^quiz-question-/).map((row) => Number(row.props.testID.slice(14)));
 const chosenIn = (questionId: number) =>

@@ -3,7 +3,13 @@ import { RefreshControl, Text } from 'react-native';
 
 import { ok } from '../../../../test/gateway';
 import { photos } from '../../../../test/photos';
-import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import {
+  currentRoute,
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { I18n, navigationRef, RouterName, switchLanguage, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
@@ -19,7 +25,6 @@ function StoryDetailStub({ route }: { route: { params?: { story?: { id?: number 
   return <Text>{`story ${route.params?.story?.id}`}</Text>;
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const photoRequests = (userId: number) =>
   gateway.requests.filter((r) => r.method === 'GET' && r.path === `/user/photo/${userId}`);
 const idle = async (userId: number) => {
