@@ -136,7 +136,8 @@ export const handleFetchStrangerChatList = pagedListHandler<ChatListItem>({
 // The reducer has stored the request's keyword in the period, so later pages repeat it.
 export const handleFetchForward = pagedListHandler({
   read: (chats) => chats.forward,
-  fetch: (page, size, period) => chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
+  fetch: (page, size, period) =>
+    chatApi.apiGetForward({ page, size, keyword: period.keyword ?? '' }),
   rules: { join: listJoin('id'), limitOnFailure: false, keepKeyword: true },
   resultType: ChatActionTypes.SET_FORWARD,
 });
@@ -336,7 +337,10 @@ export const handleDeleteMessage: ActionHandler = async ({ dispatch }, action) =
 export const handleDeleteChatWithFriend: ActionHandler = async ({ dispatch }, action) => {
   const friendId = action.params as ChatId | undefined;
   if (!hasValue(friendId)) return;
-  const hidden = { type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS, response: { userId: friendId } };
+  const hidden = {
+    type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_SUCCESS,
+    response: { userId: friendId },
+  };
   dispatch(hidden);
   const reply = await underOverlay(() => chatApi.apiDeleteChatWithUser(friendId));
   if (succeeded(reply)) {
@@ -361,8 +365,7 @@ export const handleReportChatWithFriend: ActionHandler = async ({ dispatch }, ac
 
 export const handleReportMessage: ActionHandler = async ({ dispatch }, action) => {
   const params = action.params as
-    | { userId?: ChatId; badCode?: string; messageCode?: string }
-    | undefined;
+    { userId?: ChatId; badCode?: string; messageCode?: string } | undefined;
   if (!isRecord(params)) return;
   const { userId, badCode, messageCode } = params;
   const reply = await replyOf(() =>
