@@ -45,9 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-afterAll(async () => {
-  recorder.stop();
-});
+afterAll(() => recorder.stop());
 
 interface ListCase {
   name: string;
