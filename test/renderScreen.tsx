@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -60,6 +60,27 @@ export function placeholderTabs(...names: TabName[]): ComponentType {
     );
   };
 }
+
+/**
+ * The sign-up walk's routes, each showing its name. Its tabs open on another tab than the app's
+ * do, so a test sees which tab a route asked for.
+ */
+export const SIGN_UP_ROUTES: ScreenTable = {
+  SignIn: RoutePlaceholder,
+  UpdateBasicInfo: RoutePlaceholder,
+  LookingFor: RoutePlaceholder,
+  UpdateHobbies: RoutePlaceholder,
+  AddQuizzes: RoutePlaceholder,
+  AddPhotos: RoutePlaceholder,
+  UpdateBio: RoutePlaceholder,
+  VerifyFace: RoutePlaceholder,
+  UpdateEducation: RoutePlaceholder,
+  SignUpSuccess: RoutePlaceholder,
+  Tabs: placeholderTabs('HomeTab', 'DiscoverTab'),
+};
+
+/** The text of a sign-up step's error line, or null while none shows. */
+export const errorLine = () => screen.queryByTestId('step-error')?.props.children ?? null;
 
 /** Renders the screens in a stack on the app's navigation reference, once its container is ready. */
 export async function renderScreen({
