@@ -1,5 +1,6 @@
 // One way to put screens under test: a real store, the app's navigation reference on a container,
-// a stack of the screens a test gives, and the confirm dialog beside it as at the root.
+// a stack of the screens a test gives with the confirm dialog beside it as at the root, and a
+// loopback gateway for the files that ask for one.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
