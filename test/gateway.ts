@@ -155,3 +155,6 @@ export async function closedPortUrl(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/`;
 }
+
+/** The app's success envelope around `data`. */
+export const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', data } });

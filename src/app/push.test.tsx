@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { recordActions } from '../../test/recorder';
 import { renderWithStore } from '../../test/render';
+import { renderScreen } from '../../test/renderScreen';
 import { createTestStore } from '../../test/store';
 import { fetchUserInfoSuccess } from '../modules/auth';
 import { CommonActionTypes } from '../modules/common';
@@ -19,12 +18,11 @@ import {
   type PushServiceBinding,
 } from '../platform/push';
 import { Config } from '../core/config';
-import { navigationRef } from '../core/navigation';
+import { navigationRef, type RouteName } from '../core/navigation';
 import { RootNavigation } from './navigation/RootNavigation';
 import { notificationPermission, setUpPushService } from './push';
 
 const recorder = recordActions();
-const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
 function Screen({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -32,19 +30,11 @@ function Screen({ route }: { route: { name: string } }) {
 
 /** The app with `open` as the screen in front, and the push handlers installed. */
 async function openOn(open: string) {
-  const ui = (
-    <>
-      <NavigationContainer ref={navigationRef as never}>
-        <Stack.Navigator initialRouteName={open}>
-          {['Home', 'ChatList', 'NotificationsScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>
-  );
-  const { store } = await renderWithStore(ui);
+  const { store } = await renderScreen({
+    screens: { Home: Screen, ChatList: Screen, NotificationsScreen: Screen },
+    routes: [open as RouteName],
+    beside: <ToastHost />,
+  });
   await screen.findByText(`screen ${open}`);
   setUpPushService(store);
   return store;

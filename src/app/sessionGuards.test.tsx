@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startGateway, type Gateway } from '../../test/gateway';
+import { renderScreen } from '../../test/renderScreen';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../test/rsocketServer';
 import { expireSession, fetchLoginRequestSuccess } from '../modules/auth';
 import * as socialLogout from '../modules/auth/logout';
 import { installSessionGuards } from '../core/sessionGuards';
-import { navigationRef, RouterName, type RootStackParamList } from '../core/navigation';
+import { navigationRef, RouterName } from '../core/navigation';
 import { createTestStore } from '../../test/store';
 import { api, setToken } from '../core/api';
 import { Config } from '../core/config';
 import { connect, disconnect, setRsocketToken } from '../core/realtime';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RouteLabel({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -48,21 +45,11 @@ it('a 401 leaves sign-in alone on the stack and the stored session expired for t
   const { store, flush } = await createTestStore();
   const unsubscribe = installSessionGuards(store);
   store.dispatch(fetchLoginRequestSuccess(token));
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [{ name: RouterName.Tabs }, { name: RouterName.Settings }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name={RouterName.SignIn} component={RouteLabel} />
-        <Stack.Screen name={RouterName.Tabs} component={RouteLabel} />
-        <Stack.Screen name={RouterName.Settings} component={RouteLabel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    screens: { SignIn: RouteLabel, Tabs: RouteLabel, Settings: RouteLabel },
+    routes: [RouterName.Tabs, RouterName.Settings],
+    store,
+  });
   await screen.findByText('screen Settings');
   gateway.reply('GET', '/user/encounter', { status: 401 });
 

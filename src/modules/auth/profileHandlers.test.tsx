@@ -1,24 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import {
-  startGateway,
-  type CannedReply,
-  type Gateway,
-  type RecordedRequest,
-} from '../../../test/gateway';
+import type { CannedReply, RecordedRequest } from '../../../test/gateway';
 import { dispatchAndWait, recordActions, waitForState } from '../../../test/recorder';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../test/renderScreen';
 import { createTestStore } from '../../../test/store';
 import {
-  Config,
   emitter,
   EMITTER_TYPE,
   I18n,
   navigationRef,
   type AppStore,
-  type RootStackParamList,
   type StoreAction,
 } from '../../core';
 import { CommonActionTypes } from '../common';
@@ -51,7 +47,7 @@ import type { AuthState, IUserInfo, UserBio, UserPhoto } from './types';
 type Part = [string, unknown];
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let overlay: boolean[];
 let overlaySubscription: { remove(): void };
@@ -136,11 +132,7 @@ const filePart = (name: string): Part => [
   { uri: `file:///tmp/${name}`, type: 'image/jpeg', name },
 ];
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   overlay = [];
@@ -153,13 +145,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   overlaySubscription.remove();
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 interface WriteCase {
   name: string;
@@ -352,28 +340,11 @@ it('a write answered after logout leaves the signed-out slice empty', async () =
   expect(missionEvents()).toEqual([]);
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function RouteLabel({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 /** The sign-up steps, open at the given one. */
 async function renderSteps(at: 'UpdateBasicInfo' | 'UpdateHobbies') {
-  render(
-    <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: at }] }}>
-      <Stack.Navigator>
-        <Stack.Screen name="UpdateBasicInfo" component={RouteLabel} />
-        <Stack.Screen name="LookingFor" component={RouteLabel} />
-        <Stack.Screen name="UpdateHobbies" component={RouteLabel} />
-        <Stack.Screen name="AddQuizzes" component={RouteLabel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText(`screen ${at}`);
+  await renderScreen({ routes: [at], screens: SIGN_UP_ROUTES, store });
+  await screen.findByTestId(`route-${at}`);
 }
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the sign-up steps', () => {
   it('basic information opens "LookingFor", then stores the record merged with the reply', async () => {

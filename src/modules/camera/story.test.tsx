@@ -1,63 +1,32 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../test/gateway';
 import { dispatchAndWait, recordActions } from '../../../test/recorder';
+import { loopbackGateway, placeholderTabs, renderScreen } from '../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../test/routePlaceholder';
 import { createTestStore } from '../../../test/store';
-import {
-  Config,
-  emitter,
-  EMITTER_TYPE,
-  I18n,
-  navigationRef,
-  type AppStore,
-  type RootStackParamList,
-  type TabParamList,
-} from '../../core';
+import { emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../core';
 import { CommonActionTypes } from '../common/actionTypes';
 import * as toast from '../common/toast';
 import { createStory, type UploadFile } from './index';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let overlay: boolean[];
 let overlaySubscription: { remove(): void };
 let showToast: jest.SpyInstance;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function RouteLabel({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="DiscoverTab" component={RouteLabel} />
-      <Tab.Screen name="HomeTab" component={RouteLabel} />
-    </Tab.Navigator>
-  );
-}
-
 /** The composer open over the tabs, as the story flow opens it. */
 async function renderComposerRoute() {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'NewSpotlightScreen' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="NewSpotlightScreen" component={RouteLabel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen NewSpotlightScreen');
+  await renderScreen({
+    screens: {
+      Tabs: placeholderTabs('DiscoverTab', 'HomeTab'),
+      NewSpotlightScreen: RoutePlaceholder,
+    },
+    routes: ['Tabs', 'NewSpotlightScreen'],
+    store,
+  });
+  await screen.findByTestId('route-NewSpotlightScreen');
 }
 
 const photo: UploadFile = {
@@ -80,12 +49,8 @@ const failToast = {
 };
 const missionPosts = () => gateway.requests.filter((r) => r.path === '/user/mission/event/save');
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
   recorder.clear();
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   overlay = [];
   overlaySubscription = emitter.addListener<{ visibleParam: boolean }>(
@@ -97,13 +62,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   overlaySubscription.remove();
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 describe('posting a story', () => {
   it('sends the photo and its description as the two parts of the form', async () => {

@@ -60,7 +60,8 @@ export function isOwnMessage(message: ChatMessage, ownUserId: ChatId | undefined
 
 /** A change of sender leaves a wider gap below the message. */
 export function messageGap(message: ChatMessage, previousMessage: ChatMessage | undefined): number {
-  if (previousMessage && Boolean(previousMessage.is_sender) !== Boolean(message.is_sender)) return 6;
+  if (previousMessage && Boolean(previousMessage.is_sender) !== Boolean(message.is_sender))
+    return 6;
   return 3;
 }
 

@@ -207,13 +207,11 @@ describe('an own message', () => {
 describe('after a reconnect', () => {
   it('the open conversation shows what came while it was down, once, and keeps what it held', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({
-        key: 'c',
-        name: 'ChatDetails',
-        params: { user: { id: FRIEND } },
-      } as never);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
+      key: 'c',
+      name: 'ChatDetails',
+      params: { user: { id: FRIEND } },
+    } as never);
     const held = { chat_identify_code: 'old', message: 'cũ', sent_at: 1_000 };
     store.dispatch(setNewMessage(FRIEND, held, false));
     gateway.reply(
@@ -333,16 +331,14 @@ describe('a random chat', () => {
 describe('an image over the cap', () => {
   it('is marked not sent with the reason, and nothing goes out', async () => {
     const toast = jest.spyOn(resultToasts, 'showFailToast');
-    jest
-      .spyOn(imageUpload, 'resizeImage')
-      .mockResolvedValue({
-        uri: 'x',
-        width: 1,
-        height: 1,
-        type: 'image/jpeg',
-        name: 'x',
-        base64: 'a'.repeat(CHAT_IMAGE_MAX_BASE64 + 1),
-      });
+    jest.spyOn(imageUpload, 'resizeImage').mockResolvedValue({
+      uri: 'x',
+      width: 1,
+      height: 1,
+      type: 'image/jpeg',
+      name: 'x',
+      base64: 'a'.repeat(CHAT_IMAGE_MAX_BASE64 + 1),
+    });
     const context: ComposerContext = {
       dispatch: store.dispatch,
       target: {

@@ -35,7 +35,10 @@ export function startsOver(request: PageRequest | null | undefined): boolean {
 }
 
 /** The page to ask: 0 when the list starts over, else the stored next page (0 before the first). */
-export function pageToAsk(period: ChatPeriod | undefined, request: PageRequest | undefined): number {
+export function pageToAsk(
+  period: ChatPeriod | undefined,
+  request: PageRequest | undefined,
+): number {
   if (startsOver(request)) return 0;
   const page = period?.page;
   return typeof page === 'number' && Number.isInteger(page) && page >= 0 ? page : 0;

@@ -13,7 +13,6 @@ beforeEach(() => {
 afterEach(() => gateway.reset());
 afterAll(() => gateway.close());
 
-
 /** One request as the gateway saw it: method, path and raw query, and the JSON body. */
 async function sent(call: () => Promise<unknown>) {
   const [request] = await Promise.all([
@@ -68,12 +67,7 @@ describe('chatApi on the wire', () => {
       'POST /chat/block/42?blockType=CHAT',
       {},
     ],
-    [
-      'apiUnBlockUserChat',
-      () => chatApi.apiUnBlockUserChat(42),
-      'POST /chat/block/unblock/42',
-      {},
-    ],
+    ['apiUnBlockUserChat', () => chatApi.apiUnBlockUserChat(42), 'POST /chat/block/unblock/42', {}],
     [
       'apiGetRecentChat',
       () => chatApi.apiGetRecentChat(),
@@ -130,12 +124,7 @@ describe('chatApi on the wire', () => {
       'POST /user/user/scoin/new-friend-chat/42/burn?num-of-pay=1',
       {},
     ],
-    [
-      'apiGetInitIcon',
-      () => chatApi.apiGetInitIcon(),
-      'GET /chat/chat/init-icons',
-      undefined,
-    ],
+    ['apiGetInitIcon', () => chatApi.apiGetInitIcon(), 'GET /chat/chat/init-icons', undefined],
   ])('%s', async (_name, call, line, body) => {
     await expect(sent(call)).resolves.toEqual({ line, body });
   });
@@ -258,13 +247,16 @@ describe('ids and codes in the path', () => {
     GUARDED.flatMap(([name, call]) =>
       [undefined, null, ''].map((value) => [name, String(value), call, value] as const),
     ),
-  )('%s given %s rejects, naming the call, and sends nothing', async (name, _shown, call, value) => {
-    const failure = await call(value).then(
-      () => 'resolved',
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(EmptySegmentError);
-    expect((failure as Error).message).toContain(`chatApi.${name}`);
-    expect(gateway.requests).toEqual([]);
-  });
+  )(
+    '%s given %s rejects, naming the call, and sends nothing',
+    async (name, _shown, call, value) => {
+      const failure = await call(value).then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(EmptySegmentError);
+      expect((failure as Error).message).toContain(`chatApi.${name}`);
+      expect(gateway.requests).toEqual([]);
+    },
+  );
 });

@@ -1,15 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
-import { startGateway, type Gateway } from '../../../test/gateway';
+import { ok } from '../../../test/gateway';
 import { dispatchAndWait, recordActions } from '../../../test/recorder';
+import { loopbackGateway, placeholderTabs, renderScreen } from '../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../test/routePlaceholder';
 import { createTestStore } from '../../../test/store';
 import {
-  Config,
   emitter,
   EMITTER_TYPE,
   I18n,
@@ -17,9 +15,7 @@ import {
   navigationRef,
   setToken,
   type AppStore,
-  type RootStackParamList,
   type StoreAction,
-  type TabParamList,
 } from '../../core';
 import { clearAuth, fetchUserInfoSuccess } from '../auth';
 import { CommonActionTypes } from '../common';
@@ -35,7 +31,7 @@ import {
 } from './index';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 // Mission events and tracking batches of a finished case may still arrive; only the matching calls count.
 const matchingRequests = () =>
   gateway.requests.filter((request) => request.path.startsWith('/user/matching/'));
@@ -44,7 +40,6 @@ let overlay: boolean[];
 let overlaySubscription: { remove(): void };
 let showToast: jest.SpyInstance;
 
-const ok = (data: unknown = null) => ({ body: { status: 'success', data } });
 const serverError = { status: 500, body: { status: 'error', data: 'down' } };
 const run = (action: StoreAction) => dispatchAndWait(store, action);
 
@@ -73,11 +68,7 @@ const success = (textKey: string) => ({
 const missionEvents = () =>
   recorder.ofType(CommonActionTypes.SEND_MISSION_EVENT).map((action) => action.params);
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   overlay = [];
@@ -89,14 +80,10 @@ beforeEach(async () => {
 });
 afterEach(() => {
   overlaySubscription.remove();
-  gateway.reset();
   setToken(null);
   jest.restoreAllMocks();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 describe('the send form', () => {
   type Part = [string, unknown];
@@ -207,36 +194,14 @@ describe('the service', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function RouteLabel({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="DiscoverTab" component={RouteLabel} />
-      <Tab.Screen name="HomeTab" component={RouteLabel} />
-    </Tab.Navigator>
-  );
-}
-
 /** The composer open over the tabs, as the feed opens it. */
 async function renderComposerRoute() {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'MatchingRequest' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="MatchingRequest" component={RouteLabel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen MatchingRequest');
+  await renderScreen({
+    screens: { Tabs: placeholderTabs('DiscoverTab', 'HomeTab'), MatchingRequest: RoutePlaceholder },
+    routes: ['Tabs', 'MatchingRequest'],
+    store,
+  });
+  await screen.findByTestId('route-MatchingRequest');
 }
 
 describe('send outcomes', () => {

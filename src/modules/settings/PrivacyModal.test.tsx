@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { renderScreen } from '../../../test/renderScreen';
 import { Config, switchLanguage } from '../../core';
 import { PRIVACY_MODAL } from '../../core/store/storageKeys';
 import { PrivacyModal } from './components/PrivacyModal';
@@ -84,17 +84,16 @@ describe('Privacy', () => {
   it.each([
     ['vi', 'Quyền riêng tư'],
     ['en', 'Privacy'],
-  ])('in %s reads the settings entry\'s title "%s" and shows the policy page', (code, title) => {
-    Config.PRIVACY_POLICY_URL = 'https://example.invalid/privacy-policy/';
-    switchLanguage(code);
-    render(
-      <NavigationContainer>
-        <Privacy navigation={{ goBack: jest.fn() } as never} route={{} as never} />
-      </NavigationContainer>,
-    );
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('privacy-page').props.source).toEqual({
-      uri: 'https://example.invalid/privacy-policy/',
-    });
-  });
+  ])(
+    'in %s reads the settings entry\'s title "%s" and shows the policy page',
+    async (code, title) => {
+      Config.PRIVACY_POLICY_URL = 'https://example.invalid/privacy-policy/';
+      switchLanguage(code);
+      await renderScreen({ screens: { Privacy } });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('privacy-page').props.source).toEqual({
+        uri: 'https://example.invalid/privacy-policy/',
+      });
+    },
+  );
 });

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway, type RecordedRequest } from '../../../test/gateway';
-import { renderWithStore } from '../../../test/render';
+import type { RecordedRequest } from '../../../test/gateway';
+import { loopbackGateway, renderScreen } from '../../../test/renderScreen';
 import { createTestStore } from '../../../test/store';
-import { Config, I18n, setLanguage, setToken, switchLanguage, type AppStore } from '../../core';
+import { I18n, setLanguage, setToken, switchLanguage, type AppStore } from '../../core';
 import * as google from '../../platform/google';
 import { fetchLoginRequestSuccess, updateLanguage } from '../auth';
 import { onChangeLanguage } from './language';
@@ -19,15 +18,11 @@ const DICTIONARIES = [
 ];
 const ok = (data: unknown) => ({ body: { status: 'success', data } });
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let flush: () => Promise<void>;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store, flush } = await createTestStore());
   DICTIONARIES.forEach((path) => gateway.reply('GET', path, ok([])));
   gateway.reply('GET', '/user/account/me', ok({ id: 7, full_name: 'Lê Thu Trang' }));
@@ -45,9 +40,7 @@ afterEach(() => {
   switchLanguage('vi');
   setLanguage('vi');
   setToken(null);
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 const summary = (request: RecordedRequest) => `${request.method} ${request.path}`;
 
@@ -92,13 +85,7 @@ describe('onChangeLanguage', () => {
 
 describe('LanguageSetting', () => {
   it('switches its texts and moves the check without leaving the screen', async () => {
-    const navigation = { goBack: jest.fn() } as never;
-    await renderWithStore(
-      <NavigationContainer>
-        <LanguageSetting navigation={navigation} route={{} as never} />
-      </NavigationContainer>,
-      { store },
-    );
+    await renderScreen({ screens: { LanguageSetting }, store });
     expect(screen.getByText('Ngôn ngữ')).toBeTruthy();
     expect(screen.getByTestId('language-check-vi')).toBeTruthy();
 

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../test/gateway';
-import { startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
 import { recordActions } from '../../../test/recorder';
+import { loopbackGateway, renderScreen } from '../../../test/renderScreen';
+import { startRSocketServer, type LoopbackRSocketServer } from '../../../test/rsocketServer';
 import { createTestStore } from '../../../test/store';
 import {
   Config,
@@ -32,24 +30,15 @@ import { CommonActionTypes, CommonApi } from '../common';
 import { logout } from './logout';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let realtime: LoopbackRSocketServer;
 let store: AppStore;
 
-const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
 
-function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Tabs">
-        <Stack.Screen name="Tabs" component={Screen} />
-        <Stack.Screen name="Settings" component={Screen} />
-        <Stack.Screen name="SignIn" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('Settings' as never));
+async function renderStack() {
+  await renderScreen({ screens: { Tabs: Screen, Settings: Screen, SignIn: Screen }, store });
+  act(() => navigationRef.navigate('Settings'));
 }
 
 /** The store as a sign-in of that type leaves it. */
@@ -79,11 +68,9 @@ function installGoogle(signedIn: boolean) {
 }
 
 beforeAll(async () => {
-  gateway = await startGateway();
   realtime = await startRSocketServer();
 });
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   Config.WEBSOCKET_URL = realtime.url;
   ({ store } = await createTestStore());
   gateway.reply('POST', '/user/logout', { body: { status: 'success', data: null } });
@@ -99,19 +86,17 @@ afterEach(async () => {
   google.installGoogleSdk(null);
   switchLanguage('vi');
   setLanguage('vi');
-  gateway.reset();
   realtime.reset();
   jest.restoreAllMocks();
 });
 afterAll(async () => {
   recorder.stop();
   await realtime.close();
-  await gateway.close();
 });
 
 describe('logout', () => {
   it('logs first, sends the logout with the session it ends, then nothing of it goes out', async () => {
-    renderStack();
+    await renderStack();
     await act(() => logout(signedInAs('phone')));
 
     const types = recorder.actions.map((action) => action.type);
@@ -173,7 +158,7 @@ describe('logout', () => {
   });
 
   it('still ends on the sign-in screen alone when a provider throws', async () => {
-    renderStack();
+    await renderStack();
     jest.spyOn(google, 'isSignedIn').mockRejectedValue(new Error('sdk gone'));
     jest.spyOn(facebook, 'logOut').mockImplementation(() => {
       throw new Error('sdk gone');

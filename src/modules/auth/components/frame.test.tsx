@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { currentRoute, renderScreen, SIGN_UP_ROUTES } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { I18n, type AppStore } from '../../../core';
-import { currentRoute, renderSteps } from '../screens/stepsTestSupport';
 import { BottomNext } from './BottomNext';
 import { ProgressHeader } from './ProgressHeader';
 
@@ -46,7 +46,11 @@ describe('BottomNext', () => {
   const onNext = jest.fn();
 
   async function renderFooter(props: { goBack?: () => void; later: boolean }) {
-    await renderSteps(store, ['SignIn', 'AddQuizzes'], { AddQuizzes: () => <Step {...props} /> });
+    await renderScreen({
+      routes: ['SignIn', 'AddQuizzes'],
+      screens: { ...SIGN_UP_ROUTES, AddQuizzes: () => <Step {...props} /> },
+      store,
+    });
   }
 
   const ENDS = ['later-placeholder', 'later-button', 'next-button'];
@@ -82,10 +86,15 @@ describe('BottomNext', () => {
 
   it('ignores presses on a disabled Next, never on "Later"', async () => {
     const goBack = jest.fn();
-    await renderSteps(store, ['AddQuizzes'], {
-      AddQuizzes: () => (
-        <BottomNext label="Tiếp theo" onPress={onNext} disabled showPreviousBtn goBack={goBack} />
-      ),
+    await renderScreen({
+      routes: ['AddQuizzes'],
+      screens: {
+        ...SIGN_UP_ROUTES,
+        AddQuizzes: () => (
+          <BottomNext label="Tiếp theo" onPress={onNext} disabled showPreviousBtn goBack={goBack} />
+        ),
+      },
+      store,
     });
     fireEvent.press(screen.getByText('Tiếp theo'));
     expect(onNext).not.toHaveBeenCalled();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
 import { renderWithStore } from '../../../../test/render';
+import { loopbackGateway, renderScreen, SIGN_UP_ROUTES } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, type AppStore } from '../../../core';
+import { I18n, type AppStore } from '../../../core';
 import * as toast from '../../common/toast';
 import * as faceCapture from '../../../platform/faceCapture';
 import { fetchUserInfoSuccess } from '../actions';
 import { DetailTest } from '../screens/DetailTest';
-import { renderSteps } from '../screens/stepsTestSupport';
 import { VerifyFace } from '../screens/VerifyFace';
 import { HumanVerify } from './HumanVerify';
 
@@ -24,24 +23,19 @@ const layer = jest.mocked(faceCapture);
 
 const SHOWN_EVERYWHERE = { switchCameraButton: true, animatedHelpText: true, closeButton: true };
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ id: 42, user_id: 7, account_id: 'acc-7' }));
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const PLACES = [
   {
     place: 'VerifyFace',
-    open: () => renderSteps(store, ['VerifyFace'], { VerifyFace }),
+    open: () =>
+      renderScreen({ routes: ['VerifyFace'], screens: { ...SIGN_UP_ROUTES, VerifyFace }, store }),
     control: 'face-capture-button',
     settings: { torchButton: false, timeoutMs: 90000, showAttribution: false },
   },

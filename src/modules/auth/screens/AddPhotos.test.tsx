@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
 import { holdDecoding, libraryOf } from '../../../../test/mocks/photoPicking';
+import {
+  currentRoute,
+  errorLine,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, type AppStore } from '../../../core';
+import type { AppStore } from '../../../core';
 import { installFacebookSdk } from '../../../platform/facebook';
 import * as toast from '../../common/toast';
 import { AddPhotos } from './AddPhotos';
 import { EMPTY_SLOTS, photosToUpload } from './photos';
-import { currentRoute, errorLine, renderSteps } from './stepsTestSupport';
 
 jest.mock(
   'expo-media-library/legacy',
@@ -36,20 +42,16 @@ const RESIZED = [
 const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', data } });
 const serverError: CannedReply = { status: 500, body: { status: 'error', data: 'down' } };
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let fetchSpy: jest.SpyInstance;
 const logStandardEvent = jest.fn();
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33 as never);
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   gateway.reply('POST', '/user/mission/event/save', ok());
@@ -65,11 +67,14 @@ beforeEach(async () => {
 afterEach(() => {
   installFacebookSdk(null);
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
-const openStep = () => renderSteps(store, ['AddQuizzes', 'AddPhotos'], { AddPhotos });
+const openStep = () =>
+  renderScreen({
+    routes: ['AddQuizzes', 'AddPhotos'],
+    screens: { ...SIGN_UP_ROUTES, AddPhotos },
+    store,
+  });
 
 // The image view holds its sources as a list.
 const shownIn = (slot: number): string | null =>

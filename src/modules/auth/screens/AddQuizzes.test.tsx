@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
 import { dispatchAndWait, recordActions } from '../../../../test/recorder';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, Metrics, type AppStore, type RouteName } from '../../../core';
+import { I18n, Metrics, type AppStore, type RouteName } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { getBioQuiz } from '../actions';
 import { AddQuizzes } from './AddQuizzes';
-import { currentRoute, renderSteps } from './stepsTestSupport';
 
 const question = (id: number, group: number, direction = 'SELF') => ({
   id,
@@ -39,21 +44,15 @@ const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', 
 const refused: CannedReply = { body: { status: 'fail', data: 'NOT_ALLOWED' } };
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('POST', '/user/mission/event/save', ok());
   gateway.reply('POST', '/user/encounter/bio', ok([]));
   recorder.clear();
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 const biosSent = () => sent('user/encounter/bio').map((request) => request.json);
@@ -63,7 +62,7 @@ async function openStep(
   routes: RouteName[] = ['UpdateHobbies', 'AddQuizzes'],
 ) {
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(questions));
-  await renderSteps(store, routes, { AddQuizzes });
+  await renderScreen({ routes, screens: { ...SIGN_UP_ROUTES, AddQuizzes }, store });
   await waitFor(() => expect(store.getState().auth.bioQuiz.SELF).toEqual(questions));
 }
 

@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import {
+  currentRoute,
+  errorLine,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigate, navigationRef, type AppStore } from '../../../core';
+import { I18n, navigate, navigationRef, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { fetchUserInfoSuccess } from '../actions';
 import type { IUserInfo } from '../types';
 import { LookingForScreen } from './LookingForScreen';
-import { currentRoute, errorLine, renderSteps } from './stepsTestSupport';
 
 const DICTIONARIES = {
   genders: [
@@ -40,14 +46,10 @@ const refused: CannedReply = { body: { status: 'fail', data: 'NOT_ALLOWED' } };
 const serverError: CannedReply = { status: 500, body: { status: 'error', data: 'down' } };
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch({
     type: CommonActionTypes.FETCH_DICTIONARY_SETTING_SUCCESS,
@@ -57,12 +59,14 @@ beforeEach(async () => {
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(CAREER));
   recorder.clear();
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 async function openStep(user: IUserInfo = NEW_USER) {
   store.dispatch(fetchUserInfoSuccess(user));
-  await renderSteps(store, ['UpdateBasicInfo', 'LookingFor'], { LookingFor: LookingForScreen });
+  await renderScreen({
+    routes: ['UpdateBasicInfo', 'LookingFor'],
+    screens: { ...SIGN_UP_ROUTES, LookingFor: LookingForScreen },
+    store,
+  });
   await waitFor(() => expect(store.getState().auth.bioQuiz.CAREER).toEqual(CAREER));
 }
 
@@ -175,7 +179,11 @@ describe('the looking-for step', () => {
       gateway.reply('POST', '/user/user/gender/lookingfor/witha/update', lookingFor);
       gateway.reply('POST', '/user/encounter/bio', bios);
       store.dispatch(fetchUserInfoSuccess(NEW_USER));
-      await renderSteps(store, ['UpdateBasicInfo', 'LookingFor'], { LookingFor: LookingForScreen });
+      await renderScreen({
+        routes: ['UpdateBasicInfo', 'LookingFor'],
+        screens: { ...SIGN_UP_ROUTES, LookingFor: LookingForScreen },
+        store,
+      });
       await waitFor(() => expect(sent('user/dictionary/bio/by-category/list')).toHaveLength(1));
       chooseAll();
       next();
@@ -190,7 +198,11 @@ describe('the looking-for step', () => {
   it('asks again for missing questions, and nothing is sent until they are there', async () => {
     gateway.replyOnce('GET', '/user/dictionary/bio/by-category/list', serverError);
     store.dispatch(fetchUserInfoSuccess(NEW_USER));
-    await renderSteps(store, ['UpdateBasicInfo', 'LookingFor'], { LookingFor: LookingForScreen });
+    await renderScreen({
+      routes: ['UpdateBasicInfo', 'LookingFor'],
+      screens: { ...SIGN_UP_ROUTES, LookingFor: LookingForScreen },
+      store,
+    });
     await waitFor(() => expect(sent('user/dictionary/bio/by-category/list')).toHaveLength(1));
     chooseAll();
     next();

@@ -1,60 +1,42 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway, type RecordedRequest } from '../../../../test/gateway';
+import type { RecordedRequest } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
-import { renderWithStore } from '../../../../test/render';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test/rsocketServer';
 import { Config } from '../../../core/config';
 import { I18n } from '../../../core/i18n';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
-import type { RootStackParamList } from '../../../core/navigation/routes';
 import { clearAuth } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
 import { PhonePasswordPage } from './PhonePasswordPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const recorder = recordActions();
 const PHONE = '+84901234567';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let realtime: LoopbackRSocketServer;
 
 beforeAll(async () => {
-  gateway = await startGateway();
   realtime = await startRSocketServer();
 });
 beforeEach(() => {
-  Config.GATEWAY_URL = gateway.url;
   Config.WEBSOCKET_URL = realtime.url;
   recorder.clear();
 });
-afterEach(() => {
-  gateway.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 afterAll(async () => {
   recorder.stop();
   await realtime.close();
-  await gateway.close();
 });
 
 type Form = 'sign-in' | 'sign-up';
 
 async function renderPage(form: Form) {
-  const rendered = await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="PhonePasswordPage"
-          component={PhonePasswordPage}
-          initialParams={{ isSignup: form === 'sign-up', phone: PHONE }}
-        />
-        <Stack.Screen name="UpdateBasicInfo" component={RoutePlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const rendered = await renderScreen({
+    screens: { PhonePasswordPage, UpdateBasicInfo: RoutePlaceholder },
+    params: { isSignup: form === 'sign-up', phone: PHONE },
+  });
   await screen.findByTestId('route-PhonePasswordPage');
   return rendered;
 }

@@ -4,12 +4,17 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform, StyleSheet } from 'react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import {
+  currentRoute,
+  errorLine,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, I18n, navigate, navigationRef, type AppStore } from '../../../core';
+import { Colors, I18n, navigate, navigationRef, type AppStore } from '../../../core';
 import { DatePicker } from '../../common/components/inputs/DatePicker';
 import { fetchUserInfoSuccess } from '../actions';
-import { currentRoute, errorLine, renderSteps } from './stepsTestSupport';
 import { UpdateBasicInfo } from './UpdateBasicInfo';
 
 jest.mock('expo-media-library/legacy', () => ({
@@ -98,16 +103,12 @@ const fakeClock = (now: Date) =>
     ],
   });
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ user_id: 7, account_id: 'acc-7' }));
   fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -117,11 +118,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
-const openStep = () => renderSteps(store, ['SignIn', 'UpdateBasicInfo'], { UpdateBasicInfo });
+const openStep = () =>
+  renderScreen({
+    routes: ['SignIn', 'UpdateBasicInfo'],
+    screens: { ...SIGN_UP_ROUTES, UpdateBasicInfo },
+    store,
+  });
 
 const next = () => fireEvent.press(screen.getByText(I18n.t('common.next')));
 const marked = (testID: string) =>
@@ -259,7 +263,11 @@ describe('the basic-information step', () => {
 
   it('holds the back button until the step first loses focus; then back goes back a screen', async () => {
     const back = fakeBackButton();
-    await renderSteps(store, ['SignIn'], { UpdateBasicInfo });
+    await renderScreen({
+      routes: ['SignIn'],
+      screens: { ...SIGN_UP_ROUTES, UpdateBasicInfo },
+      store,
+    });
     act(() => navigate('UpdateBasicInfo'));
     expect(back.press()).toBe(true);
     expect(currentRoute()).toBe('UpdateBasicInfo');

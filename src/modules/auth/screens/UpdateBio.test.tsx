@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, type AppStore } from '../../../core';
-import { currentRoute, renderSteps } from './stepsTestSupport';
+import { navigationRef, type AppStore } from '../../../core';
 import { UpdateBio } from './UpdateBio';
 
 const quiz = (id: number) => ({
@@ -24,29 +29,27 @@ const freeText = (id: number) => ({
 
 const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', data } });
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('POST', '/user/mission/event/save', ok());
   gateway.reply('POST', '/user/encounter/bio', ok([]));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 
 async function openStep(questions: unknown[]) {
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(questions));
-  await renderSteps(store, ['AddPhotos', 'UpdateBio'], { UpdateBio });
+  await renderScreen({
+    routes: ['AddPhotos', 'UpdateBio'],
+    screens: { ...SIGN_UP_ROUTES, UpdateBio },
+    store,
+  });
   await waitFor(() => expect(store.getState().auth.bioQuiz.SELF).toEqual(questions));
 }
 

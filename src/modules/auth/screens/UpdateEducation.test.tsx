@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, type AppStore } from '../../../core';
-import { currentRoute, renderSteps } from './stepsTestSupport';
+import type { AppStore } from '../../../core';
 import { UpdateEducation } from './UpdateEducation';
 
 const CAREER = [
@@ -14,27 +19,25 @@ const CAREER = [
 
 const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', data } });
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('POST', '/user/mission/event/save', ok());
   gateway.reply('POST', '/user/encounter/bio', ok([]));
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(CAREER));
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 
 describe('the education screen', () => {
   it('sends one answer per CAREER question, the job text for "job", then opens the hobbies', async () => {
-    await renderSteps(store, ['LookingFor', 'UpdateEducation'], { UpdateEducation });
+    await renderScreen({
+      routes: ['LookingFor', 'UpdateEducation'],
+      screens: { ...SIGN_UP_ROUTES, UpdateEducation },
+      store,
+    });
     await waitFor(() => expect(store.getState().auth.bioQuiz.CAREER).toEqual(CAREER));
     expect(sent('user/dictionary/bio/by-category/list').map((r) => r.query)).toEqual([
       { page: '0', size: '10', category_code: 'CAREER' },

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, type AppStore } from '../../../core';
+import { I18n, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { fetchUserInfoSuccess, updateLanguage } from '../actions';
-import { currentRoute, renderSteps } from './stepsTestSupport';
 import { UpdateHobbies } from './UpdateHobbies';
 
 const HOBBIES = [
@@ -15,14 +19,10 @@ const HOBBIES = [
   { hobbies_id: 9, hobbies: 'Leo núi' },
 ];
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch({
     type: CommonActionTypes.FETCH_DICTIONARY_SETTING_SUCCESS,
@@ -30,10 +30,12 @@ beforeEach(async () => {
   });
   store.dispatch(fetchUserInfoSuccess({ user_id: 7, account_id: 'acc-7' }));
   gateway.reply('POST', '/user/mission/event/save', { body: { status: 'success', data: null } });
-  await renderSteps(store, ['LookingFor', 'UpdateHobbies'], { UpdateHobbies });
+  await renderScreen({
+    routes: ['LookingFor', 'UpdateHobbies'],
+    screens: { ...SIGN_UP_ROUTES, UpdateHobbies },
+    store,
+  });
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const tap = (name: string) =>
   fireEvent.press(within(screen.getByTestId('hobby-choices')).getByText(name));

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import {
+  currentRoute,
+  loopbackGateway,
+  renderScreen,
+  SIGN_UP_ROUTES,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, type AppStore } from '../../../core';
+import { I18n, navigationRef, type AppStore } from '../../../core';
 import * as faceCapture from '../../../platform/faceCapture';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { fetchUserInfoSuccess, updateLanguage } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
 import { SignUpSuccess } from './SignUpSuccess';
-import { currentRoute, renderSteps } from './stepsTestSupport';
 import { VerifyFace } from './VerifyFace';
 
 // The device's SDK stands behind these three; reading a result stays the layer's own.
@@ -29,14 +33,10 @@ const NOW = Date.UTC(2026, 2, 15, 9, 30);
 const VERIFICATION = '/user/user/human/verification';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ id: 42, user_id: 7, account_id: 'acc-7' }));
   gateway.reply('POST', '/user/mission/event/save', { body: { status: 'success', data: null } });
@@ -44,9 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 const logged = () =>
   recorder.ofType(CommonActionTypes.LOGGING_TO_MY_SV).map((action) => action.params);
@@ -56,7 +54,11 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openStep() {
-  await renderSteps(store, ['UpdateHobbies', 'VerifyFace'], { VerifyFace });
+  await renderScreen({
+    routes: ['UpdateHobbies', 'VerifyFace'],
+    screens: { ...SIGN_UP_ROUTES, VerifyFace },
+    store,
+  });
 }
 
 async function capture(result: string | undefined) {
@@ -148,8 +150,10 @@ describe('the face step', () => {
 describe('the closing screen', () => {
   it('logs its view, labels "Ready" in the stored language and opens the tabs alone, on discover', async () => {
     store.dispatch(updateLanguage('en'));
-    await renderSteps(store, ['SignIn', 'UpdateBasicInfo', 'VerifyFace', 'SignUpSuccess'], {
-      SignUpSuccess,
+    await renderScreen({
+      routes: ['SignIn', 'UpdateBasicInfo', 'VerifyFace', 'SignUpSuccess'],
+      screens: { ...SIGN_UP_ROUTES, SignUpSuccess },
+      store,
     });
 
     expect(logged()).toEqual([{ action: 'VIEW', element: 'SignUp_Success', itemType: 'SCREEN' }]);

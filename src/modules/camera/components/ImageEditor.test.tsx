@@ -1,24 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform, Text } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
 import { holdDecoding } from '../../../../test/mocks/photoPicking';
 import { recordActions } from '../../../../test/recorder';
+import { loopbackGateway, placeholderTabs, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import {
-  Config,
-  navigationRef,
-  returnTo,
-  type AppStore,
-  type RootStackParamList,
-  type TabParamList,
-} from '../../../core';
+import { navigationRef, returnTo, type AppStore } from '../../../core';
 import { useSoftInputMode } from '../../../platform/softInput';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
@@ -36,10 +26,8 @@ jest.mock('expo-audio', () => jest.requireActual('../../../../test/mocks/expoAud
 
 const recorder = recordActions();
 const manipulator = ImageManipulator as unknown as { saveAsync: jest.Mock };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let fetchSpy: jest.SpyInstance;
 
@@ -54,33 +42,17 @@ function RouteLabel({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="HomeTab" component={RouteLabel} />
-    </Tab.Navigator>
-  );
-}
-
 /** The composer open over the tabs with the photo, as the gallery opens it. */
 async function openComposer(image: object = PHOTO) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Tabs' }, { name: 'NewSpotlightScreen', params: { image } }],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="NewSpotlightScreen" component={NewSpotlightScreen} />
-          <Stack.Screen name="MusicEditorScreen" component={RouteLabel} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({
+    screens: {
+      Tabs: placeholderTabs('HomeTab'),
+      NewSpotlightScreen,
+      MusicEditorScreen: RouteLabel,
+    },
+    routes: ['Tabs', { name: 'NewSpotlightScreen', params: { image } }],
+    store,
+  });
   await screen.findByTestId('image-editor');
 }
 
@@ -110,11 +82,7 @@ function storyForm(): [string, unknown][] {
   return (call?.[1]?.body as unknown as { _parts: [string, unknown][] })._parts;
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -126,10 +94,8 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => gateway.close());
 
 describe('the create button', () => {
   it('first logs the press and opens the message panel, without posting', async () => {

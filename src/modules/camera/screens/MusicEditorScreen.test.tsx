@@ -1,46 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlayers, type FakeAudioPlayer } from '../../../../test/mocks/expoAudio';
-import { I18n, navigationRef, type RootStackParamList } from '../../../core';
+import { FAKE_TIMERS, renderScreen } from '../../../../test/renderScreen';
+import { createTestStore } from '../../../../test/store';
+import { I18n, navigationRef, type AppStore } from '../../../core';
 import type { MusicChoice, SongRecord } from '../types';
 import { MusicEditorScreen } from './MusicEditorScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('../../../../test/mocks/expoAudio').expoAudioMock);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const song: SongRecord = {
   id: 7,
   name: 'Hoa nở không màu',
   playlist_url: 'https://cdn.test/7.mp3',
 };
 const image = { uri: 'file:///tmp/story.jpg', rowDataId: 2, index: 1 };
+let store: AppStore;
 
 function Composer() {
   return <Text>composer</Text>;
 }
 
 async function openEditor(music: MusicChoice = { playlist: song, times: { start: 0, end: 15 } }) {
-  const view = render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'NewSpotlightScreen' },
-          { name: 'MusicEditorScreen', params: { image, music } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="NewSpotlightScreen" component={Composer} />
-        <Stack.Screen name="MusicEditorScreen" component={MusicEditorScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  const view = await renderScreen({
+    screens: { NewSpotlightScreen: Composer, MusicEditorScreen },
+    routes: ['NewSpotlightScreen', { name: 'MusicEditorScreen', params: { image, music } }],
+    store,
+  });
   return { view };
 }
 
@@ -67,9 +54,11 @@ const done = async () => {
   await act(async () => undefined);
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   fakePlayers.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The store restores and writes on real timers, so the timers left are the editor's own.
+  ({ store } = await createTestStore());
+  jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();

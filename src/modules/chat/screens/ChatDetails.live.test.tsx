@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { loopbackServers } from '../../../../test/connectedServers';
-import type { CannedReply } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
+import { renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import {
-  disconnect,
-  navigationRef,
-  RouterName,
-  type AppStore,
-  type RootStackParamList,
-} from '../../../core';
+import { disconnect, navigationRef, RouterName, type AppStore } from '../../../core';
 import { fetchLoginRequestSuccess, fetchUserInfoSuccess } from '../../auth';
 import { registryWebsocket } from '../../common/actions';
 import { setNewMessage } from '../actions';
@@ -35,7 +27,6 @@ jest.mock('../components/bubbles/MessageText', () => {
   };
 });
 
-const ok = (data: unknown): CannedReply => ({ body: { status: 'success', data } });
 const ME = { user_id: 'me-1', account_id: 'acc-1', full_name: 'Tôi' };
 const message = (code: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   chat_identify_code: code,
@@ -44,7 +35,6 @@ const message = (code: string, extra: Partial<ChatMessage> = {}): ChatMessage =>
   from_userid: 7,
   ...extra,
 });
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = () => <Text>tabs</Text>;
 
 const loopback = loopbackServers();
@@ -69,17 +59,7 @@ afterEach(() => {
 });
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={RouterName.Tabs}>
-          <Stack.Screen name={RouterName.Tabs} component={Tabs} />
-          <Stack.Screen name={RouterName.ChatDetails} component={ChatDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderScreen({ screens: { Tabs, ChatDetails }, store });
   act(() => navigationRef.navigate(RouterName.ChatDetails, { user: { id: 7, full_name: 'Lan' } }));
   await act(() => waitForState(store, (s) => s.chats.chatDetails['7']?.period?.refresh === false));
 }

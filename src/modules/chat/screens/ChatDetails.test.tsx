@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Platform, Text, View } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
-import { Provider } from 'react-redux';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
+import { FAKE_TIMERS, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import {
-  Config,
   Metrics,
   navigationRef,
   RouterName,
@@ -23,10 +20,6 @@ import { randomChatKey } from '../constants';
 import type { ChatMessage } from '../types';
 import { ChatDetails } from './ChatDetails';
 
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
-const ok = (data: unknown): CannedReply => ({ body: { status: 'success', data } });
 const PARTNER = { id: 7, full_name: 'Lan' };
 const message = (code: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   chat_identify_code: code,
@@ -38,21 +31,14 @@ const message = (code: string, extra: Partial<ChatMessage> = {}): ChatMessage =>
 const page = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => message(`m${from + i}`));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 function TabsLabel({ route }: { route: { params?: { screen?: string } } }) {
   // The screen under the conversation holds a mode of its own.
   useSoftInputMode('pan', 0);
   return <Text>{`tabs ${route.params?.screen}`}</Text>;
 }
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
-
-beforeAll(async () => {
-  gateway = await startGateway();
-  Config.GATEWAY_URL = gateway.url;
-});
-afterAll(() => gateway.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -66,23 +52,12 @@ beforeEach(async () => {
   gateway.reply('POST', '/chat/chat/read/7', ok(true));
 });
 afterEach(() => {
-  gateway.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 async function open(params: RootStackParamList['ChatDetails']) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={RouterName.Tabs}>
-          <Stack.Screen name={RouterName.Tabs} component={TabsLabel} />
-          <Stack.Screen name={RouterName.ChatDetails} component={ChatDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderScreen({ screens: { Tabs: TabsLabel, ChatDetails }, store });
   act(() => navigationRef.navigate(RouterName.ChatDetails, params));
   await act(async () => undefined);
 }

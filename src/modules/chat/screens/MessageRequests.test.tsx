@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { startGateway, type Gateway, type RecordedRequest } from '../../../../test/gateway';
+import { ok, type RecordedRequest } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, RouterName, type AppStore, type RootState } from '../../../core';
+import { navigationRef, RouterName, type AppStore, type RootState } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth/actions';
 import { allowStrangerChat } from '../actions';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
 import { ChatList } from '../components/list/ChatList';
 import type { ChatListItem } from '../types';
 import { ChatDetails } from './ChatDetails';
@@ -26,7 +26,7 @@ const row = (id: number): ChatListItem => ({
 });
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => row(from + i));
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 function ChatTab() {
@@ -63,17 +63,13 @@ function requestArrives(check: (request: RecordedRequest) => boolean): Promise<v
 
 /** The chat tab under the requests, as when the route is opened from the tabs. */
 async function openRequests() {
-  await renderStack({ Tabs: ChatTab, MessageRequests, ChatDetails }, store);
+  await renderScreen({ screens: { Tabs: ChatTab, MessageRequests, ChatDetails }, store });
   await settle(store, (state) => state.chats.chats.period.refresh !== true);
   act(() => navigationRef.navigate(RouterName.MessageRequests));
   await settle(store, requestsIdle);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ user_id: 1, full_name: 'Tôi' }));
   gateway.reply('GET', CHATS, ok([{ ...row(3), full_name: 'Bạn 3' }]));
@@ -85,9 +81,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('the message requests', () => {
   it('shows the empty state under its own title once a short empty page came, and goes back', async () => {
@@ -97,7 +91,7 @@ describe('the message requests', () => {
       REQUESTS,
       () => new Promise((resolve) => (answer = (page) => resolve(ok(page)))),
     );
-    await renderStack({ Tabs: ChatTab, MessageRequests }, store);
+    await renderScreen({ screens: { Tabs: ChatTab, MessageRequests }, store });
     act(() => navigationRef.navigate(RouterName.MessageRequests));
     await requestArrives((request) => request.path === REQUESTS);
     expect(requestsTo(REQUESTS)[0].rawQuery).toBe('page=0&page_size=20');

@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
-import { renderWithStore } from '../../../../test/render';
+import { currentRoute, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import {
-  Config,
-  navigate,
-  navigationRef,
-  RouterName,
-  type AppStore,
-  type RootStackParamList,
-} from '../../../core';
+import { navigate, navigationRef, RouterName, type AppStore } from '../../../core';
 import { setBadge } from '../../notification';
 import { checkRandomChatCanBurn, logging } from '../actions';
 import { CommonHeader } from './CommonHeader';
@@ -22,7 +12,6 @@ import { headerHeight } from './Header';
 import { HeaderBack } from './HeaderBack';
 import { StoryHeader } from './StoryHeader';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const OTHER_ROUTES = [
   RouterName.SignIn,
   RouterName.Shop,
@@ -31,42 +20,29 @@ const OTHER_ROUTES = [
   RouterName.RandomChatFinding,
 ] as const;
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let dispatch: jest.SpyInstance;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   dispatch = jest.spyOn(store, 'dispatch');
 });
-afterEach(() => gateway.reset());
 
 /** Mounts `header` on the first screen, "Settings", and again on "BlockedUser" above it. */
 async function mount(header: ReactElement) {
-  await renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={RouterName.Settings}>
-        <Stack.Screen name={RouterName.Settings}>{() => header}</Stack.Screen>
-        <Stack.Screen name={RouterName.BlockedUser}>{() => header}</Stack.Screen>
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{name}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const Header = () => header;
+  await renderScreen({
+    screens: {
+      Settings: Header,
+      BlockedUser: Header,
+      ...Object.fromEntries(OTHER_ROUTES.map((name) => [name, () => <Text>{name}</Text>])),
+    },
+    store,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 
 describe('Header height', () => {

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, type AccessibilityState } from 'react-native';
 
-import { renderWithStore } from '../../../../test/render';
-import { I18n, navigationRef, RouterName, type RootStackParamList } from '../../../core';
+import { renderScreen } from '../../../../test/renderScreen';
+import { I18n } from '../../../core';
 import { Button } from './Button';
 import { ChoiceButton } from './choosers/ChoiceButton';
 import { HobbyChip } from './choosers/HobbyChip';
@@ -15,17 +13,10 @@ import { photoSlotA11y, removePhotoA11y } from './photoTileA11y';
 import { StoryHeader } from './StoryHeader';
 import { TapArea } from './TapArea';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const press = jest.fn();
 
 async function mount(ui: ReactElement) {
-  await renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name={RouterName.Settings}>{() => ui}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({ screens: { Settings: () => ui } });
 }
 
 interface Case {

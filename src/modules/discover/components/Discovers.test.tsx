@@ -1,19 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import {
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+  type ScreenTable,
+} from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
-import { createTestStore } from '../../../../test/store';
 import { signInTestStore } from '../../../../test/session';
-import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
+import { createTestStore } from '../../../../test/store';
+import { I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { updateLanguage } from '../../auth';
 import { CommonActionTypes } from '../../common/actionTypes';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
 import { DiscoverActionTypes } from '../actionTypes';
 import { DiscoverScreen } from '../screens/DiscoverScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const LIST = '/chat/topic/list/all';
@@ -21,7 +27,7 @@ const LIST = '/chat/topic/list/all';
 const SCREENS = {
   DiscoverScreen,
   DiscoverDetailScreen: RoutePlaceholder,
-} as Parameters<typeof renderStack>[0];
+} satisfies ScreenTable;
 const topics = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ id: 100 + from + i, name: `Topic ${from + i}` }));
 const listPages = () => gateway.requests.filter((r) => r.path === LIST).map((r) => r.query.page);
@@ -35,7 +41,7 @@ async function drainLoop() {
 async function showMosaic(firstPage: unknown) {
   // Every first page alike: a request left over from the test before must not take it.
   gateway.reply('GET', LIST, firstPage as never);
-  await renderStack(SCREENS, store);
+  await renderScreen({ screens: SCREENS, store });
   await settle(store, (s) => !s.discover.discovers.period.refresh);
   await act(async () => undefined);
 }
@@ -48,11 +54,7 @@ async function reachEnd() {
   await drainLoop();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   signInTestStore(store);
   recorder.clear();
@@ -60,14 +62,12 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('the mosaic', () => {
   it('shows three placeholder rows while refreshing, and again at the next refresh', async () => {
     gateway.replyOnce('GET', LIST, { never: true });
-    await renderStack(SCREENS, store);
+    await renderScreen({ screens: SCREENS, store });
     expect(screen.getByTestId('route-DiscoverScreen')).toBeOnTheScreen();
     expect(screen.getAllByTestId('discover-item-skeleton')).toHaveLength(3);
     gateway.reset();

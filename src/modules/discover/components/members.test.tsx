@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
 import { loopbackServers, openRealtime } from '../../../../test/connectedServers';
-import { type CannedReply } from '../../../../test/gateway';
+import { ok, type CannedReply } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { FAKE_TIMERS, renderScreen, settle, type ScreenTable } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { routeOf } from '../../../../test/rsocketServer';
 import { signInTestStore } from '../../../../test/session';
@@ -20,7 +21,6 @@ import { CommonActionTypes } from '../../common/actionTypes';
 import { updateUsers } from '../../common/actions';
 import { Slider } from '../../common/components/inputs/Slider';
 import * as toast from '../../common/toast';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
 import { DiscoverActionTypes } from '../actionTypes';
 import { updateUserOnTopic } from '../actions';
 import type { TopicMemberRecord, TopicSearchSetting } from '../types';
@@ -67,7 +67,7 @@ function TopicMembers() {
 const SCREENS = {
   DiscoverDetailScreen: TopicMembers,
   ProfileDetail: RoutePlaceholder,
-} as Parameters<typeof renderStack>[0];
+} satisfies ScreenTable;
 
 const entry = (state: RootState) => state.discover.discoverInfo['7'];
 const listed = (state: RootState) => entry(state)?.period?.refresh === false;
@@ -105,7 +105,7 @@ async function drain() {
 async function show(setting: TopicSearchSetting | null, firstPage: unknown = ok(members(3))) {
   loopback.gateway.reply('GET', DETAIL, setting ? ok(setting) : { status: 500, body: 'down' });
   loopback.gateway.replyOnce('POST', MEMBERS, firstPage as CannedReply);
-  await renderStack(SCREENS, store);
+  await renderScreen({ screens: SCREENS, store });
   await settle(store, listed);
   await drain();
 }
@@ -363,7 +363,7 @@ describe('the member list', () => {
     const held = heldReply();
     loopback.gateway.reply('GET', DETAIL, ok({ gender_ids: [1, 2] }));
     loopback.gateway.replyOnce('POST', MEMBERS, held.responder);
-    await renderStack(SCREENS, store);
+    await renderScreen({ screens: SCREENS, store });
     expect(skeletons()).toHaveLength(8);
     expect(screen.queryByTestId('no-result')).toBeNull();
     expect(list().props.refreshing).toBe(false);

@@ -2,9 +2,8 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { nestedControls } from '../../../../test/controls';
 import { openRealtime } from '../../../../test/connectedServers';
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { nestedControls } from '../../../../test/controls';
 import { recordActions } from '../../../../test/recorder';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import {
@@ -12,6 +11,13 @@ import {
   startRSocketServer,
   type LoopbackRSocketServer,
 } from '../../../../test/rsocketServer';
+import { ok } from '../../../../test/gateway';
+import {
+  loopbackGateway,
+  renderScreen,
+  settle,
+  type ScreenTable,
+} from '../../../../test/renderScreen';
 import { signInTestStore } from '../../../../test/session';
 import { createTestStore } from '../../../../test/store';
 import {
@@ -29,7 +35,6 @@ import { clearAuth } from '../../auth/actions';
 import { ChatActionTypes } from '../../chat/actionTypes';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
-import { ok, renderStack, settle } from '../../gift/components/testScreen';
 import { setTopicSubscribe } from '../actions';
 import { DiscoverActionTypes } from '../actionTypes';
 import { isTopicJoined, seedEntry } from '../topicDetail';
@@ -43,7 +48,7 @@ jest.mock(
 
 const location = Location as jest.Mocked<typeof Location>;
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let showToast: jest.SpyInstance;
 
@@ -62,7 +67,7 @@ const SCREENS = {
   ChatDetails: RoutePlaceholder,
   NearByUser: RoutePlaceholder,
   DiscoverDetailScreen,
-} as Parameters<typeof renderStack>[0];
+} satisfies ScreenTable;
 
 const paths = () => gateway.requests.map((r) => `${r.method} ${r.path}`);
 const toasts = () => showToast.mock.calls.map(([shown]) => [shown.type, shown.text2]);
@@ -80,7 +85,7 @@ async function drain() {
 
 /** The stack starts on the tabs; the topic opens over the given routes, as from the mosaic. */
 async function openTopic(topic: TopicRecord | undefined, over: (keyof typeof SCREENS)[] = []) {
-  await renderStack(SCREENS, store);
+  await renderScreen({ screens: SCREENS, store });
   await act(async () => {
     for (const name of over) navigationRef.navigate(name as never);
     navigationRef.navigate(RouterName.DiscoverDetailScreen, topic ? { topic } : undefined);
@@ -95,12 +100,8 @@ const press = async (testID: string) => {
   await drain();
 };
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   signInTestStore(store);
   recorder.clear();
@@ -109,13 +110,9 @@ beforeEach(async () => {
   gateway.reply('POST', '/tracking/event-tracking', ok(null));
 });
 afterEach(() => {
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => {
-  recorder.stop();
-  return gateway.close();
-});
+afterAll(() => recorder.stop());
 
 describe('the joined flag', () => {
   it.each<[string, boolean | undefined, boolean | undefined, boolean]>([

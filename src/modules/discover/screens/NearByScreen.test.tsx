@@ -1,21 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../test/recorder';
+import {
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  type ScreenTable,
+} from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { signInTestStore } from '../../../../test/session';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, RouterName, type AppStore } from '../../../core';
+import { navigationRef, RouterName, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth/actions';
-import { FAKE_TIMERS, ok, renderStack } from '../../gift/components/testScreen';
 import { DiscoverActionTypes } from '../actionTypes';
 import { openNearByUserList } from '../actions';
 import * as radar from '../components/nearby/radar';
 import { NearByScreen } from './NearByScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const AROUND = '/chat/search/topic/find-around/5';
@@ -36,10 +41,10 @@ const aroundRequests = () =>
 const SCREENS = {
   DiscoverDetailScreen: RoutePlaceholder,
   NearByUser: NearByScreen,
-} as Parameters<typeof renderStack>[0];
+} satisfies ScreenTable;
 
 async function openNearBy(params?: object) {
-  await renderStack(SCREENS, store);
+  await renderScreen({ screens: SCREENS, store });
   await act(async () => {
     navigationRef.navigate(RouterName.NearByUser, params as never);
   });
@@ -66,11 +71,7 @@ async function showRadar(count: number) {
   });
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   signInTestStore(store);
   recorder.clear();
@@ -79,9 +80,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('the first fetch', () => {
   it.each([

@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
+import { emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
 import type { AcquaintanceCard } from '../types';
 import { AcquaintanceCardItem } from './AcquaintanceCardItem';
 import { AcquaintanceCards } from './AcquaintanceCards';
 import { AcquaintanceCardsOfMe } from './AcquaintanceCardsOfMe';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 
 const OWN = '/user/acquaintance-card/own/7';
 const OWN_LIST = '/user/acquaintance-card/me/list';
@@ -48,20 +53,14 @@ async function accept(buys: boolean) {
   if (buys) await act(() => handled);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('GET', '/user/user/coin', ok({ coin: 20 }));
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 type Place = 'sheet, own cards' | 'sheet, shop' | 'shop screen' | 'gift box';
 
@@ -81,7 +80,7 @@ function placeUi(place: Place, chooser: (card: AcquaintanceCard) => void): [Reac
 async function showCard(place: Place, owned: boolean, chooser = jest.fn()) {
   const [ui, path] = placeUi(place, chooser);
   gateway.reply('GET', path, ok([card(owned)]));
-  await renderOnScreen(ui, store);
+  await onShop(ui);
   await settle(
     store,
     (s) =>
@@ -213,7 +212,7 @@ describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
   ] as [string, AcquaintanceCard, () => string][])(
     'a tile is a button named by %s',
     async (_case, record, name) => {
-      await renderOnScreen(<AcquaintanceCardItem item={record} />, store);
+      await onShop(<AcquaintanceCardItem item={record} />);
       expect(screen.getByRole('button', { name: name() })).toBeOnTheScreen();
       expect(screen.queryByText(/undefined/)).toBeNull();
     },

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
+import { emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
 import { updateQuantityData } from '../actions';
 import type { Gift } from '../types';
 import { GiftItem } from './GiftItem';
 import { GiftsByCategory } from './GiftsByCategory';
 import { GiftShopFeed } from './GiftShopFeed';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 
 const EXCHANGE = '/user/gift/exchange';
 const rose = (quatity: number): Gift => ({
@@ -42,20 +47,14 @@ function overlayHidden(): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('GET', '/user/user/coin', ok({ coin: 70 }));
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 type Place = 'shop page' | 'sheet' | 'shop grid';
 
@@ -67,14 +66,13 @@ async function showTile(place: Place, gift: Gift, chooseGift?: (gift: Gift) => v
       '/user/matching/gift/shop/list',
       ok([{ category_id: 9, category_name: 'Hoa', gifts: [gift] }]),
     );
-    await renderOnScreen(<GiftShopFeed isShopPage isNative chooseGift={chooseGift} />, store);
+    await onShop(<GiftShopFeed isShopPage isNative chooseGift={chooseGift} />);
     await settle(store, (s) => s.gift.giftNewFeed.data.length > 0);
     advance(200);
   } else {
     gateway.reply('GET', '/user/matching/gift/by-category/list', ok([gift]));
-    await renderOnScreen(
+    await onShop(
       <GiftsByCategory categoryId={4} isNative={place === 'shop grid'} chooseGift={chooseGift} />,
-      store,
     );
     await settle(store, (s) => s.gift.giftsByCategories[4]?.data.length > 0);
   }
@@ -162,7 +160,7 @@ describe('the gift tile, by place, ownership and chooser', () => {
 
 describe('ownership', () => {
   async function showOwnTile(ui: ReactElement) {
-    await renderOnScreen(ui, store);
+    await onShop(ui);
     fireEvent.press(screen.getByText('Hoa hồng'));
     return within(screen.getByTestId('gift-dialog-header'));
   }
@@ -188,7 +186,7 @@ describe('ownership', () => {
   });
 
   it('a read-only tile shows its badge and opens nothing', async () => {
-    await renderOnScreen(<GiftItem item={rose(2)} hasCount notOnPress />, store);
+    await onShop(<GiftItem item={rose(2)} hasCount notOnPress />);
     fireEvent.press(screen.getByText('Hoa hồng'));
     expect(within(screen.getByTestId('gift-count')).getByText('2')).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
@@ -196,7 +194,7 @@ describe('ownership', () => {
 
   it('a purchase raises the count the tile shows by one', async () => {
     gateway.reply('POST', EXCHANGE, ok({}));
-    await renderOnScreen(<GiftItem item={rose(2)} hasCount isShopPage />, store);
+    await onShop(<GiftItem item={rose(2)} hasCount isShopPage />);
 
     fireEvent.press(screen.getByText('Hoa hồng'));
     const handled = overlayHidden();
@@ -222,7 +220,7 @@ describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
   ] as [string, Gift, () => string][])(
     'a tile is a button named by %s',
     async (_case, gift, name) => {
-      await renderOnScreen(<GiftItem item={gift} />, store);
+      await onShop(<GiftItem item={gift} />);
       expect(screen.getByRole('button', { name: name() })).toBeOnTheScreen();
       expect(screen.queryByText(/undefined/)).toBeNull();
     },

@@ -1,14 +1,20 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, type AppStore } from '../../../core';
+import { I18n, type AppStore } from '../../../core';
 import { updateLanguage } from '../../auth';
 import { GiftShopFeed } from './GiftShopFeed';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 
 const FEED = '/user/matching/gift/shop/list';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -16,24 +22,18 @@ const feedQueries = () => gateway.requests.filter((r) => r.path === FEED).map((r
 const feedLanded = () =>
   settle(store, (s) => s.gift.giftNewFeed.period.page === 1 && !s.gift.giftNewFeed.period.refresh);
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('GiftShopFeed', () => {
   it('an empty feed shows the search field alone: no sections, no empty view', async () => {
     gateway.reply('GET', FEED, ok([]));
-    await renderOnScreen(<GiftShopFeed isNative />, store);
+    await onShop(<GiftShopFeed isNative />);
     await feedLanded();
     advance(200);
 
@@ -57,7 +57,7 @@ describe('GiftShopFeed', () => {
         { category_id: 4, category_name: 'Gấu bông', gifts: [] },
       ]),
     );
-    await renderOnScreen(<GiftShopFeed />, store);
+    await onShop(<GiftShopFeed />);
     await feedLanded();
     expect(screen.getAllByTestId('gift-category-skeleton')).toHaveLength(2);
     advance(199);
@@ -75,7 +75,7 @@ describe('GiftShopFeed', () => {
     const category = { category_id: 3, category_name: 'Hoa' };
     gateway.reply('GET', FEED, ok([category]));
     const openGiftsCategory = jest.fn();
-    await renderOnScreen(<GiftShopFeed isNative openGiftsCategory={openGiftsCategory} />, store);
+    await onShop(<GiftShopFeed isNative openGiftsCategory={openGiftsCategory} />);
     await feedLanded();
     advance(200);
 
@@ -88,7 +88,7 @@ describe('GiftShopFeed', () => {
 
   it('asks for page 0 again when the language changes', async () => {
     gateway.reply('GET', FEED, ok([{ category_id: 3, category_name: 'Hoa' }]));
-    await renderOnScreen(<GiftShopFeed isNative />, store);
+    await onShop(<GiftShopFeed isNative />);
     await feedLanded();
 
     act(() => void store.dispatch(updateLanguage('en')));

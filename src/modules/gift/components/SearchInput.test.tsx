@@ -1,17 +1,23 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, type AppStore, type RootState } from '../../../core';
+import { I18n, type AppStore, type RootState } from '../../../core';
 import { fetchGiftsInShopBySearch } from '../actions';
 import { GiftShopFeed } from './GiftShopFeed';
 import { SearchInput } from './SearchInput';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const requestsTo = (path: string) =>
@@ -23,21 +29,15 @@ const OWN_GIFTS = '/user/matching/gift/me/list';
 const OWN_CARDS = '/user/acquaintance-card/me/list';
 const SHOP_SEARCH = '/user/matching/gift/shop/search';
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   for (const path of [OWN_GIFTS, OWN_CARDS, SHOP_SEARCH]) gateway.reply('GET', path, ok([]));
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => gateway.close());
 
 describe('SearchInput', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('SearchInput', () => {
   ])(
     'type $type: asks $path 250 ms after the last key',
     async ({ type: kind, path, query, stored }) => {
-      await renderOnScreen(<SearchInput type={kind} />, store);
+      await onShop(<SearchInput type={kind} />);
       type('h');
       advance(200);
       type('ho');
@@ -87,12 +87,11 @@ describe('SearchInput', () => {
   );
 
   it('typing in two fields within 250 ms sends only the last word', async () => {
-    await renderOnScreen(
+    await onShop(
       <>
         <SearchInput type="GIFT_OF_ME" />
         <SearchInput />
       </>,
-      store,
     );
     const [own, shop] = screen.getAllByPlaceholderText(I18n.t('common.search'));
     type('gấu', own);
@@ -112,7 +111,7 @@ describe('SearchInput', () => {
     });
     gateway.reset();
     gateway.reply('GET', SHOP_SEARCH, ok([]));
-    await renderOnScreen(<SearchInput />, store);
+    await onShop(<SearchInput />);
     expect(screen.getByDisplayValue('hoa')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('search-clear'));
@@ -127,7 +126,7 @@ describe('SearchInput', () => {
 
   it('on Android pans the window while it shows, and gives the default back after', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { unmount } = await renderOnScreen(<SearchInput />, store);
+    const { unmount } = await onShop(<SearchInput />);
     expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(
       AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN,
     );
@@ -147,7 +146,7 @@ describe('the shop with its search field', () => {
     gateway.reply('GET', SHOP_SEARCH, (r) =>
       ok(r.query.keyword ? [{ id: 8, gift_name: 'Hoa cúc' }] : []),
     );
-    await renderOnScreen(<GiftShopFeed isNative />, store);
+    await onShop(<GiftShopFeed isNative />);
     await settle(store, (s) => s.gift.giftNewFeed.data.length === 1);
     advance(200);
     expect(screen.getByText('Hoa')).toBeOnTheScreen();

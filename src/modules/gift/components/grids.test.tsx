@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Button } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
 import {
-  Config,
   navigationRef,
   RouterName,
   type AppStore,
@@ -23,33 +24,28 @@ import { GiftsByCategory } from './GiftsByCategory';
 import { GiftsBySearch } from './GiftsBySearch';
 import { GiftShopFeed } from './GiftShopFeed';
 import { GiftsOfMe } from './GiftsOfMe';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pages = (path: string) =>
   gateway.requests.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 interface ListCase {
   name: string;
@@ -158,7 +154,7 @@ function loadMoresOf(type: string) {
 
 /** Shows the grid and waits for its first page. */
 async function open(c: ListCase) {
-  await renderOnScreen(c.ui, store);
+  await onShop(c.ui);
   if (c.first) act(() => void store.dispatch(c.first!()));
 }
 const landed = (c: ListCase) =>
@@ -303,7 +299,7 @@ describe('when the grids ask', () => {
     },
   ])('$name asks $times time(s) when its screen is left and shown again', async (c) => {
     gateway.reply('GET', c.path, ok(cards(2, 1)));
-    await renderOnScreen(c.ui, store);
+    await onShop(c.ui);
     await repliesOf(c.type, 1);
     await leaveAndComeBack();
     await repliesOf(c.type, c.times);
@@ -318,7 +314,7 @@ describe('when the grids ask', () => {
     await act(async () => {
       await store.dispatch(fetchGiftsOfMe({ refresh: true, keyword: 'hoa' }));
     });
-    await renderOnScreen(<GiftsOfMe isNative />, store);
+    await onShop(<GiftsOfMe isNative />);
     await landed(GRIDS[1]);
     const list = screen.getByTestId('gifts-of-me');
     fireEvent(list, 'endReached');
@@ -341,7 +337,7 @@ describe('when the grids ask', () => {
     await act(async () => {
       await store.dispatch(fetchGiftsOfMe({ refresh: true, keyword: 'hoa' }));
     });
-    await renderOnScreen(<GiftsOfMe />, store);
+    await onShop(<GiftsOfMe />);
     await landed(GRIDS[1]);
 
     expect(pages(path).map((q) => q.keyword)).toEqual(['hoa', '']);
@@ -363,7 +359,7 @@ describe('when the grids ask', () => {
     const path = '/user/matching/gift/by-category/list';
     gateway.reply('GET', path, ok(gifts(2, 1)));
     const type = GiftActionTypes.FETCH_GIFTS_BY_CATEGORY;
-    await renderOnScreen(<CategorySwitch />, store);
+    await onShop(<CategorySwitch />);
     await repliesOf(type, 1);
     fireEvent.press(screen.getByText('next category'));
     await repliesOf(type, 2);

@@ -1,19 +1,24 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, I18n, type AppStore } from '../../../core';
+import { Colors, I18n, type AppStore } from '../../../core';
 import type { AcquaintanceCard, Gift } from '../types';
 import { AcquaintanceBottomSheet } from './AcquaintanceBottomSheet';
 import { GiftBottomSheet } from './GiftBottomSheet';
-import { FAKE_TIMERS, ok, renderOnScreen, settle } from './testScreen';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
+
+/** The element on the shop route, with the gift box it may open beside it. */
+const onShop = (ui: ReactElement) =>
+  renderScreen({ screens: { Shop: () => ui, GiftBox: RoutePlaceholder }, store });
 let setIsOpen: jest.Mock;
 let chooser: jest.Mock;
 
@@ -62,7 +67,7 @@ const title = () => screen.getByTestId('sheet-title');
 const exactText = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 async function show(kind: 'gift' | 'card') {
-  await renderOnScreen(<Composer kind={kind} />, store);
+  await onShop(<Composer kind={kind} />);
   await settle(store, (s) =>
     kind === 'gift'
       ? s.gift.giftsOfMe.period.refresh === false
@@ -84,11 +89,7 @@ async function openFlowers() {
   await settle(store, (s) => s.gift.giftsByCategories[3]?.period.refresh === false);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   setIsOpen = jest.fn();
   chooser = jest.fn();
@@ -102,13 +103,11 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe.each(['gift', 'card'] as const)('the %s sheet', (kind) => {
   it('is one closed sheet at 80% of the window, without handle or over-drag, that stays put with the keyboard', async () => {
-    await renderOnScreen(<Composer kind={kind} />, store);
+    await onShop(<Composer kind={kind} />);
     expect(sheetProps()).toMatchObject({
       index: -1,
       snapPoints: ['80%'],
@@ -127,7 +126,7 @@ describe.each(['gift', 'card'] as const)('the %s sheet', (kind) => {
   it('follows the host’s flag; a close by the host is not reported back to it', async () => {
     const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const close = jest.spyOn(BottomSheet.prototype, 'close');
-    await renderOnScreen(<Composer kind={kind} />, store);
+    await onShop(<Composer kind={kind} />);
     close.mockClear();
 
     press('host-open');

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import {
+  currentRoute,
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import {
-  Config,
   I18n,
   Metrics,
   navigationRef,
@@ -13,11 +19,10 @@ import {
   type AppStore,
 } from '../../../core';
 import { updateLanguage } from '../../auth';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../components/testScreen';
 import { GIFT_TABS } from '../constants';
 import { GiftBox } from './GiftBox';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const t = (key: string) => I18n.t(key);
@@ -30,7 +35,6 @@ const PAGES = {
 } as const;
 type Page = keyof typeof PAGES;
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const listsLanded = () =>
   settle(
     store,
@@ -38,7 +42,7 @@ const listsLanded = () =>
   );
 
 async function openGiftBox(params?: { tab?: number }) {
-  await renderStack({ Settings: Start, GiftBox, Shop: ShopStub }, store);
+  await renderScreen({ screens: { Settings: Start, GiftBox, Shop: ShopStub }, store });
   act(() => navigationRef.navigate(RouterName.GiftBox, params));
   await listsLanded();
 }
@@ -57,11 +61,7 @@ const swipeTo = (page: Page) =>
     nativeEvent: { contentOffset: { x: PAGES[page].tab * Metrics.WINDOW_WIDTH, y: 0 } },
   });
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('GET', '/user/matching/gift/me/list', ok([{ id: 5, gift_name: 'Hoa hồng' }]));
   gateway.reply('GET', '/user/acquaintance-card/me/list', ok([{ id: 7, is_own: true }]));
@@ -70,9 +70,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('GiftBox', () => {
   it.each([

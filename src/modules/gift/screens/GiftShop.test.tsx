@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import {
+  currentRoute,
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../components/testScreen';
+import { I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { GiftShop } from './GiftShop';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const t = (key: string) => I18n.t(key);
@@ -16,11 +22,10 @@ const Start = () => <Text>start</Text>;
 const GiftBoxStub = () => <Text>gift box</Text>;
 
 const COIN = '/user/user/coin';
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const headerTitle = () => within(screen.getByTestId('header')).getByText(t('gift.shop'));
 
 async function openShop() {
-  await renderStack({ Settings: Start, Shop: GiftShop, GiftBox: GiftBoxStub }, store);
+  await renderScreen({ screens: { Settings: Start, Shop: GiftShop, GiftBox: GiftBoxStub }, store });
   act(() => navigationRef.navigate(RouterName.Shop, {}));
   await settle(store, (s) => s.gift.giftNewFeed.period.page === 1 && s.missions.currentPoint > 0);
   advance(200);
@@ -31,11 +36,7 @@ async function openFlowers() {
   await settle(store, (s) => s.gift.giftsByCategories[3]?.period.refresh === false);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('GET', COIN, ok({ coin: 12500 }));
   gateway.reply(
@@ -53,9 +54,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('GiftShop', () => {
   it('shows the balance from the gateway, grouped in threes, asked for once', async () => {

@@ -1,20 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test/render';
+import { renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { TUTORIAL } from '../../../core/store/storageKeys';
 import { switchLanguage } from '../../../core/i18n';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
-import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Metrics } from '../../../core/theme';
 import { fetchUserInfoSuccess } from '../../auth';
 import { Tutorial } from './Tutorial';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The storage mock's setItem is a mock already: its own write is put back after each test.
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -31,16 +26,10 @@ function interceptFlagWrite(write: () => Promise<void>) {
 async function renderTutorial(userId?: string) {
   const { store } = await createTestStore();
   if (userId) store.dispatch(fetchUserInfoSuccess({ user_id: userId, account_id: 'acc-1' }));
-  await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Tutorial" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tutorial" component={Tutorial} />
-        <Stack.Screen name="SignIn" component={RoutePlaceholder} />
-        <Stack.Screen name="Tabs" component={RoutePlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderScreen({
+    screens: { Tutorial, SignIn: RoutePlaceholder, Tabs: RoutePlaceholder },
+    store,
+  });
   await screen.findByTestId('route-Tutorial');
 }
 

@@ -3,10 +3,18 @@ import { Keyboard, Platform, StatusBar } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { nestedControls } from '../../../../test/controls';
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import { ok, type CannedReply } from '../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../test/recorder';
+import {
+  FAKE_TIMERS,
+  loopbackGateway,
+  placeholderTabs,
+  focusedRoute as currentRoute,
+  renderScreen,
+} from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, I18n, navigationRef, type AppStore } from '../../../core';
+import { Colors, I18n, navigationRef, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
 import { CommonActionTypes } from '../../common';
 import { CustomizeImage } from '../../common/components/CustomizeImage';
@@ -20,14 +28,12 @@ import { DEFAULT_BACKGROUND } from '../assets/images';
 import { RecordBottomSheet } from '../components/RecordBottomSheet';
 import type { MessageData, RecordedFile } from '../types';
 import { MatchingRequestScreen } from './MatchingRequestScreen';
-import { currentRoute, FAKE_TIMERS, renderRoute } from './testNavigation';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let toastShown: Promise<void>;
 
-const ok = (data: unknown = null): CannedReply => ({ body: { status: 'success', data } });
 const t = (key: string) => I18n.t(key);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -68,7 +74,17 @@ const trackingRecords = () =>
 
 async function showComposer(composed: Partial<MessageData> = {}) {
   store.dispatch(setMessageData(composed));
-  await renderRoute(store, 'MatchingRequest', MatchingRequestScreen, { friend: FRIEND });
+  await renderScreen({
+    screens: {
+      Tabs: placeholderTabs('HomeTab', 'PairingTab'),
+      MatchingRequest: MatchingRequestScreen,
+      ChatDetails: RoutePlaceholder,
+      ProfileDetail: RoutePlaceholder,
+    },
+    store,
+  });
+  // The composer opens over the tabs, as the feed opens it.
+  act(() => navigationRef.navigate('MatchingRequest', { friend: FRIEND }));
   // The sheets load the user's own gifts and cards as the composer shows.
   await act(() =>
     waitForState(
@@ -88,11 +104,7 @@ function choose(option: 'gift' | 'card', tile: string) {
   press('confirm-accept');
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(
     fetchUserInfoSuccess({ user_id: 1, profile_picture_url: 'https://cdn.example/1.png' }),
@@ -106,13 +118,9 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 describe('the send button', () => {
   it.each<[string, 'enabled' | 'disabled', Partial<MessageData>]>([

@@ -1,10 +1,17 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
+import {
+  FAKE_TIMERS,
+  loopbackGateway,
+  placeholderTabs,
+  focusedRoute as currentRoute,
+  renderScreen,
+} from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, type AppStore, type NotiMatchingParams } from '../../../core';
+import { I18n, navigationRef, type AppStore, type NotiMatchingParams } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
 import * as toast from '../../common/toast';
 import type { Gift } from '../../gift';
@@ -13,9 +20,8 @@ import * as acceptedView from '../components/NotiMatchingAccepted';
 import * as infoView from '../components/NotiMatchingInfo';
 import { updateMatchingProcess, type MatchingStatus } from '../../stories';
 import { NotiMatchingScreen } from './NotiMatchingScreen';
-import { currentRoute, FAKE_TIMERS, renderRoute } from './testNavigation';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const t = (key: string) => I18n.t(key);
@@ -44,7 +50,17 @@ function paramsWith(inner: object = {}, outer: object = {}) {
 async function showRequest(params: object | undefined, entry?: MatchingStatus) {
   if (entry) store.dispatch(updateMatchingProcess(42, entry));
   // Some cases hand over malformed params on purpose: the screen reads them as unknown.
-  await renderRoute(store, 'NotiMatchingScreen', NotiMatchingScreen, params as NotiMatchingParams);
+  await renderScreen({
+    screens: {
+      Tabs: placeholderTabs('HomeTab', 'PairingTab'),
+      NotiMatchingScreen,
+      ChatDetails: RoutePlaceholder,
+      ProfileDetail: RoutePlaceholder,
+    },
+    store,
+  });
+  // The answer opens over the tabs, as the pairing tab opens it.
+  act(() => navigationRef.navigate('NotiMatchingScreen', params as NotiMatchingParams));
 }
 
 /** The views drawn, also where the screen has gone by the time the test looks. */
@@ -57,11 +73,7 @@ function watchViews() {
   ];
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ user_id: 1, matchings: [] }));
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -69,10 +81,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => gateway.close());
 
 describe('the view and the lead-on', () => {
   it.each<[boolean, MatchingStatus | undefined, 'accepted' | 'info', string]>([

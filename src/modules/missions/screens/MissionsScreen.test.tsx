@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../test/recorder';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import {
-  Config,
-  I18n,
-  navigationRef,
-  RouterName,
-  type AppStore,
-  type RootStackParamList,
-} from '../../../core';
+import { I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { installFacebookSdk } from '../../../platform/facebook';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
@@ -23,7 +14,7 @@ import type { MissionRecord } from '../types';
 import { MissionsScreen } from './MissionsScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let showToast: jest.SpyInstance;
 const logStandardEvent = jest.fn();
@@ -51,22 +42,10 @@ const NEWBIE_LIST = [
 ];
 const DAILY_LIST = [mission(21, { current_value: 5, mission_name: 'Đăng nhập' })];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Start = () => <Text>profile</Text>;
 
 async function openMissions() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={RouterName.Settings}>
-          <Stack.Screen name={RouterName.Settings} component={Start} />
-          <Stack.Screen name={RouterName.MissionsScreen} component={MissionsScreen} />
-          <Stack.Screen name={RouterName.Privacy} component={Start} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderScreen({ screens: { Settings: Start, MissionsScreen, Privacy: Start }, store });
   act(() => navigationRef.navigate(RouterName.MissionsScreen));
   await settled();
 }
@@ -86,11 +65,7 @@ const claimLogs = () =>
     .ofType(CommonActionTypes.LOGGING_TO_MY_SV)
     .filter((a) => a.params?.element === 'Claim_Mission');
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   gateway.reply('GET', NEWBIE, ok(NEWBIE_LIST));
   gateway.reply('GET', DAILY, ok(DAILY_LIST));
   gateway.reply('GET', COIN, ok({ coin: 900 }));
@@ -105,12 +80,10 @@ beforeEach(async () => {
   recorder.clear();
 });
 afterEach(() => {
-  gateway.reset();
   logStandardEvent.mockReset();
   installFacebookSdk(null);
   jest.restoreAllMocks();
 });
-afterAll(() => gateway.close());
 
 describe('MissionsScreen', () => {
   it('reads both lists on every focus and logs the view once', async () => {

@@ -3,17 +3,17 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, navigationRef, RouterName, type AppStore } from '../../../core';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
+import { Colors, navigationRef, RouterName, type AppStore } from '../../../core';
 import { setBadge } from '../actions';
 import { closeOtherRows } from '../openNotification';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import type { NotificationRecord } from '../types';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const LIST = '/user/activity/notification/list';
@@ -52,31 +52,25 @@ async function drainLoop() {
 
 async function showList(rows: NotificationRecord[] | null) {
   gateway.replyOnce('GET', LIST, rows ? ok(rows) : { never: true });
-  await renderStack(
-    {
+  await renderScreen({
+    screens: {
       NotificationsScreen,
       ProfileDetail: RoutePlaceholder,
       NotiMatchingScreen: RoutePlaceholder,
     },
     store,
-  );
+  });
   if (rows) await settle(store, (s) => s.notifications.period.page === 1);
   await act(async () => undefined);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('the list', () => {
   it('focus clears the bell', async () => {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { nestedControls } from '../../../../test/controls';
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Colors, Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
+import { Colors, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
 import { PairingActionTypes } from '../actionTypes';
 import { setMatchingActiveId } from '../actions';
 import { OpenCardDialogIcon } from '../assets/icons';
@@ -17,7 +17,7 @@ import type { DontMissCardRecord } from '../types';
 import { DoNotMiss } from './DoNotMiss';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const LIST = '/user/dontmiss/list';
@@ -55,25 +55,21 @@ const confirm = () => store.getState().common.confirmModalConfig;
 async function showGrid(cards: DontMissCardRecord[], turns: unknown = 2) {
   gateway.reply('GET', LIST, ok(cards));
   gateway.reply('GET', REMAINING, ok(turns));
-  await renderStack(
-    {
+  await renderScreen({
+    screens: {
       Tabs: Grid,
       Settings: Elsewhere,
       PackageDontMissPlanScreen: RoutePlaceholder,
       NotiMatchingScreen: RoutePlaceholder,
     },
     store,
-  );
+  });
   await settle(store, (s) => s.pairing.doNotMiss.period.page === 1 && listRequests().length >= 1);
   await settle(store, () => gateway.requests.some((r) => r.path === REMAINING));
   await act(async () => undefined);
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -82,9 +78,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('a tap on a card', () => {
   it('an open card asks the detail and opens the answer screen with its params', async () => {
@@ -144,7 +138,7 @@ describe('a tap on a card', () => {
   it('before the first count arrives the card still asks for confirmation', async () => {
     gateway.reply('GET', REMAINING, { never: true });
     gateway.reply('GET', LIST, ok([card(5, { need_to_blur: true })]));
-    await renderStack({ Tabs: Grid }, store);
+    await renderScreen({ screens: { Tabs: Grid }, store });
     await settle(store, (s) => s.pairing.doNotMiss.data.length === 1);
     fireEvent.press(screen.getByTestId('dont-miss-card-5'));
     expect(confirm().content).toBe(I18n.t('pairing.fee_open_dont_miss'));

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
-import { RoutePlaceholder } from '../../../../test/routePlaceholder';
+import { ok } from '../../../../test/gateway';
 import { renderWithStore } from '../../../../test/render';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
+import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
+import { I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { PairingActionTypes } from '../actionTypes';
 import { DontMissFreeRemaining } from './DontMissFreeRemaining';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const REMAINING = '/user/dontmiss/opening/ticket/remaining';
@@ -31,11 +31,7 @@ async function showBar(turns: unknown) {
   return view;
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   jest.useFakeTimers(FAKE_TIMERS);
   setIntervalSpy = jest.spyOn(global, 'setInterval');
@@ -44,9 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('DontMissFreeRemaining', () => {
   it('with 3 turns shows the count between its texts and keeps one shake timer', async () => {
@@ -73,7 +67,10 @@ describe('DontMissFreeRemaining', () => {
   it('a new count restarts the one timer; Buy opens the package screen', async () => {
     gateway.reply('GET', REMAINING, ok(0));
     const Bar = () => <DontMissFreeRemaining />;
-    await renderStack({ Tabs: Bar, PackageDontMissPlanScreen: RoutePlaceholder }, store);
+    await renderScreen({
+      screens: { Tabs: Bar, PackageDontMissPlanScreen: RoutePlaceholder },
+      store,
+    });
     await settle(store, (s) => s.pairing.numberOfFreeDontMiss === 0);
     act(() => {
       store.dispatch({

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, RouterName, type AppStore } from '../../../core';
+import { I18n, navigationRef, RouterName, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../gift/components/testScreen';
 import { fetchPackages } from '../actions';
 import type { DontMissPackageRecord } from '../types';
 import { PackageDontMissPlanScreen } from './PackageDontMissPlanScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const PACKAGES = '/user/dontmiss/buy/promotion';
@@ -40,15 +40,11 @@ const loaded = (count: number) =>
   );
 
 async function openPackages() {
-  await renderStack({ Settings: Start, PackageDontMissPlanScreen }, store);
+  await renderScreen({ screens: { Settings: Start, PackageDontMissPlanScreen }, store });
   act(() => navigationRef.navigate(RouterName.PackageDontMissPlanScreen, {}));
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -57,9 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('PackageDontMissPlanScreen', () => {
   it('with no popular package chooses nothing, and Buy waits for a tap', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { FAKE_TIMERS, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, Metrics, navigationRef, RouterName, type AppStore } from '../../../core';
+import { Metrics, navigationRef, RouterName, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
-import { FAKE_TIMERS, ok, renderStack } from '../../gift/components/testScreen';
 import { changeActiveTab, setMatchingActiveId } from '../actions';
 import { PAIRING_TABS } from '../constants';
 import { followerPlaceLine } from '../follower';
@@ -15,7 +15,7 @@ import type { AcceptedMatchingRecord } from '../types';
 import { PairingScreen } from './PairingScreen';
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const FOLLOWERS = '/user/matching/accepted/list';
@@ -45,7 +45,7 @@ async function showTab(followers: AcceptedMatchingRecord[] = []) {
   gateway.reply('GET', FOLLOWERS, ok(followers));
   gateway.reply('GET', '/user/dontmiss/list', ok([]));
   gateway.reply('GET', '/user/dontmiss/opening/ticket/remaining', ok(2));
-  await renderStack({ Tabs: PairingScreen, ProfileDetail: RoutePlaceholder }, store);
+  await renderScreen({ screens: { Tabs: PairingScreen, ProfileDetail: RoutePlaceholder }, store });
   await drainLoop();
 }
 
@@ -57,11 +57,7 @@ async function showFollowers(followers: AcceptedMatchingRecord[]) {
   await drainLoop();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   recorder.clear();
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -70,12 +66,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(async () => {
-  recorder.stop();
-  await gateway.close();
-});
+afterAll(() => recorder.stop());
 
 describe('the pills and the pager', () => {
   it('a pill tap changes the tab and logs nothing', async () => {

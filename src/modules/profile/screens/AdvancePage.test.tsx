@@ -2,11 +2,11 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../../../test/backButton';
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { FAKE_TIMERS, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, type AppStore } from '../../../core';
+import { I18n, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess, type IUserInfo } from '../../auth';
-import { FAKE_TIMERS, ok, renderStack } from '../testStack';
 import { AdvancePage } from './AdvancePage';
 
 const ZODIACS = [
@@ -23,15 +23,11 @@ const RECORD: IUserInfo = {
   ],
 };
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess(RECORD));
   gateway.reply('GET', '/user/dictionary/advance-info/list', ok([]));
@@ -41,9 +37,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   I18n.locale = 'vi';
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 const row = (code: string) => within(screen.getByTestId(`advance-setting-${code}`));
 const sheet = () => within(screen.getByTestId('advance-setting-sheet'));
@@ -57,7 +51,7 @@ const sheetClosed = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.o
 
 describe('the advanced page', () => {
   it('shows the stored values, a new choice at once, and the stored one again when it is taken out', async () => {
-    await renderStack({ AdvancePage }, store);
+    await renderScreen({ screens: { AdvancePage }, store });
     expect(row('ZODIAC').getByText('Bạch Dương')).toBeOnTheScreen();
     expect(row('SMOKE').getByText('Không hút')).toBeOnTheScreen();
 
@@ -76,14 +70,14 @@ describe('the advanced page', () => {
 
   it('reads "Nâng cao" in English too', async () => {
     I18n.locale = 'en';
-    await renderStack({ AdvancePage }, store);
+    await renderScreen({ screens: { AdvancePage }, store });
     expect(screen.getByText('Nâng cao')).toBeOnTheScreen();
   });
 
   it("Android's back closes an open sheet without leaving the page", async () => {
     const back = fakeBackButton();
     const close = jest.spyOn(BottomSheet.prototype, 'close');
-    await renderStack({ AdvancePage }, store);
+    await renderScreen({ screens: { AdvancePage }, store });
     await openSetting('SMOKE');
 
     back.press();

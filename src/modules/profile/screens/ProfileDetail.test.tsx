@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { photos } from '../../../../test/photos';
+import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, RouterName, type AppStore } from '../../../core';
+import { navigationRef, RouterName, type AppStore } from '../../../core';
 import { fetchStories, fetchUserInfoSuccess, type ReceivedMatching } from '../../auth';
 import { holdFeedMoveOn } from '../../stories/feedMoveOn';
-import { FAKE_TIMERS, ok, photos, renderStack, settle } from '../testStack';
 import { ProfileDetail } from './ProfileDetail';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const FRIEND = { user_id: 9, full_name: 'Minh Anh', bios: [] };
@@ -30,24 +31,21 @@ const photoGets = () =>
 const landed = () => settle(store, (s) => Boolean(s.common.users['9']));
 
 async function openProfile(params: object) {
-  await renderStack({ Settings: Start, ProfileDetail, Spotlights: SpotlightsStub }, store);
+  await renderScreen({
+    screens: { Settings: Start, ProfileDetail, Spotlights: SpotlightsStub },
+    store,
+  });
   act(() => navigationRef.navigate(RouterName.ProfileDetail, params as never));
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('GET', '/user/encounter/9', ok(FRIEND));
   jest.useFakeTimers(FAKE_TIMERS);
 });
 afterEach(() => {
   jest.useRealTimers();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('ProfileDetail: the photos', () => {
   it('opened with no photo: the placeholder, the record and six photos asked; then the swiper', async () => {

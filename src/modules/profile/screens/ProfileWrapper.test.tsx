@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordActions } from '../../../../test/recorder';
-import { renderWithStore } from '../../../../test/render';
+import { renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { switchLanguage, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess, updateLanguage, type IUserInfo } from '../../auth';
@@ -12,7 +10,6 @@ import { CommonActionTypes } from '../../common';
 import { ProfileWrapper } from './ProfileWrapper';
 
 const recorder = recordActions();
-const Stack = createNativeStackNavigator();
 const TARGETS = ['UpdateProfileScreen', 'GiftBox', 'MissionsScreen', 'Referral', 'Settings'];
 let store: AppStore;
 let opened: string[];
@@ -24,17 +21,13 @@ function Target({ route }: { route: { name: string } }) {
 
 async function renderPage(user: Partial<IUserInfo> | null) {
   if (user) store.dispatch(fetchUserInfoSuccess(user as IUserInfo));
-  await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Profile" component={ProfileWrapper} />
-        {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderScreen({
+    screens: {
+      Profile: ProfileWrapper,
+      ...Object.fromEntries(TARGETS.map((name) => [name, Target])),
+    },
+    store,
+  });
 }
 
 beforeEach(async () => {

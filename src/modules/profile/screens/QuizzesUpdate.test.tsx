@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { currentRoute, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, type AppStore } from '../../../core';
+import { navigationRef, type AppStore } from '../../../core';
 import { dismissKeyboard } from '../../../platform/softInput/softInput';
 import { updateUserInfo } from '../../auth';
-import { ok, renderStack } from '../testStack';
 import { QuizzesUpdate } from './QuizzesUpdate';
 
 jest.mock('../../../platform/softInput/softInput', () => ({
@@ -27,25 +27,18 @@ const question = (id: number, group: number | string, direction = 'SELF') => ({
 // Two pages: group 1 (11, 12) and group 2 (13, and 19 of another direction).
 const TWO_PAGES = [question(13, 2), question(19, 2, 'PARTNER'), question(11, 1), question(12, 1)];
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   gateway.reply('POST', '/user/mission/event/save', ok(null));
   gateway.reply('POST', '/user/encounter/bio', ok([]));
   (dismissKeyboard as jest.Mock).mockClear();
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const sent = (path: string) => gateway.requests.filter((request) => request.path === `/${path}`);
 const biosSent = () => sent('user/encounter/bio').map((request) => request.json);
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const shownQuestions = () =>
   screen.queryAllByTestId(/^quiz-question-/).map((row) => Number(row.props.testID.slice(14)));
 const chosenIn = (questionId: number) =>
@@ -64,7 +57,7 @@ function Opener() {
 async function openEditor(questions: unknown[], bios: unknown[] = []) {
   gateway.reply('GET', '/user/dictionary/bio/by-category/list', ok(questions));
   store.dispatch(updateUserInfo('bios', bios));
-  await renderStack({ DetailTest: Opener, QuizzesUpdate }, store);
+  await renderScreen({ screens: { DetailTest: Opener, QuizzesUpdate }, store });
   act(() => navigationRef.navigate('QuizzesUpdate'));
   await waitFor(() => expect(store.getState().auth.bioQuiz.SELF).toEqual(questions));
   await settle();

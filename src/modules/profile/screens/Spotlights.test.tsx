@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
-import { createTestStore } from '../../../../test/store';
+import { ok } from '../../../../test/gateway';
+import { photos } from '../../../../test/photos';
 import {
-  Config,
-  I18n,
-  navigationRef,
-  RouterName,
-  switchLanguage,
-  type AppStore,
-} from '../../../core';
+  currentRoute,
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../test/renderScreen';
+import { createTestStore } from '../../../../test/store';
+import { I18n, navigationRef, RouterName, switchLanguage, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
-import { FAKE_TIMERS, ok, photos, renderStack, settle } from '../testStack';
 import { Spotlights } from './Spotlights';
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 const ME = { user_id: 7, account_id: 'acc-7', full_name: 'Lan' };
@@ -25,7 +25,6 @@ function StoryDetailStub({ route }: { route: { params?: { story?: { id?: number 
   return <Text>{`story ${route.params?.story?.id}`}</Text>;
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const photoRequests = (userId: number) =>
   gateway.requests.filter((r) => r.method === 'GET' && r.path === `/user/photo/${userId}`);
 const idle = async (userId: number) => {
@@ -40,7 +39,11 @@ const idle = async (userId: number) => {
 };
 
 async function openGrid(friendUser?: object, userId = friendUser ? 9 : 7) {
-  await renderStack({ Spotlights, StoryDetail: StoryDetailStub }, store, { friendUser });
+  await renderScreen({
+    screens: { Spotlights, StoryDetail: StoryDetailStub },
+    store,
+    params: { friendUser },
+  });
   await idle(userId);
 }
 
@@ -48,11 +51,7 @@ const tap = (id: number) => fireEvent.press(screen.getByTestId(`photo-item-${id}
 const place = (id: number) => screen.queryByTestId(`photo-place-${id}`);
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess(ME));
   jest.useFakeTimers(FAKE_TIMERS);
@@ -61,10 +60,8 @@ afterEach(() => {
   // Lets the app-wide tap record forget the last tap.
   jest.advanceTimersByTime(1000);
   jest.useRealTimers();
-  gateway.reset();
   switchLanguage('vi');
 });
-afterAll(() => gateway.close());
 
 describe('the photo grid: taps and the selection', () => {
   beforeEach(() => {
@@ -185,7 +182,11 @@ describe('the photo grid: paging over the wire', () => {
     let answer: () => void = () => undefined;
     const reply = new Promise<ReturnType<typeof ok>>((resolve) => (answer = () => resolve(ok([]))));
     gateway.reply('GET', '/user/photo/9', () => reply);
-    await renderStack({ Spotlights, StoryDetail: StoryDetailStub }, store, { friendUser: FRIEND });
+    await renderScreen({
+      screens: { Spotlights, StoryDetail: StoryDetailStub },
+      store,
+      params: { friendUser: FRIEND },
+    });
     await act(() => gateway.waitForRequests(1));
     expect(store.getState().auth.stories['9']?.period?.refresh).toBe(true);
     expect(screen.queryByText(I18n.t('common.no_results'))).toBeNull();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
 import { recordActions } from '../../../../test/recorder';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { Config, I18n, navigationRef, type AppStore } from '../../../core';
+import { I18n, navigationRef, type AppStore } from '../../../core';
 import {
   ACTION_TYPES,
   fetchUserInfoSuccess,
@@ -13,7 +14,6 @@ import {
   type IUserInfo,
 } from '../../auth';
 import { CommonActionTypes } from '../../common/actionTypes';
-import { ok, renderStack } from '../testStack';
 import { HobbiesSearchScreen } from './HobbiesSearchScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
@@ -30,15 +30,11 @@ const USER: IUserInfo = {
 };
 
 const recorder = recordActions();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   for (const path of ['gender', 'language', 'hobbies', 'lookingfor', 'lookingfor-witha']) {
     gateway.reply('GET', `/user/dictionary/${path}/list`, ok(path === 'gender' ? GENDERS : []));
@@ -51,9 +47,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   fetchSpy.mockRestore();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 type Part = [string, unknown];
 const updateCalls = () =>
@@ -63,7 +57,7 @@ const updateCalls = () =>
 const progressShown = () => screen.getByTestId('profile-progress-value').props.children;
 
 async function openEditor() {
-  await renderStack({ UpdateProfileScreen, HobbiesSearchScreen }, store);
+  await renderScreen({ screens: { UpdateProfileScreen, HobbiesSearchScreen }, store });
   await screen.findByText('Nữ');
 }
 
@@ -124,8 +118,12 @@ describe('the hobby picker', () => {
   it('opened for the matching filter hands the choice back in its params, leaving the own hobbies alone', async () => {
     gateway.reply('GET', '/user/dictionary/hobbies/list', ok([{ hobbies_id: 4, hobbies: 'Bơi' }]));
     store.dispatch(setMyHobbies([{ hobbies_id: 9, hobbies: 'Đọc' }]));
-    await renderStack({ MatchingSetting: RoutePlaceholder, HobbiesSearchScreen }, store, {
-      hobbies: [{ hobbies_id: 9, hobbies: 'Đọc' }],
+    await renderScreen({
+      screens: { MatchingSetting: RoutePlaceholder, HobbiesSearchScreen },
+      store,
+      params: {
+        hobbies: [{ hobbies_id: 9, hobbies: 'Đọc' }],
+      },
     });
     act(() =>
       navigationRef.navigate('HobbiesSearchScreen', { hobbies: [], backTo: 'MatchingSetting' }),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../test/gateway';
+import { ok } from '../../../../test/gateway';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config, navigationRef, type AppStore } from '../../../core';
+import { navigationRef, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess, type BioQuestion, type IUserInfo } from '../../auth';
 import { BiosOptions } from '../components/BiosOptions';
 import { BioText } from '../components/BioText';
-import { ok, renderStack } from '../testStack';
 import { EducationPage, JobPage } from './CareerPage';
 
 const QUESTIONS = '/user/dictionary/bio/by-category/list';
@@ -21,19 +21,13 @@ const CAREER: BioQuestion[] = [
 ];
 const RECORD: IUserInfo = { user_id: 7, account_id: 'acc-7', full_name: 'Lan', bios: [] };
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess(RECORD));
 });
-afterEach(() => gateway.reset());
-afterAll(() => gateway.close());
 
 const answerQuestions = () =>
   gateway.reply('GET', QUESTIONS, (request) =>
@@ -58,7 +52,7 @@ function Editor({
 describe('the introduction', () => {
   it('starts empty; three letters leave one entry with id -1; the 201st character is refused', async () => {
     answerQuestions();
-    await renderStack({ UpdateProfileScreen: Editor }, store);
+    await renderScreen({ screens: { UpdateProfileScreen: Editor }, store });
     await waitFor(() => expect(store.getState().auth.bioQuiz.SELF).toEqual(SELF));
     const input = screen.getByTestId('bio-text-input');
     expect(input.props.value).toBe('');
@@ -80,7 +74,7 @@ describe('education and job', () => {
   it('typing on JobPage before the questions changes only the screen; the next keystroke writes it all', async () => {
     let answer: (() => void) | undefined;
     gateway.reply('GET', QUESTIONS, () => new Promise((done) => (answer = () => done(ok(CAREER)))));
-    await renderStack({ JobPage }, store);
+    await renderScreen({ screens: { JobPage }, store });
     await waitFor(() => expect(questionRequests()).toHaveLength(1));
     expect(questionRequests()[0].query).toEqual({ page: '0', size: '10', category_code: 'CAREER' });
 
@@ -99,7 +93,7 @@ describe('education and job', () => {
 
   it('the questions are asked only while none are held', async () => {
     answerQuestions();
-    await renderStack({ EducationPage, JobPage }, store);
+    await renderScreen({ screens: { EducationPage, JobPage }, store });
     await waitFor(() => expect(store.getState().auth.bioQuiz.CAREER).toEqual(CAREER));
     await act(async () => navigationRef.navigate('JobPage'));
     expect(screen.getByTestId('job-page')).toBeTruthy();
@@ -108,7 +102,7 @@ describe('education and job', () => {
 
   it('text typed on EducationPage, of any length, shows in the editor row after going back', async () => {
     answerQuestions();
-    await renderStack({ UpdateProfileScreen: Editor, EducationPage }, store);
+    await renderScreen({ screens: { UpdateProfileScreen: Editor, EducationPage }, store });
     await waitFor(() => expect(store.getState().auth.bioQuiz.CAREER).toEqual(CAREER));
     fireEvent.press(screen.getByTestId('bios-education'));
     const long = 'Đại học Bách khoa '.repeat(20);

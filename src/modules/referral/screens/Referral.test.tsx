@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
 import { waitForState } from '../../../../test/recorder';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { Config, emitter, EMITTER_TYPE, I18n, type AppStore } from '../../../core';
 import {
@@ -27,8 +25,7 @@ const SHORT = 'https://go.tavinu.test/Sh0rt';
 const ok = (data: unknown): CannedReply => ({ body: { status: 'success', data } });
 const t = (key: string) => I18n.t(key);
 
-const Stack = createNativeStackNavigator();
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let links: jest.Mocked<Required<DynamicLinksService>>;
 let showToast: jest.SpyInstance;
@@ -76,28 +73,14 @@ function reply({
 }
 
 async function openScreen() {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Referral" component={Referral} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await renderScreen({ screens: { Referral }, store });
   await screen.findByTestId('route-Referral');
   await until((s) => s.auth.referral.info !== null);
   return view;
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   Object.assign(Config, {
-    GATEWAY_URL: gateway.url,
     FIREBASE_LINK_HTTP: 'tavinu.test',
     FIREBASE_LINK_HTTPS: 'go.tavinu.test',
   });
@@ -123,7 +106,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  gateway.reset();
   logStandardEvent.mockReset();
   installFacebookSdk(null);
   setDynamicLinksService(null);

@@ -1,26 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startGateway, type CannedReply, type Gateway } from '../../../../test/gateway';
+import type { CannedReply } from '../../../../test/gateway';
+import { loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { Config } from '../../../core';
+import { returnTo, RouterName } from '../../../core';
 import * as navigation from '../../../core/navigation/navigationRef';
 import { CommonActionTypes } from '../../common/actionTypes';
 import * as toast from '../../common/toast';
 import type { MatchingSettingRecord } from '../types';
 import { MatchingSetting } from './MatchingSetting';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway();
-  Config.GATEWAY_URL = gateway.url;
-});
+const gateway = loopbackGateway();
 afterEach(() => {
-  gateway.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => gateway.close());
 
 const GENDERS = [
   { id: 1, code: 'MA', name: 'Nam' },
@@ -41,17 +34,13 @@ async function renderFilter(record: MatchingSettingRecord | CannedReply) {
     response: { ...store.getState().common.dictionarySettingData, genders: GENDERS },
   });
   const goBack = jest.fn();
-  const screenWith = (params?: { hobbies?: object[] }) => (
-    <Provider store={store}>
-      <NavigationContainer>
-        <MatchingSetting navigation={{ goBack }} route={{ params }} />
-      </NavigationContainer>
-    </Provider>
+  const Filter = ({ route }: { route: { params?: { hobbies?: object[] } } }) => (
+    <MatchingSetting navigation={{ goBack }} route={route} />
   );
-  const { rerender } = render(screenWith());
-  await act(async () => undefined);
+  await renderScreen({ screens: { MatchingSetting: Filter }, store });
   /** What the hobby picker does on apply: the screen gets the chosen list in its params. */
-  const handBack = (hobbies: object[]) => act(() => rerender(screenWith({ hobbies })));
+  const handBack = (hobbies: object[]) =>
+    act(() => returnTo(RouterName.MatchingSetting, { hobbies }));
   return { store, goBack, handBack };
 }
 

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startGateway, type Gateway } from '../../../../../test/gateway';
+import { ok } from '../../../../../test/gateway';
+import {
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../../test/renderScreen';
 import { createTestStore } from '../../../../../test/store';
-import { Config, type AppStore } from '../../../../core';
+import type { AppStore } from '../../../../core';
 import { updateUsers } from '../../../common/actions';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../../gift/components/testScreen';
 import type { ChatListItem } from '../../types';
 import { ChatList } from './ChatList';
 
@@ -30,7 +35,7 @@ const ROWS: ChatListItem[] = Array.from({ length: 50 }, (_, i) => ({
   profile_picture_url: `https://cdn.example/${i + 1}.png`,
 }));
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 
 function ListScreen() {
@@ -41,18 +46,12 @@ function ListScreen() {
   );
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-afterAll(() => gateway.close());
-
 it('redraws only the row of the user whose online status changed in the cache', async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   jest.useFakeTimers(FAKE_TIMERS);
   gateway.reply('GET', '/chat/chat/list/recent', ok(ROWS));
   gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
-  await renderStack({ Tabs: ListScreen }, store);
+  await renderScreen({ screens: { Tabs: ListScreen }, store });
   await settle(store, (state) => state.chats.chats.data.length === 50);
   // A phone-sized window over the list, so that all 50 rows get drawn.
   const list = screen.getByTestId('chat-list');

@@ -3,17 +3,17 @@ import { FlatList, Text, View } from 'react-native';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 
+import { ok, type CannedReply, type RecordedRequest } from '../../../../../test/gateway';
 import {
-  startGateway,
-  type CannedReply,
-  type Gateway,
-  type RecordedRequest,
-} from '../../../../../test/gateway';
+  FAKE_TIMERS,
+  loopbackGateway,
+  renderScreen,
+  settle,
+} from '../../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../../test/store';
-import { Config, navigationRef, RouterName, type AppStore, type RootState } from '../../../../core';
+import { navigationRef, RouterName, type AppStore, type RootState } from '../../../../core';
 import * as toast from '../../../common/toast';
-import { FAKE_TIMERS, ok, renderStack, settle } from '../../../gift/components/testScreen';
 import { fetchUserInfoSuccess } from '../../../auth/actions';
 import { setMessageBadge, setNewMessage } from '../../actions';
 import type { ChatListItem } from '../../types';
@@ -33,7 +33,7 @@ const row = (id: number, fields: Partial<ChatListItem> = {}): ChatListItem => ({
 });
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => row(from + i));
 
-let gateway: Gateway;
+const gateway = loopbackGateway();
 let store: AppStore;
 let toastSpy: jest.SpyInstance;
 
@@ -56,10 +56,10 @@ function StripScreen() {
 
 async function showList(first: ChatListItem[] | (() => Promise<CannedReply>)) {
   gateway.replyOnce('GET', LIST, Array.isArray(first) ? ok(first) : first);
-  await renderStack(
-    { Tabs: ListScreen, ChatDetails: RoutePlaceholder, Shop: RoutePlaceholder },
+  await renderScreen({
+    screens: { Tabs: ListScreen, ChatDetails: RoutePlaceholder, Shop: RoutePlaceholder },
     store,
-  );
+  });
 }
 
 const listed = (state: RootState) => !state.chats.chats.period.refresh;
@@ -85,11 +85,7 @@ async function flushLoop() {
   }
 }
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
 beforeEach(async () => {
-  Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
   store.dispatch(fetchUserInfoSuccess({ user_id: 1, full_name: 'Tôi' }));
   gateway.reply('POST', '/websocket/user/cache/notify/add/list', ok(null));
@@ -100,9 +96,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  gateway.reset();
 });
-afterAll(() => gateway.close());
 
 describe('the conversation list', () => {
   it('asks the first page on mount under the refresh indicator, then shows the rows', async () => {
@@ -332,10 +326,10 @@ describe('swipeable rows', () => {
 describe('the strip of recent friends', () => {
   it('shows the recent friends and stays closed across screens while mounted', async () => {
     gateway.reply('GET', RECENT, ok([{ id: 7, full_name: 'Lan', is_online: false }]));
-    await renderStack(
-      { Tabs: StripScreen, Shop: RoutePlaceholder, ChatDetails: RoutePlaceholder },
+    await renderScreen({
+      screens: { Tabs: StripScreen, Shop: RoutePlaceholder, ChatDetails: RoutePlaceholder },
       store,
-    );
+    });
     await settle(store, (state) => state.chats.recentFriends.length === 1);
     expect(gateway.requests[0].rawQuery).toBe('page=0&page_size=20');
     expect(screen.getByText('Bạn mới')).toBeOnTheScreen();
@@ -351,7 +345,7 @@ describe('the strip of recent friends', () => {
 
   it('opens a tapped friend as a conversation and reads it', async () => {
     gateway.reply('GET', RECENT, ok([{ id: 7, full_name: 'Lan', is_online: true }]));
-    await renderStack({ Tabs: StripScreen, ChatDetails: RoutePlaceholder }, store);
+    await renderScreen({ screens: { Tabs: StripScreen, ChatDetails: RoutePlaceholder }, store });
     await settle(store, (state) => state.chats.recentFriends.length === 1);
     fireEvent.press(screen.getByTestId('recent-friend-7'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

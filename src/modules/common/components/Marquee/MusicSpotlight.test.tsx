@@ -1,13 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../../../../test/renderScreen';
+import { navigationRef, RouterName } from '../../../../core';
 import { MusicSpotlight } from './MusicSpotlight';
 
 // A player of our own at the library's boundary: it loads only when the test says so.
@@ -47,8 +43,6 @@ function mockMakePlayer(): FakePlayer {
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => mockMakePlayer()) }));
 
 const SONG = 'https://cdn.example.test/song.mp3';
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Feed() {
   return <MusicSpotlight name="Nắng ấm xa dần" playlistUrl={SONG} start={10} end={25} />;
@@ -58,15 +52,9 @@ function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
+// The feed on the first route and another screen to leave it for.
 function renderFeed() {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Feed" component={Feed} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen({ screens: { Tabs: Feed, Settings: Elsewhere } });
 }
 
 function onlyPlayer(): FakePlayer {
@@ -85,7 +73,7 @@ afterEach(() => {
 
 describe('MusicSpotlight', () => {
   it('loops the clip from its start while focused, stops on blur and starts again on return', async () => {
-    renderFeed();
+    await renderFeed();
     const player = onlyPlayer();
     expect(player.play).not.toHaveBeenCalled();
 
@@ -99,13 +87,13 @@ describe('MusicSpotlight', () => {
     expect(player.seekTo).toHaveBeenCalledTimes(2);
     expect(player.play).toHaveBeenCalledTimes(2);
 
-    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigationRef.navigate(RouterName.Settings));
     await screen.findByText('elsewhere');
     expect(player.pause).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(60000));
     expect(player.play).toHaveBeenCalledTimes(2);
 
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
     expect(player.seekTo).toHaveBeenLastCalledWith(10);
     expect(player.play).toHaveBeenCalledTimes(3);
   });
@@ -119,7 +107,7 @@ describe('MusicSpotlight', () => {
         throw new Error('unsupported source');
       });
     }
-    renderFeed();
+    await renderFeed();
     if (fail) await act(async () => fail());
 
     expect(screen.getByText('Nắng ấm xa dần')).toBeTruthy();
@@ -128,7 +116,7 @@ describe('MusicSpotlight', () => {
   });
 
   it('releases a player still loading once on unmount, and ignores its late report', async () => {
-    const view = renderFeed();
+    const view = await renderFeed();
     const player = onlyPlayer();
     view.unmount();
     expect(player.remove).toHaveBeenCalledTimes(1);
@@ -140,15 +128,15 @@ describe('MusicSpotlight', () => {
   });
 
   it('stays silent when loading ends after a blur, and plays once focus returns', async () => {
-    renderFeed();
+    await renderFeed();
     const player = onlyPlayer();
-    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigationRef.navigate(RouterName.Settings));
     await screen.findByText('elsewhere');
 
     await act(async () => player.report({ isLoaded: true }));
     expect(player.play).not.toHaveBeenCalled();
 
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
     expect(player.seekTo).toHaveBeenLastCalledWith(10);
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.remove).not.toHaveBeenCalled();

@@ -1,22 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { nestedControls } from '../../../../../test/controls';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { createTestStore } from '../../../../../test/store';
-import {
-  navigationRef,
-  RouterName,
-  switchLanguage,
-  type AppStore,
-  type RootStackParamList,
-} from '../../../../core';
+import { navigationRef, RouterName, switchLanguage, type AppStore } from '../../../../core';
 import { updateLanguage } from '../../../auth/actions';
 import { Promotion } from './Promotion';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Feed() {
   return <Promotion />;
@@ -28,19 +18,8 @@ function Referral() {
 
 let store: AppStore;
 
-async function renderFeed() {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={RouterName.Tabs}>
-          <Stack.Screen name={RouterName.Tabs} component={Feed} />
-          <Stack.Screen name={RouterName.Referral} component={Referral} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return view;
+function renderFeed() {
+  return renderScreen({ screens: { Tabs: Feed, Referral }, store });
 }
 
 beforeEach(async () => {
