@@ -43,8 +43,9 @@ export function lazyLibrary<M>(loader: () => Promise<M>): LazyModule<M> {
 }
 
 /**
- * Loads every library defined so far, one after the other. Settles once all have, whatever their
- * outcome, and never rejects: a failed one is loaded again by its first user.
+ * Loads every library defined so far, one after the other (tests draw at once: their set-up runs
+ * this before each case). Settles once all have, whatever their outcome, and never rejects: a
+ * failed one is loaded again by its first user.
  */
 export async function preloadLibraries(): Promise<void> {
   for (const library of [...libraries]) await library.load().catch(() => undefined);
