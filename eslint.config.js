@@ -57,6 +57,39 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Heavy vendor libraries are reached through one lazy module each, which fetches the library
+    // on first use, so the web build keeps it out of the start-up files. Types may be imported.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/modules/common/components/lazy/*',
+      'src/platform/audio/*',
+      'src/platform/imageManipulator/*',
+      'src/platform/imagePicker/*',
+      'src/core/location/*',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ['@gorhom/bottom-sheet', 'src/modules/common/components/lazy/bottomSheet'],
+            ['@shopify/flash-list', 'src/modules/common/components/lazy/flashList'],
+            ['expo-audio', 'src/platform/audio'],
+            ['expo-image-manipulator', 'src/platform/imageManipulator'],
+            ['expo-image-picker', 'src/platform/imagePicker'],
+            ['expo-location', 'src/core/location'],
+          ].map(([name, wrapper]) => ({
+            name,
+            allowTypeImports: true,
+            message: `Loaded on first use: import it through ${wrapper}.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', '**/*.mjs', '*.config.js', 'test/setup/*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -88,6 +88,8 @@ async function renderRoot() {
   const { store, persistor } = await createTestStore();
   render(<AppRoot store={store} persistor={persistor} />);
   await screen.findByTestId('route-Tutorial');
+  // The app-wide overlays are lazy components, drawn once their modules have loaded.
+  await act(async () => undefined);
   return store;
 }
 

@@ -9,9 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '../core/store';
 import { I18n } from '../core/i18n';
 import { useAppFonts } from '../core/theme';
-import { ConfirmComponent } from '../modules/common/components/ConfirmComponent';
-import { LoadingOverlay } from '../modules/common/components/LoadingOverlay';
-import { NoInternet } from '../modules/common/components/NoInternet';
 import { ToastHost } from '../modules/common/components/Toasts';
 import { SoftInputProvider } from '../platform/softInput';
 import { useAppStateListener, usePreviousAppState } from './appState';
@@ -24,7 +21,17 @@ import { RootNavigation } from './navigation/RootNavigation';
 import type { RootSessionRecord } from './navigation/types';
 import { onBeforeLift } from './restore';
 
-// Features' overlays over every screen load after the first screen and draw nothing until then.
+// The overlays over every screen load after the first screen and draw nothing until then. What
+// they show lives in the store, so a dialog or spinner asked for before its chunk came shows then.
+const LoadingOverlay = lazyComponent(() =>
+  import('../modules/common/components/LoadingOverlay').then((m) => m.LoadingOverlay),
+);
+const ConfirmComponent = lazyComponent(() =>
+  import('../modules/common/components/ConfirmComponent').then((m) => m.ConfirmComponent),
+);
+const NoInternet = lazyComponent(() =>
+  import('../modules/common/components/NoInternet').then((m) => m.NoInternet),
+);
 const PrivacyModal = lazyComponent(() =>
   import('../modules/settings/components/PrivacyModal').then((m) => m.PrivacyModal),
 );

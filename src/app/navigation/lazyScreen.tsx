@@ -1,8 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../core/i18n';
+import { lazyModule, useLazyModule, useRetryWhileFailed } from '../../core/lazyModule';
 import { Colors } from '../../core/theme';
 import { ErrorBoundary, RecoveryScreen } from '../ErrorBoundary';
 
@@ -11,57 +12,6 @@ export const SPINNER_DELAY_MS = 300;
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
-interface LoadedModule<Props> {
-  /** The component once its module has loaded; null before. */
-  current: () => ComponentType<Props> | null;
-  /** Starts the load, or joins the one in flight; a failed load is tried afresh next time. */
-  load: () => Promise<ComponentType<Props>>;
-}
-
-function loadedModule<Props>(loader: Loader<Props>): LoadedModule<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let inFlight: Promise<ComponentType<Props>> | null = null;
-  return {
-    current: () => loaded,
-    load: () => {
-      inFlight ??= loader().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          inFlight = null;
-          throw error;
-        },
-      );
-      return inFlight;
-    },
-  };
-}
-
-type LoadState = 'loading' | 'failed';
-
-/** Loads on first draw; re-renders once loaded or failed. `retry` starts a fresh load. */
-function useLoaded<Props>(source: LoadedModule<Props>) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [, setVersion] = useState(0);
-  const component = source.current();
-
-  useEffect(() => {
-    if (component || state !== 'loading') return;
-    let live = true;
-    source.load().then(
-      () => live && setVersion((version) => version + 1),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [source, component, state]);
-
-  return { component, failed: state === 'failed', retry: () => setState('loading') };
-}
-
 /**
  * A screen whose modules load when it is first drawn (`import()`, so the web build fetches its
  * chunk then). While loading it shows the bare screen colour, a spinner on it once the load is
@@ -69,9 +19,9 @@ function useLoaded<Props>(source: LoadedModule<Props>) {
  * once on every later visit. A render error in the screen draws the recovery screen in its place.
  */
 export function lazyScreen<Props extends object>(loader: Loader<Props>): ComponentType<Props> {
-  const source = loadedModule(loader);
+  const source = lazyModule(loader);
   function LazyScreenContent(props: Props) {
-    const { component: Screen, failed, retry } = useLoaded(source);
+    const { module: Screen, failed, retry } = useLazyModule(source);
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
@@ -156,37 +106,7 @@ export async function preloadInTurn(screens: Iterable<ComponentType<any>>): Prom
   for (const screen of new Set(screens)) await preloadScreen(screen);
 }
 
-/** The first wait before a failed feature component is loaded again; each later wait doubles. */
-export const LAZY_RETRY_FIRST_MS = 2000;
-/** The longest wait between two loads of a failed feature component. */
-export const LAZY_RETRY_MAX_MS = 60000;
-
-/** The wait before load number `failures` + 1, after that many failed loads. */
-export function lazyRetryDelay(failures: number): number {
-  const doublings = Math.max(0, Math.floor(failures) - 1);
-  return Math.min(LAZY_RETRY_MAX_MS, LAZY_RETRY_FIRST_MS * 2 ** Math.min(doublings, 16));
-}
-
-/**
- * While the load has failed, it is tried again after a growing wait, and at once when the app
- * comes back to the front (a network that was down at start is often back by then).
- */
-function useRetryWhileFailed(failed: boolean, retry: () => void): void {
-  const failures = useRef(0);
-  const onRetry = useEffectEvent(retry);
-  useEffect(() => {
-    if (!failed) return undefined;
-    failures.current += 1;
-    const timer = setTimeout(() => onRetry(), lazyRetryDelay(failures.current));
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') onRetry();
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [failed]);
-}
+export { LAZY_RETRY_FIRST_MS, LAZY_RETRY_MAX_MS, lazyRetryDelay } from '../../core/lazyModule';
 
 /**
  * A component mounted with the shell for a feature (a modal, a sheet) whose modules load after the
@@ -194,9 +114,9 @@ function useRetryWhileFailed(failed: boolean, retry: () => void): void {
  * (`useRetryWhileFailed`), so an overlay lost to a network blip at start comes back.
  */
 export function lazyComponent<Props extends object>(loader: Loader<Props>): ComponentType<Props> {
-  const source = loadedModule(loader);
+  const source = lazyModule(loader);
   function LazyComponent(props: Props) {
-    const { component: Component, failed, retry } = useLoaded(source);
+    const { module: Component, failed, retry } = useLazyModule(source);
     useRetryWhileFailed(failed, retry);
     return Component ? <Component {...props} /> : null;
   }

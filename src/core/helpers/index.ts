@@ -26,7 +26,12 @@ export {
   type MatchingFilter,
   type QuizAnswer,
 } from './matching';
-export { setOverlayLoading, type LoadingEventPayload, type LoadingOverlayData } from './overlay';
+export {
+  setOverlayLoading,
+  useOverlayLoading,
+  type LoadingEventPayload,
+  type LoadingOverlayData,
+} from './overlay';
 export { replyOf, succeeded, underOverlay } from './replies';
 export {
   buildDisplayLink,

@@ -1,5 +1,15 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+
+import { lazyLibrary } from '../lazyModule';
+
+// The location service is fetched when the app first asks for the position, not at start.
+const expoLocation = lazyLibrary(() => import('expo-location'));
+
+type Location = typeof ExpoLocation;
+
+const locationLibrary = async (): Promise<Location> =>
+  expoLocation.current() ?? (await expoLocation.load());
 
 export interface Position {
   latitude: number;
@@ -31,7 +41,7 @@ function showTurnOnAlert(): void {
   ]);
 }
 
-async function hasIosPermission(): Promise<boolean> {
+async function hasIosPermission(Location: Location): Promise<boolean> {
   if (!(await Location.hasServicesEnabledAsync())) {
     showTurnOnAlert();
     return false;
@@ -42,7 +52,7 @@ async function hasIosPermission(): Promise<boolean> {
   return false;
 }
 
-async function hasAndroidPermission(): Promise<boolean> {
+async function hasAndroidPermission(Location: Location): Promise<boolean> {
   if (Number(Platform.Version) < 23) return true;
   const held = await Location.getForegroundPermissionsAsync();
   if (held.granted) return true;
@@ -57,8 +67,9 @@ async function hasAndroidPermission(): Promise<boolean> {
 
 /** Whether the app may read the position, asking the user where the platform allows. */
 export async function hasLocationPermission(): Promise<boolean> {
-  if (Platform.OS === 'ios') return hasIosPermission();
-  if (Platform.OS === 'android') return hasAndroidPermission();
+  const Location = await locationLibrary();
+  if (Platform.OS === 'ios') return hasIosPermission(Location);
+  if (Platform.OS === 'android') return hasAndroidPermission(Location);
   const asked = await Location.requestForegroundPermissionsAsync();
   return asked.granted;
 }
@@ -67,7 +78,7 @@ function timeoutError(): Error & { code: string } {
   return Object.assign(new Error('Location request timed out'), { code: 'E_LOCATION_TIMEOUT' });
 }
 
-async function requestFix(): Promise<Location.LocationObject> {
+async function requestFix(Location: Location): Promise<ExpoLocation.LocationObject> {
   const accuracy = Platform.OS === 'ios' ? Location.Accuracy.Highest : Location.Accuracy.High;
   try {
     return await Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: true });
@@ -80,13 +91,13 @@ async function requestFix(): Promise<Location.LocationObject> {
   }
 }
 
-async function readPosition(): Promise<Position> {
+async function readPosition(Location: Location): Promise<Position> {
   const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
   const fix =
     cached ??
-    (await new Promise<Location.LocationObject>((resolve, reject) => {
+    (await new Promise<ExpoLocation.LocationObject>((resolve, reject) => {
       const timer = setTimeout(() => reject(timeoutError()), POSITION_TIMEOUT_MS);
-      requestFix().then(
+      requestFix(Location).then(
         (value) => {
           clearTimeout(timer);
           resolve(value);
@@ -109,5 +120,5 @@ export async function getCurrentLocation(onRefused?: () => void): Promise<Positi
     onRefused?.();
     return Promise.reject(false);
   }
-  return readPosition();
+  return readPosition(await locationLibrary());
 }

@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
+
+import { rewriteImage, type RewriteOptions } from '../../platform/imageManipulator';
 
 export interface Size {
   width: number;
@@ -58,10 +59,10 @@ export function containSize(source: Size, box: Size): Size {
 }
 
 // Android writes WEBP; iOS and the browsers write JPEG, which every image decoder there reads.
-function outputFormat(): { format: SaveFormat; compress: number; type: ResizedImage['type'] } {
+function outputFormat(): RewriteOptions & { type: ResizedImage['type'] } {
   return Platform.OS === 'android'
-    ? { format: SaveFormat.WEBP, compress: 0.9, type: 'image/webp' }
-    : { format: SaveFormat.JPEG, compress: 0.8, type: 'image/jpeg' };
+    ? { format: 'webp', compress: 0.9, type: 'image/webp' }
+    : { format: 'jpeg', compress: 0.8, type: 'image/jpeg' };
 }
 
 function fileNameOf(uri: string, type: ResizedImage['type']): string {
@@ -80,14 +81,12 @@ export async function resizeImage(
   box: Size,
   options: ResizeOptions = {},
 ): Promise<ResizedImage> {
-  // The decoded size, which already has the camera's orientation applied.
-  const source = await ImageManipulator.manipulate(uri).renderAsync();
-  const size = containSize(source, box);
-  const resized = await ImageManipulator.manipulate(source).resize(size).renderAsync();
   const { format, compress, type } = outputFormat();
-  const saved = await resized.saveAsync(
-    options.base64 ? { format, compress, base64: true } : { format, compress },
-  );
+  const saved = await rewriteImage(uri, (decoded) => containSize(decoded, box), {
+    format,
+    compress,
+    base64: options.base64,
+  });
   return {
     uri: saved.uri,
     width: saved.width,

@@ -1,5 +1,6 @@
 export { formatMinutesSeconds } from './format';
 export { recordingPermissionsFor, requestRecordingPermissions } from './permissions';
+export { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from './player';
 export {
   AudioRecorderPlayer,
   createAudioRecorderPlayer,

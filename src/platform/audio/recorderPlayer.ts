@@ -1,16 +1,8 @@
-import {
-  AudioModule,
-  createAudioPlayer,
-  RecordingPresets,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioRecorder,
-  type AudioStatus,
-  type RecordingOptions,
-} from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { expoAudio } from './library';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from './player';
 import type { PlaybackListener, RecordingListener } from './types';
 
 /** expo-audio's own time between two reports, for objects whose interval is never set. */
@@ -18,10 +10,10 @@ export const DEFAULT_PROGRESS_INTERVAL_MS = 500;
 
 const PLAYBACK_STATUS = 'playbackStatusUpdate';
 
-type RecorderClass = new (options: Partial<RecordingOptions>) => AudioRecorder;
+type RecorderClass = new (options: Partial<ExpoAudio.RecordingOptions>) => ExpoAudio.AudioRecorder;
 
 interface Recording {
-  recorder: AudioRecorder;
+  recorder: ExpoAudio.AudioRecorder;
   /** Set once the recorder really records; a stop before that has no file to give. */
   started: boolean;
   timer: ReturnType<typeof setInterval> | null;
@@ -36,7 +28,7 @@ const toMilliseconds = (seconds: number) => Math.round(seconds * 1000);
 
 // Read when a recording starts, never when this module loads: tests that never record load a
 // stand-in of the library without these parts. The web build names its recorder class apart.
-function recorderClass(): RecorderClass {
+function recorderClass({ AudioModule }: typeof ExpoAudio): RecorderClass {
   const classes = AudioModule as unknown as {
     AudioRecorder?: RecorderClass;
     AudioRecorderWeb?: RecorderClass;
@@ -47,10 +39,12 @@ function recorderClass(): RecorderClass {
 }
 
 // The library's standard preset (MPEG-4 AAC), its part for this platform laid over the shared part.
-function recordingOptions(): Partial<RecordingOptions> {
+function recordingOptions({
+  RecordingPresets,
+}: typeof ExpoAudio): Partial<ExpoAudio.RecordingOptions> {
   const { android, ios, web, ...shared } = RecordingPresets.HIGH_QUALITY;
   const own = Platform.OS === 'ios' ? ios : Platform.OS === 'android' ? android : web;
-  return { ...shared, ...own, isMeteringEnabled: true } as Partial<RecordingOptions>;
+  return { ...shared, ...own, isMeteringEnabled: true } as Partial<ExpoAudio.RecordingOptions>;
 }
 
 /**
@@ -80,13 +74,14 @@ export class AudioRecorderPlayer {
     const previous = this.stopRecording();
     const stops = this.stops;
     await previous;
-    const permission = await requestRecordingPermissionsAsync();
+    const audio = expoAudio.current() ?? (await expoAudio.load());
+    const permission = await audio.requestRecordingPermissionsAsync();
     if (!permission.granted) throw new Error('The microphone is not allowed');
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     if (stops !== this.stops) throw new Error('The recording was stopped before it began');
-    const Recorder = recorderClass();
+    const Recorder = recorderClass(audio);
     const recording: Recording = {
-      recorder: new Recorder(recordingOptions()),
+      recorder: new Recorder(recordingOptions(audio)),
       started: false,
       timer: null,
     };
@@ -189,7 +184,7 @@ export class AudioRecorderPlayer {
     this.recordingListener?.({ currentPosition: durationMillis, currentMetering: metering });
   }
 
-  private onPlaybackStatus(player: AudioPlayer, status: AudioStatus): void {
+  private onPlaybackStatus(player: AudioPlayer, status: ExpoAudio.AudioStatus): void {
     if (player !== this.player) return;
     if (status.error) {
       this.endWithError(new Error(status.error), status);
@@ -209,7 +204,7 @@ export class AudioRecorderPlayer {
   }
 
   // A note that fails once playing ends like one that ran out, so no view keeps a playing look.
-  private endWithError(error: Error, status: AudioStatus): void {
+  private endWithError(error: Error, status: ExpoAudio.AudioStatus): void {
     if (this.pendingStart) {
       this.releasePlayer(error);
       return;

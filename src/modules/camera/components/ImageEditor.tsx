@@ -1,4 +1,3 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -26,6 +25,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  type BottomSheetBackdropProps,
+} from '../../common/components/lazy/bottomSheet';
 import { dismissKeyboard, useSoftInputMode } from '../../../platform/softInput';
 import { logging } from '../../common/actions';
 import { Avatar } from '../../common/components/Avatar';
@@ -81,7 +85,7 @@ export function ImageEditor({ image, music = null, navigation }: ImageEditorProp
   const [message, setMessage] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetMethods>(null);
   // Set from a press until its post is dispatched; the posting overlay takes the touches after that.
   const preparing = useRef(false);
   const scale = useSharedValue(1);

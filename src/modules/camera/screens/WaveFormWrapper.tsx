@@ -1,4 +1,3 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import { I18n } from '../../../core/i18n';
 import { a11yState } from '../../common/components/a11yState';
 import { Colors, useTransition } from '../../../core';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../../platform/audio';
 import { PauseIcon, PlayIcon, RemoveIcon } from '../components/music/icons';
 import type { SongRecord } from '../types';
 import {

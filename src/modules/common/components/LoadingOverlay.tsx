@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { EMITTER_TYPE } from '../../../core/constants';
-import { emitter, type LoadingEventPayload, type LoadingOverlayData } from '../../../core/helpers';
+import { setOverlayLoading, useOverlayLoading } from '../../../core/helpers';
 import { I18n } from '../../../core/i18n';
 import { rsocketClientGlobal } from '../../../core/services';
 import { useAppDispatch } from '../../../core/store';
@@ -19,20 +17,12 @@ const ignoreBack = () => undefined;
 
 /** The app's one blocking loader, shown and hidden by `setOverlayLoading` from anywhere. */
 export function LoadingOverlay() {
-  const [visible, setVisible] = useState(false);
-  const [data, setData] = useState<LoadingOverlayData | undefined>(undefined);
+  // Mounted after the first screen: a loader asked for before then shows at once.
+  const { visibleParam: visible, data } = useOverlayLoading();
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    emitter.addListener<LoadingEventPayload>(EMITTER_TYPE.LOADING, (payload) => {
-      setVisible(Boolean(payload?.visibleParam));
-      setData(payload?.data);
-    });
-    return () => emitter.removeAllListeners(EMITTER_TYPE.LOADING);
-  }, []);
-
   const cancelSearch = () => {
-    setVisible(false);
+    setOverlayLoading(false);
     dispatch(logging('CANCEL_CHAT_ROOM', { event: 'CANCEL_CHAT_ROOM' }));
     dispatch(updateRandomChat({ topic_id: data?.topicId as number | string, clear: true }));
     // The reply says nothing the app needs; a search withdrawn offline simply lapses on the server.

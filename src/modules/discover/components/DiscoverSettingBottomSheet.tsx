@@ -1,6 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
+import { BottomSheet } from '../../common/components/lazy/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { useFlagSheet } from '../../common/components/sheets/useFlagSheet';
 import { openSettingBottomSheet } from '../actions';

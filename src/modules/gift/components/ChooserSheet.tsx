@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BottomSheet } from '../../common/components/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
 import { Text } from '../../common/components/Text';
 import { useFlagSheet, type FlagSheetControl } from '../../common/components/sheets/useFlagSheet';

@@ -1,5 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BottomSheetFlatList } from '../../common/components/lazy/bottomSheet';
+import { FlashList } from '../../common/components/lazy/flashList';
 import { Colors } from '../../../core';
 import type { GiftList } from '../types';
 import { GiftItemSkeleton } from './GiftItemSkeleton';

@@ -1,7 +1,12 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '../../common/components/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
 import { Button } from '../../common/components/Button';
@@ -39,7 +44,7 @@ export function RecordBottomSheet({
   setRecord,
   data = null,
 }: RecordBottomSheetProps) {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetMethods>(null);
   const [audio] = useState(makeAudio);
   const [recording, setRecording] = useState(false);
   const [recordedData, setRecordedData] = useState<RecordedFile | null>(data);

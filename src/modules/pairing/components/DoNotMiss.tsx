@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../common/components/lazy/flashList';
 import { Colors, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
 import { NoResult } from '../../common/components/NoResult';

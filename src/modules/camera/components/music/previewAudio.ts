@@ -1,4 +1,4 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { setAudioModeAsync } from '../../../../platform/audio';
 
 let modeSet = false;
 

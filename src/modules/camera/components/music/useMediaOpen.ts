@@ -1,7 +1,7 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useTransition, type StoreAction } from '../../../../core';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../../../platform/audio';
 import { setAudioOpened } from '../../actions';
 import type { SongRecord } from '../../types';
 import { ensurePreviewAudioMode } from './previewAudio';

@@ -1,6 +1,6 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 
+import type { BottomSheetBackdropProps } from '../../../common/components/lazy/bottomSheet';
 import { useAppDispatch, type RootState } from '../../../../core/store';
 import { fetchChatReason } from '../../../common/actions';
 import { ReasonPicker } from '../../../common/components/reportSheet/ReasonPicker';

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../../../platform/audio';
 import { MusicNoteIcon } from '../../assets/icons';
 import { Text } from '../Text';
 import { TextMarquee } from './TextMarquee';

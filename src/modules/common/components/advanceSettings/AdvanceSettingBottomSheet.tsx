@@ -1,7 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../lazy/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
 import { updateAdvanceSettingControl } from '../../actions';
@@ -33,7 +33,7 @@ function AdvanceSettingSheet({
 }: AdvanceSettingBottomSheetProps) {
   const dispatch = useAppDispatch();
   const control = useAppSelector((state) => state.common.advanceSettingControl);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const openTimers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,7 +1,7 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheetScrollView, BottomSheetTextInput } from '../lazy/bottomSheet';
 import { a11yState } from '../a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';

@@ -1,6 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useEffectEvent } from 'react';
 
+import {
+  launchImageLibraryAsync,
+  prepareImagePicker,
+  type ImagePickerAsset,
+} from '../../../../platform/imagePicker';
 import { mimeTypeOfFile } from '../../imageUpload';
 import type { ModalImagePickerProps } from './ModalImagePicker';
 import type { PickedImage } from './types';
@@ -8,7 +12,7 @@ import type { PickedImage } from './types';
 export type { ModalImagePickerProps } from './ModalImagePicker';
 
 /** The browser's file as a picked photo; its type is the one the browser reports. */
-export function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+export function toPickedImage(asset: ImagePickerAsset): PickedImage {
   const filename = asset.fileName ?? asset.file?.name ?? undefined;
   return {
     uri: asset.uri,
@@ -27,10 +31,12 @@ export function ModalImagePicker({ isOpen, onSelected, onGoBack }: ModalImagePic
   const handOut = useEffectEvent((image: PickedImage) => onSelected(image));
   const cancel = useEffectEvent(() => onGoBack?.());
 
+  useEffect(() => prepareImagePicker(), []);
+
   useEffect(() => {
     if (!isOpen) return undefined;
     let current = true;
-    ImagePicker.launchImageLibraryAsync({
+    launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       quality: 1,

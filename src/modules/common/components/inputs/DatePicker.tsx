@@ -1,7 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../lazy/bottomSheet';
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { SheetHandleIcon } from '../../assets/icons/common';
@@ -32,7 +32,7 @@ export function DatePicker({
   isOpen,
   valueProp,
 }: DatePickerProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
   const latest = useMemo(() => latestBirthday(), []);
   const [date, setDate] = useState(latest);
   const [shown, setShown] = useState(false);

@@ -1,7 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BottomSheetScrollView } from '../lazy/bottomSheet';
 import { a11yState } from '../a11yState';
 import {
   I18n,

@@ -1,7 +1,7 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BottomSheet } from '../lazy/bottomSheet';
 import { I18n, useAppDispatch, useAppSelector } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';

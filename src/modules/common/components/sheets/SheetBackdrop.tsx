@@ -1,5 +1,6 @@
-import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+
+import { BottomSheetBackdrop } from '../lazy/bottomSheet';
 
 /**
  * The dimming behind an open sheet: shown at the open point, gone when closed; a tap closes it.

@@ -1,14 +1,13 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { BottomSheetBackdropProps, BottomSheetMethods } from '../lazy/bottomSheet';
 import { Colors } from '../../../../core/theme';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useSheetBackHandler } from './useSheetBackHandler';
 
 export interface FlagSheetControl {
-  ref: RefObject<BottomSheet | null>;
+  ref: RefObject<BottomSheetMethods | null>;
   /** Closes the sheet and clears the host's flag, once however many ways report the close. */
   close: () => void;
   /** The sheet's `onChange`: reaching the closed position counts as a close. */
@@ -20,7 +19,7 @@ export interface FlagSheetControl {
    * stop, and a drag down that closes it. The sheet measures its host for its container.
    */
   sheetProps: {
-    ref: RefObject<BottomSheet | null>;
+    ref: RefObject<BottomSheetMethods | null>;
     index: number;
     enableDynamicSizing: boolean;
     enableOverDrag: boolean;
@@ -38,7 +37,7 @@ export function useFlagSheet(
   isOpen: boolean,
   setIsOpen: (flag: boolean) => void,
 ): FlagSheetControl {
-  const ref = useRef<BottomSheet>(null);
+  const ref = useRef<BottomSheetMethods>(null);
   // Cleared by the first close, so the sheet's own closed report after a press tells nothing again.
   const open = useRef(isOpen);
 

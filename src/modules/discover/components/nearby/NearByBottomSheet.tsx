@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import {
   useAppSelector,
   useDelayedEndReached,
 } from '../../../../core';
+import { BottomSheet, BottomSheetFlatList } from '../../../common/components/lazy/bottomSheet';
 import { CloseIcon } from '../../../common/assets/icons';
 import { NoResult } from '../../../common/components/NoResult';
 import { useFlagSheet } from '../../../common/components/sheets/useFlagSheet';
