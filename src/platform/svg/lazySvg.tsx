@@ -2,6 +2,8 @@ import { useSyncExternalStore, type ComponentPropsWithRef, type ComponentType } 
 import { View, type DimensionValue } from 'react-native';
 import type * as SvgLibrary from 'react-native-svg';
 
+import { lazyModule } from '../../core/lazyModule';
+
 export type SvgModule = typeof SvgLibrary;
 type SvgProps = SvgLibrary.SvgProps;
 
@@ -27,25 +29,15 @@ type LazyElement<Name extends ElementName> = ComponentType<ComponentPropsWithRef
  * empty box of its size until the library is there, then the drawing with its elements.
  */
 export function lazySvg(load: () => Promise<SvgModule>) {
-  let library: SvgModule | null = null;
-  let inFlight: Promise<SvgModule> | null = null;
+  const source = lazyModule(load);
   const waiting = new Set<() => void>();
 
   /** Starts the load, or joins the one in flight; a failed load is tried afresh on the next call. */
   function loadSvg(): Promise<SvgModule> {
-    if (library) return Promise.resolve(library);
-    inFlight ??= load().then(
-      (loaded) => {
-        library = loaded;
-        for (const notify of [...waiting]) notify();
-        return loaded;
-      },
-      (error: unknown) => {
-        inFlight = null;
-        throw error;
-      },
-    );
-    return inFlight;
+    return source.load().then((loaded) => {
+      for (const notify of [...waiting]) notify();
+      return loaded;
+    });
   }
 
   // A drawing mounted after a failed load (offline at start) asks for the library again.
@@ -56,7 +48,7 @@ export function lazySvg(load: () => Promise<SvgModule>) {
       waiting.delete(notify);
     };
   }
-  const current = () => library;
+  const current = () => source.current();
 
   function Svg(props: SvgProps) {
     const loaded = useSyncExternalStore(subscribe, current, current);
@@ -74,7 +66,7 @@ export function lazySvg(load: () => Promise<SvgModule>) {
   // plain prop in React 19) reaches the library's element, for animated props.
   function element<Name extends ElementName>(name: Name): LazyElement<Name> {
     function SvgElement(props: ComponentPropsWithRef<SvgModule[Name]>) {
-      const Element = library?.[name] as ComponentType<typeof props> | undefined;
+      const Element = source.current()?.[name] as ComponentType<typeof props> | undefined;
       return Element ? <Element {...props} /> : null;
     }
     SvgElement.displayName = name;
