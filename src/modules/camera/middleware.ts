@@ -1,8 +1,6 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   RouterName,
@@ -12,6 +10,7 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { hasId, isRecord } from '../../core/helpers/guards';
 import { sendMissionEvent, showFailToast, showSuccessToast } from '../common';
@@ -235,7 +234,7 @@ export async function handleCreateStory({ dispatch }: HandlerApi, action: StoreA
   }
 }
 
-export const cameraHandlers: Readonly<Record<string, ActionHandler>> = {
+export const cameraHandlers: HandlerTable = {
   [Types.FETCH_PLAYLISTS]: handleFetchPlaylists,
   [Types.FETCH_POPULAR_SONGS]: handleFetchPopularSongs,
   [Types.FETCH_MY_RECENTS]: handleFetchMyRecents,
@@ -247,6 +246,3 @@ export const cameraHandlers: Readonly<Record<string, ActionHandler>> = {
   [Types.CREATE_STORY]: handleCreateStory,
 };
 
-export const cameraMiddleware = createFeatureMiddleware(cameraHandlers);
-
-MiddlewareRegistry.register(cameraMiddleware);

@@ -1,8 +1,6 @@
 import {
-  createFeatureMiddleware,
   I18n,
   isRecord,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   navigationRef,
@@ -12,6 +10,7 @@ import {
   type ActionHandler,
   type ApiReply,
   type HandlerApi,
+  type HandlerTable,
 } from '../../core';
 import { sendMissionEvent, setUsers, updateUsers } from '../common/actions';
 import { showFailToast, showSuccessToast } from '../common/resultToasts';
@@ -579,7 +578,7 @@ export const handleChatBurnCoin: ActionHandler = async ({ dispatch }, action) =>
   if (succeeded(reply)) dispatch(fetchCurrentCoin());
 };
 
-export const chatMiddleware = createFeatureMiddleware({
+export const chatHandlers: HandlerTable = {
   [ChatActionTypes.FETCH_FORWARD]: handleFetchForward,
   [ChatActionTypes.FETCH_CHAT_LIST]: handleFetchChats,
   [ChatActionTypes.FETCH_CHAT_DETAIL]: handleFetchChatDetail,
@@ -606,6 +605,4 @@ export const chatMiddleware = createFeatureMiddleware({
   [ChatActionTypes.RESEND_MESSAGE]: handleResendMessage,
   [ChatActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
   [ChatActionTypes.SEND_REACTION]: handleSendReaction,
-});
-
-MiddlewareRegistry.register(chatMiddleware);
+};

@@ -1,7 +1,5 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
-  MiddlewareRegistry,
   type ActionHandler,
   type HandlerApi,
   type StoreAction,
@@ -292,6 +290,3 @@ export const commonHandlers: Readonly<Record<string, ActionHandler>> = {
   [CommonActionTypes.SEND_MISSION_EVENT]: handleSendMissionEvent,
 };
 
-export const commonMiddleware = createFeatureMiddleware(commonHandlers);
-
-MiddlewareRegistry.register(commonMiddleware);

@@ -1,12 +1,11 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
   I18n,
   isRecord,
-  MiddlewareRegistry,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
+  type HandlerTable,
 } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { isSessionLive } from '../auth/session';
@@ -266,7 +265,7 @@ export const handleUpdateNearBySetting: ActionHandler = async ({ dispatch, getSt
   });
 };
 
-export const discoverMiddleware = createFeatureMiddleware({
+export const discoverHandlers: HandlerTable = {
   // The cached topics carry the signed-in user's membership and status line: never the next one's.
   [ACTION_TYPES.CLEAR_AUTH]: () => setDiscovers([]),
   [DiscoverActionTypes.FETCH_DISCOVER]: handleFetchDiscovers,
@@ -279,6 +278,4 @@ export const discoverMiddleware = createFeatureMiddleware({
   [DiscoverActionTypes.FETCH_NEAR_BY_USER]: handleFetchNearByUser,
   [DiscoverActionTypes.FETCH_NEAR_BY_SETTING]: handleFetchNearBySetting,
   [DiscoverActionTypes.UPDATE_NEAR_BY_SETTING]: handleUpdateNearBySetting,
-});
-
-MiddlewareRegistry.register(discoverMiddleware);
+};

@@ -1,12 +1,11 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { showFailToast, showSuccessToast } from '../common';
 import { fetchCurrentCoin } from '../missions';
@@ -200,7 +199,7 @@ export async function handleBuyAcquaintance({ dispatch }: HandlerApi, action: St
   );
 }
 
-export const giftHandlers: Readonly<Record<string, ActionHandler>> = {
+export const giftHandlers: HandlerTable = {
   [GiftActionTypes.FETCH_GIFT_CATEGORY]: handleGetGiftCategory,
   [GiftActionTypes.FETCH_GIFTS_BY_CATEGORY]: handleGetGiftsByCategory,
   [GiftActionTypes.FETCH_GIFTS_OF_ME]: handleGetGiftOfMe,
@@ -212,6 +211,3 @@ export const giftHandlers: Readonly<Record<string, ActionHandler>> = {
   [GiftActionTypes.BY_ACQUAINTANCE]: handleBuyAcquaintance,
 };
 
-export const giftMiddleware = createFeatureMiddleware(giftHandlers);
-
-MiddlewareRegistry.register(giftMiddleware);

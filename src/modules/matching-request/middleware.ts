@@ -1,7 +1,5 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   RouterName,
@@ -10,6 +8,7 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { dismissKeyboard, restoreDefaultSoftInput } from '../../platform/softInput/softInput';
 import { updateMatching } from '../auth';
@@ -116,11 +115,8 @@ export async function handleUpdateMatchingRequest(
   );
 }
 
-export const matchingRequestHandlers = {
+export const matchingRequestHandlers: HandlerTable = {
   [MatchingRequestActionTypes.SEND_MATCHING_REQUEST]: handleSendMatchingRequest,
   [MatchingRequestActionTypes.UPDATE_MATCHING_REQUEST]: handleUpdateMatchingRequest,
 };
 
-export const matchingRequestMiddleware = createFeatureMiddleware(matchingRequestHandlers);
-
-MiddlewareRegistry.register(matchingRequestMiddleware);

@@ -1,11 +1,10 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast } from '../common';
@@ -162,14 +161,12 @@ export function handleUpdateMissionsData(_api: HandlerApi, action: StoreAction):
   MissionApi.apiUpdateMission(params.missionId as number | string).catch(() => undefined);
 }
 
-MiddlewareRegistry.register(
-  createFeatureMiddleware({
-    [MissionsActionTypes.FETCH_NEWBIE_MISSIONS]: handleFetchNewbieMission,
-    [MissionsActionTypes.FETCH_DAILY_MISSIONS]: handleFetchDailyMission,
-    [MissionsActionTypes.UPDATE_MISSIONS_DATA]: handleUpdateMissionsData,
-    [MissionsActionTypes.FETCH_DAILY_BONUS_DATA]: handleFetchDailyBonusData,
-    [MissionsActionTypes.ATTENDANCE_DAILY_BONUS]: handleAttendanceDailyBonus,
-    [MissionsActionTypes.CLAIM_MISSION]: handleClaimMission,
-    [MissionsActionTypes.FETCH_CURRENT_COIN]: handleCurrentCoin,
-  }),
-);
+export const missionsHandlers: HandlerTable = {
+  [MissionsActionTypes.FETCH_NEWBIE_MISSIONS]: handleFetchNewbieMission,
+  [MissionsActionTypes.FETCH_DAILY_MISSIONS]: handleFetchDailyMission,
+  [MissionsActionTypes.UPDATE_MISSIONS_DATA]: handleUpdateMissionsData,
+  [MissionsActionTypes.FETCH_DAILY_BONUS_DATA]: handleFetchDailyBonusData,
+  [MissionsActionTypes.ATTENDANCE_DAILY_BONUS]: handleAttendanceDailyBonus,
+  [MissionsActionTypes.CLAIM_MISSION]: handleClaimMission,
+  [MissionsActionTypes.FETCH_CURRENT_COIN]: handleCurrentCoin,
+};

@@ -1,11 +1,9 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
-  type ActionHandler,
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast } from '../common';
@@ -71,12 +69,9 @@ export async function handleUpdateNotificationHasRead(
   showFailToast(I18n.t('common.not_enough_coin'));
 }
 
-export const notificationHandlers: Readonly<Record<string, ActionHandler>> = {
+export const notificationHandlers: HandlerTable = {
   [NotificationActionTypes.FETCH_NOTIFICATIONS]: handleFetchNotification,
   [NotificationActionTypes.UPDATE_READ_NOTIFICATION]: handleUpdateReadNotification,
   [NotificationActionTypes.UPDATE_HAS_READ]: handleUpdateNotificationHasRead,
 };
 
-export const notificationMiddleware = createFeatureMiddleware(notificationHandlers);
-
-MiddlewareRegistry.register(notificationMiddleware);

@@ -1,12 +1,11 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast, showSuccessToast } from '../common';
@@ -205,7 +204,7 @@ export async function handleBuyDontMissTicket({ dispatch }: HandlerApi, action: 
   dispatch(setTurns(reply.data.num_of_ticket_owner));
 }
 
-export const pairingHandlers: Readonly<Record<string, ActionHandler>> = {
+export const pairingHandlers: HandlerTable = {
   [PairingActionTypes.FETCH_PAIRING]: handleFetchPairing,
   [PairingActionTypes.FETCH_PAIRING_FOLLOWER]: handleFetchPairingFollower,
   [PairingActionTypes.FETCH_DO_NOT_MISS]: handleFetchDoNotMiss,
@@ -217,6 +216,3 @@ export const pairingHandlers: Readonly<Record<string, ActionHandler>> = {
   [PairingActionTypes.FETCH_PACKAGES]: handleFetchPackages,
 };
 
-export const pairingMiddleware = createFeatureMiddleware(pairingHandlers);
-
-MiddlewareRegistry.register(pairingMiddleware);

@@ -1,11 +1,9 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   setOverlayLoading,
-  type ActionHandler,
   type HandlerApi,
   type StoreAction,
+  type HandlerTable,
 } from '../../core';
 import type { ApiReply } from '../../core/api';
 import { setUsers, showFailToast, showSuccessToast, type PagedList } from '../common';
@@ -185,7 +183,7 @@ export async function handleReportStory(
   showSuccessToast(I18n.t('common.update_success'));
 }
 
-export const storiesHandlers: Readonly<Record<string, ActionHandler>> = {
+export const storiesHandlers: HandlerTable = {
   [StoriesActionTypes.FETCH_USERS_STORIES]: handleFetchUsersStories,
   [StoriesActionTypes.FETCH_FOLLOW_USERS_STORIES]: handleFetchFollowUsersStories,
   [StoriesActionTypes.FETCH_REASON_REPORT_STORY]: handleFetchReasonReportStory,
@@ -195,6 +193,3 @@ export const storiesHandlers: Readonly<Record<string, ActionHandler>> = {
   [StoriesActionTypes.REPORT_STORY]: handleReportStory,
 };
 
-export const storiesMiddleware = createFeatureMiddleware(storiesHandlers);
-
-MiddlewareRegistry.register(storiesMiddleware);
