@@ -135,6 +135,11 @@ interface QueuedRun {
  * back a promise of the result. A handler whose user signed out while it loaded does not run.
  */
 export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>): Middleware {
+  const eagerTypes = new Set(
+    [...byType]
+      .filter(([, entries]) => !entries.some((entry) => entry instanceof LazyHandler))
+      .map(([type]) => type),
+  );
   return (store) => {
     let signOuts = 0;
     const getState = store.getState as () => RootState;
@@ -157,13 +162,13 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
 
     const runAll = (
       handlers: readonly ActionHandler[],
-      apis: HandlerApi[],
+      apiOf: (index: number) => HandlerApi,
       action: StoreAction,
     ) => {
       let result: unknown;
-      handlers.forEach((handler, i) => {
-        result = runHandler(handler, apis[i], action);
-      });
+      for (let i = 0; i < handlers.length; i += 1) {
+        result = runHandler(handlers[i], apiOf(i), action);
+      }
       return result;
     };
 
@@ -184,7 +189,7 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
         }
         nestedAt = 0;
         try {
-          run.settle(runAll(handlers, run.apis, run.action));
+          run.settle(runAll(handlers, (i) => run.apis[i], run.action));
         } finally {
           nestedAt = null;
         }
@@ -192,25 +197,9 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
       draining = false;
     };
 
-    return (next) => (action) => {
-      const storeAction = action as StoreAction;
-      if (storeAction.type === SIGN_OUT_TYPE) signOuts += 1;
-      next(action);
-      const entries = byType.get(storeAction.type);
-      if (!entries) return undefined;
-      const handlers = entries.map(loadedHandler);
-      if (
-        handlers.every((handler) => handler !== null) &&
-        (queue.length === 0 || nestedAt !== null)
-      ) {
-        let result: unknown;
-        for (const handler of handlers as ActionHandler[]) {
-          result = runHandler(handler, scopedApi(), storeAction);
-        }
-        return result;
-      }
-      return new Promise<unknown>((settle) => {
-        const run = { action: storeAction, entries, apis: entries.map(() => scopedApi()), settle };
+    const enqueue = (action: StoreAction, entries: readonly HandlerEntry[]) =>
+      new Promise<unknown>((settle) => {
+        const run = { action, entries, apis: entries.map(() => scopedApi()), settle };
         if (nestedAt === null) {
           queue.push(run);
         } else {
@@ -219,6 +208,23 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
         }
         if (!draining) void drain();
       });
+
+    return (next) => (action) => {
+      const storeAction = action as StoreAction;
+      if (storeAction.type === SIGN_OUT_TYPE) signOuts += 1;
+      next(action);
+      const entries = byType.get(storeAction.type);
+      if (!entries) return undefined;
+      if (eagerTypes.has(storeAction.type)) {
+        return runAll(entries as ActionHandler[], scopedApi, storeAction);
+      }
+      // Loaded lazy handlers run at once too, unless earlier lazy actions still wait.
+      const handlers = entries.map(loadedHandler);
+      const loaded = handlers.every((handler) => handler !== null);
+      if (loaded && (queue.length === 0 || nestedAt !== null)) {
+        return runAll(handlers as ActionHandler[], scopedApi, storeAction);
+      }
+      return enqueue(storeAction, entries);
     };
   };
 }
