@@ -37,7 +37,7 @@ function keepUntilQuiet(persistor: TestPersistor): void {
  * dispatched, as it does in the app once loaded. `ready` resolves when the persisted slices are
  * restored; `flush` waits until pending storage writes are done.
  */
-export async function createTestStore(features: readonly Feature[] = FEATURES): Promise<{
+export async function createTestStore(features: readonly Feature<unknown>[] = FEATURES): Promise<{
   store: AppStore;
   persistor: TestPersistor;
   flush: () => Promise<void>;

@@ -21,7 +21,7 @@ export type AppStore = Store<RootState, StoreAction>;
  * inside that link, after it has handed the action on and before any handler runs.
  */
 export function createStore(
-  features: readonly Feature[],
+  features: readonly Feature<unknown>[],
   middleware: readonly Middleware[] = [],
 ): { persistor: Persistor; store: AppStore } {
   const combined = persistFast(

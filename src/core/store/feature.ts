@@ -8,7 +8,7 @@ import type { SliceReducer } from './types';
  * `persistSlice` where the slice persists), its handlers by action type and the server events it
  * handles by event id. `createStore` and the server-event dispatcher are built from a list of them.
  */
-export interface Feature<EventHandler = unknown> {
+export interface Feature<EventHandler = never> {
   readonly name: string;
   readonly slice?: { readonly key: string; readonly reducer: SliceReducer };
   readonly handlers?: HandlerTable;
@@ -16,7 +16,7 @@ export interface Feature<EventHandler = unknown> {
 }
 
 /** The slices of the list by key; a later feature with the same key replaces the earlier one. */
-export function slicesOf(features: readonly Feature[]): Map<string, SliceReducer> {
+export function slicesOf(features: readonly Feature<unknown>[]): Map<string, SliceReducer> {
   const slices = new Map<string, SliceReducer>();
   for (const { slice } of features) {
     if (slice) slices.set(slice.key, slice.reducer);
@@ -29,7 +29,7 @@ export function slicesOf(features: readonly Feature[]): Map<string, SliceReducer
  * handlers of its type run innermost first, exactly as one link per feature in list order would run
  * them (the first feature's handler runs last, and its result is the one dispatch hands back).
  */
-export function featureLink(features: readonly Feature[]): Middleware {
+export function featureLink(features: readonly Feature<unknown>[]): Middleware {
   const byType = new Map<string, HandlerEntry[]>();
   for (let i = features.length - 1; i >= 0; i -= 1) {
     for (const [type, entry] of Object.entries(features[i].handlers ?? {})) {

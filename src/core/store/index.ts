@@ -14,5 +14,6 @@ export {
   type HandlerTable,
 } from './middleware';
 export { persistConfig, persistSlice } from './persist';
+export { isSessionLive } from './session';
 export { createSplitStorage, keyValueStorage } from './storage';
 export type { RootState, SliceReducer, StoreAction } from './types';

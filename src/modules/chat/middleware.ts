@@ -13,6 +13,7 @@ import {
   type HandlerTable,
 } from '../../core';
 import { sendMissionEvent, setUsers, updateUsers } from '../common/actions';
+import { CommonActionTypes } from '../common/actionTypes';
 import { showFailToast, showSuccessToast } from '../common/resultToasts';
 // The leaf module: the discover feature's index loads its middleware, which imports the common one.
 import { cachedTopic } from '../discover/topicCache';
@@ -603,6 +604,6 @@ export const chatHandlers: HandlerTable = {
   [ChatActionTypes.CHAT_BURN_COIN]: handleChatBurnCoin,
   [ChatActionTypes.SEND_MESSAGE]: handleSendMessage,
   [ChatActionTypes.RESEND_MESSAGE]: handleResendMessage,
-  [ChatActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
+  [CommonActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
   [ChatActionTypes.SEND_REACTION]: handleSendReaction,
 };

@@ -1,9 +1,10 @@
-import type { Feature } from '../../core/store';
+import { COMMON_EVENTS, type EventFeature } from './events';
 import { commonHandlers } from './middleware';
 import { commonSlice } from './reducer';
 
-export const commonFeature: Feature = {
+export const commonFeature: EventFeature = {
   name: 'common',
   slice: commonSlice,
   handlers: commonHandlers,
+  events: COMMON_EVENTS,
 };

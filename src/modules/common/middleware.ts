@@ -8,7 +8,7 @@ import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
 import { showFailToast } from './resultToasts';
-import { handleNotification, handleRegistryWebsocket } from './realtime';
+import { handleRegistryWebsocket } from './realtime';
 import { CommonApi } from './service';
 import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
@@ -284,7 +284,6 @@ export const commonHandlers: Readonly<Record<string, ActionHandler>> = {
   [CommonActionTypes.FETCH_USER_REPORT_REASON]: handleFetchUserReportReason,
   [CommonActionTypes.FETCH_STORY_REPORT_REASON]: handleFetchStoryReportReason,
   [CommonActionTypes.REGISTRY_WEBSOCKET]: handleRegistryWebsocket,
-  [CommonActionTypes.HANDLE_NOTIFICATION]: handleNotification,
   [CommonActionTypes.LOGGING_FIREBASE]: handleLoggingFirebase,
   [CommonActionTypes.LOGGING_TO_MY_SV]: handleLogEventToSv,
   [CommonActionTypes.SEND_MISSION_EVENT]: handleSendMissionEvent,

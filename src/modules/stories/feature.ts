@@ -1,9 +1,11 @@
-import type { Feature } from '../../core/store';
+import type { EventFeature } from '../common/events';
 import { storiesHandlers } from './middleware';
+import { STORIES_EVENTS } from './events';
 import { storiesSlice } from './reducer';
 
-export const storiesFeature: Feature = {
+export const storiesFeature: EventFeature = {
   name: 'stories',
   slice: storiesSlice,
   handlers: storiesHandlers,
+  events: STORIES_EVENTS,
 };
