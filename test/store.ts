@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { loadRealtimeClient } from '../src/core/realtime';
 import { createStore, loadHandlers, type AppStore, type Feature } from '../src/core/store';
 import { storageWritesSettled } from '../src/core/store/storage';
 import { FEATURES } from '../src/features';
@@ -32,9 +33,9 @@ function keepUntilQuiet(persistor: TestPersistor): void {
 }
 
 /**
- * A fresh store from the app's own createStore over the app's feature list (or the one given),
- * with its lazily imported handlers already loaded, so that each runs when its action is
- * dispatched, as it does in the app once loaded. `ready` resolves when the persisted slices are
+ * A fresh store from the app's own createStore over the app's feature list (or the one given).
+ * Its lazily imported handlers and the realtime client are loaded first, so that each runs when it
+ * is asked for, as in the app once they are loaded. `ready` resolves when the persisted slices are
  * restored; `flush` waits until pending storage writes are done.
  */
 export async function createTestStore(features: readonly Feature<unknown>[] = FEATURES): Promise<{
@@ -42,7 +43,7 @@ export async function createTestStore(features: readonly Feature<unknown>[] = FE
   persistor: TestPersistor;
   flush: () => Promise<void>;
 }> {
-  await loadHandlers(features.map((feature) => feature.handlers));
+  await Promise.all([loadHandlers(features.map((f) => f.handlers)), loadRealtimeClient()]);
   const { store, persistor } = createStore(features, [...testMiddleware]);
   keepUntilQuiet(persistor);
   await new Promise<void>((resolve) => {

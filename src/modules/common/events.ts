@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import {
   NOTIFICATION_WS_ID,
-  rsocketClientGlobal,
+  requestOnRealtime,
   type Feature,
   type RootState,
   type StoreAction,
@@ -38,7 +38,7 @@ export const sameId = (a: unknown, b: unknown) => isId(a) && isId(b) && String(a
 
 /** Hands a request to the current client, if there is one; the reply and any error are not read. */
 export function sendRealtime(route: string, data: Record<string, unknown>): void {
-  rsocketClientGlobal?.requestResponse(data, route);
+  requestOnRealtime(data, route);
 }
 
 export function analytics(dispatch: Dispatch<StoreAction>, name: string): void {

@@ -3,7 +3,7 @@ import {
   getAvatarUrl,
   isSessionLive,
   NOTIFICATION_WS_ID,
-  rsocketClientGlobal,
+  requestOnRealtime,
   type ActionHandler,
   type HandlerApi,
   type RootState,
@@ -39,7 +39,7 @@ export function userRegisterCall(
     const registered = () => {
       if (stillSignedIn()) onRegistered();
     };
-    rsocketClientGlobal?.requestResponse(
+    requestOnRealtime(
       {
         user_id: user.user_id,
         account: user.username,
