@@ -67,4 +67,3 @@ export const authHandlers: Readonly<Record<string, ActionHandler>> = {
   [ACTION_TYPES.GET_BIO_QUIZ]: handleGetBioQuiz,
   [ACTION_TYPES.CLEAR_AUTH]: handleClearAuth,
 };
-

@@ -10,7 +10,6 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
-  type HandlerTable,
 } from '../../core';
 import { hasId, isRecord } from '../../core/helpers/guards';
 import { sendMissionEvent, showFailToast, showSuccessToast } from '../common';
@@ -233,16 +232,3 @@ export async function handleCreateStory({ dispatch }: HandlerApi, action: StoreA
     setOverlayLoading(false);
   }
 }
-
-export const cameraHandlers: HandlerTable = {
-  [Types.FETCH_PLAYLISTS]: handleFetchPlaylists,
-  [Types.FETCH_POPULAR_SONGS]: handleFetchPopularSongs,
-  [Types.FETCH_MY_RECENTS]: handleFetchMyRecents,
-  [Types.FETCH_SONGS_BY_CATEGORY]: handleFetchSongsByCategory,
-  [Types.FETCH_RECENT_STICKER]: handleFetchRecentSticker,
-  [Types.FETCH_POPULAR_STICKER]: handleFetchPopularSticker,
-  [Types.FETCH_ROOT_EMOJI]: handleGetRootEmoji,
-  [Types.FETCH_CHILD_EMOJI]: handleGetChildEmoji,
-  [Types.CREATE_STORY]: handleCreateStory,
-};
-

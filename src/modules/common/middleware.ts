@@ -1,9 +1,5 @@
 import { mergePage } from '../../core/helpers/records';
-import {
-  type ActionHandler,
-  type HandlerApi,
-  type StoreAction,
-} from '../../core';
+import { type ActionHandler, type HandlerApi, type StoreAction } from '../../core';
 import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
@@ -288,4 +284,3 @@ export const commonHandlers: Readonly<Record<string, ActionHandler>> = {
   [CommonActionTypes.LOGGING_TO_MY_SV]: handleLogEventToSv,
   [CommonActionTypes.SEND_MISSION_EVENT]: handleSendMissionEvent,
 };
-

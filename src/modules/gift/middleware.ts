@@ -5,7 +5,6 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
-  type HandlerTable,
 } from '../../core';
 import { showFailToast, showSuccessToast } from '../common';
 import { fetchCurrentCoin } from '../missions';
@@ -198,16 +197,3 @@ export async function handleBuyAcquaintance({ dispatch }: HandlerApi, action: St
     callback,
   );
 }
-
-export const giftHandlers: HandlerTable = {
-  [GiftActionTypes.FETCH_GIFT_CATEGORY]: handleGetGiftCategory,
-  [GiftActionTypes.FETCH_GIFTS_BY_CATEGORY]: handleGetGiftsByCategory,
-  [GiftActionTypes.FETCH_GIFTS_OF_ME]: handleGetGiftOfMe,
-  [GiftActionTypes.FETCH_SHOP_GIFTS]: handleShopGifts,
-  [GiftActionTypes.FETCH_SHOP_GIFTS_BY_SEARCH]: handleFetchGiftsBySearch,
-  [GiftActionTypes.FETCH_ACQUAINTANCE_CARD]: handleFetchAcquaintanceCard,
-  [GiftActionTypes.FETCH_ACQUAINTANCE_CARD_OF_ME]: handleFetchAcquaintanceCardOfMe,
-  [GiftActionTypes.BY_GIFT]: handleByGift,
-  [GiftActionTypes.BY_ACQUAINTANCE]: handleBuyAcquaintance,
-};
-

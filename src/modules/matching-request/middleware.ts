@@ -8,14 +8,12 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
-  type HandlerTable,
 } from '../../core';
 import { dismissKeyboard, restoreDefaultSoftInput } from '../../platform/softInput/softInput';
 import { updateMatching } from '../auth';
 import { sendLogEvent, sendMissionEvent, showFailToast, showSuccessToast } from '../common';
 import { updateMatchingProcess } from '../stories';
 import { setMessageData } from './actions';
-import { MatchingRequestActionTypes } from './actionTypes';
 import { matchingRequestForm, sendTrackingRecords } from './form';
 import { EMPTY_MESSAGE_DATA } from './reducer';
 import { matchingRequestService } from './service';
@@ -114,9 +112,3 @@ export async function handleUpdateMatchingRequest(
     I18n.t(isAccepted ? 'update_message.update_matching' : 'update_message.update_matching_reject'),
   );
 }
-
-export const matchingRequestHandlers: HandlerTable = {
-  [MatchingRequestActionTypes.SEND_MATCHING_REQUEST]: handleSendMatchingRequest,
-  [MatchingRequestActionTypes.UPDATE_MATCHING_REQUEST]: handleUpdateMatchingRequest,
-};
-

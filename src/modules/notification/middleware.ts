@@ -1,10 +1,4 @@
-import {
-  I18n,
-  type ApiReply,
-  type HandlerApi,
-  type StoreAction,
-  type HandlerTable,
-} from '../../core';
+import { I18n, type ApiReply, type HandlerApi, type StoreAction } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast } from '../common';
 import { fetchCurrentCoin } from '../missions';
@@ -68,10 +62,3 @@ export async function handleUpdateNotificationHasRead(
   }
   showFailToast(I18n.t('common.not_enough_coin'));
 }
-
-export const notificationHandlers: HandlerTable = {
-  [NotificationActionTypes.FETCH_NOTIFICATIONS]: handleFetchNotification,
-  [NotificationActionTypes.UPDATE_READ_NOTIFICATION]: handleUpdateReadNotification,
-  [NotificationActionTypes.UPDATE_HAS_READ]: handleUpdateNotificationHasRead,
-};
-

@@ -5,7 +5,6 @@ import {
   type ApiReply,
   type HandlerApi,
   type StoreAction,
-  type HandlerTable,
 } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast, showSuccessToast } from '../common';
@@ -203,16 +202,3 @@ export async function handleBuyDontMissTicket({ dispatch }: HandlerApi, action: 
   runCallback(callback);
   dispatch(setTurns(reply.data.num_of_ticket_owner));
 }
-
-export const pairingHandlers: HandlerTable = {
-  [PairingActionTypes.FETCH_PAIRING]: handleFetchPairing,
-  [PairingActionTypes.FETCH_PAIRING_FOLLOWER]: handleFetchPairingFollower,
-  [PairingActionTypes.FETCH_DO_NOT_MISS]: handleFetchDoNotMiss,
-  [PairingActionTypes.READ_DO_NOT_MISS]: handleUpdateHasRead,
-  [PairingActionTypes.FETCH_MATCHING_REQUEST]: handleFetchMatchingRequest,
-  [PairingActionTypes.FETCH_MATCHING_RECEIVED_REQUEST]: handleFetchMatchingReceivedRequest,
-  [PairingActionTypes.FETCH_DO_NOT_MISS_FREE_REMAINING]: handleGetDontMissFreeRemaining,
-  [PairingActionTypes.BUY_DONTMISS_TICKET]: handleBuyDontMissTicket,
-  [PairingActionTypes.FETCH_PACKAGES]: handleFetchPackages,
-};
-
