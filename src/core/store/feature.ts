@@ -7,6 +7,8 @@ import type { SliceReducer } from './types';
  * What one feature brings to the app, as a plain record: its slice (the reducer already wrapped by
  * `persistSlice` where the slice persists), its handlers by action type and the server events it
  * handles by event id. `createStore` and the server-event dispatcher are built from a list of them.
+ * Core does not know what an event handler is: the dispatcher names its type, and a feature
+ * without events fits any list.
  */
 export interface Feature<EventHandler = never> {
   readonly name: string;

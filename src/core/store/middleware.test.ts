@@ -77,9 +77,10 @@ describe('handlers imported when first needed', () => {
   it('runs them in dispatch order, whichever import ends first, the ones they dispatch inside them', async () => {
     const ran: string[] = [];
     const slowImport = deferred<ActionHandler>();
+    const chatImport = jest.fn(async () => () => void ran.push('chat'));
     const store = storeWith({
       'feed/FETCH': lazy(() => slowImport.promise),
-      'chat/FETCH': lazy(async () => () => void ran.push('chat')),
+      'chat/FETCH': lazy(chatImport),
       'feed/SEEN': lazy(async () => () => void ran.push('seen')),
       'feed/MORE': lazy(async () => () => void ran.push('more')),
       'badge/SET': () => void ran.push('badge'),
@@ -94,6 +95,8 @@ describe('handlers imported when first needed', () => {
     store.dispatch({ type: 'feed/SEEN' });
     await settle();
     expect(ran).toEqual(['badge']);
+    // The imports go out together; only the handlers wait their turn.
+    expect(chatImport).toHaveBeenCalledTimes(1);
 
     slowImport.resolve(({ dispatch }) => {
       ran.push('feed');

@@ -115,7 +115,8 @@ export function runHandler(handler: ActionHandler, api: HandlerApi, action: Stor
 
 interface QueuedRun {
   action: StoreAction;
-  entries: readonly HandlerEntry[];
+  /** Started at dispatch, so the imports of queued actions go out together. */
+  handlers: Promise<ActionHandler[]>;
   /** Made at dispatch, so a sign-out while the handlers load counts against them. */
   apis: HandlerApi[];
   settle: (result: unknown) => void;
@@ -178,7 +179,7 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
         const run = queue[0];
         let handlers: ActionHandler[] | null = null;
         try {
-          handlers = await Promise.all(run.entries.map(loadHandler));
+          handlers = await run.handlers;
         } catch (error) {
           reportUncaught(run.action.type, error);
         }
@@ -199,7 +200,10 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
 
     const enqueue = (action: StoreAction, entries: readonly HandlerEntry[]) =>
       new Promise<unknown>((settle) => {
-        const run = { action, entries, apis: entries.map(() => scopedApi()), settle };
+        const handlers = Promise.all(entries.map(loadHandler));
+        // Awaited in turn by the queue; a failure is reported there, once.
+        handlers.catch(() => undefined);
+        const run = { action, handlers, apis: entries.map(() => scopedApi()), settle };
         if (nestedAt === null) {
           queue.push(run);
         } else {

@@ -3,7 +3,7 @@ import { MatchingRequestActionTypes } from './actionTypes';
 import { matchingRequestSlice } from './reducer';
 
 export const matchingRequestFeature: Feature = {
-  name: 'matching-request',
+  name: 'matchingRequest',
   slice: matchingRequestSlice,
   // Matching requests come after sign-in: the handlers load with the first of them.
   handlers: lazyHandlers(() => import('./middleware'), {
