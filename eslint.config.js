@@ -7,6 +7,55 @@ const globals = require('globals');
 const SVG_MESSAGE =
   "draw with src/platform/svg (or the kit's Icon), which loads react-native-svg lazily.";
 
+// Files that handle actions or server events, and the start-up files that list them: they are
+// evaluated at start, so none of them may pull in a component or a heavy UI library.
+const HANDLER_FILES = [
+  'src/**/middleware.ts',
+  'src/**/feature.ts',
+  'src/**/*Handlers.ts',
+  'src/**/realtime.ts',
+  'src/**/events.ts',
+  'src/**/*Events.ts',
+  'src/features.ts',
+  'src/app/index.tsx',
+];
+const NO_COMPONENT =
+  'files that handle actions or server events import no component: name it instead.';
+const HEAVY_UI_LIBRARIES = [
+  'react-native-svg',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'expo-audio',
+  'expo-camera',
+  'expo-image',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-blur',
+  'expo-linear-gradient',
+  'lottie-react-native',
+  'react-native-pager-view',
+  'react-native-webview',
+];
+
+// The floors: the shell (src/app) stands on the features, which stand on core and platform.
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/modules', './src/app', './src/features.ts'],
+    message: 'core imports no feature and not the shell; have the feature register.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/modules', './src/app', './src/features.ts'],
+    message: 'platform layers import no feature and not the shell.',
+  },
+  {
+    target: './src/modules',
+    from: './src/app',
+    message: 'features do not import the shell; take it from core or your own code.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -16,29 +65,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The floors: the shell (src/app) stands on the features, which stand on core and platform.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: ['./src/modules', './src/app', './src/features.ts'],
-              message: 'core imports no feature and not the shell; have the feature register.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/modules', './src/app', './src/features.ts'],
-              message: 'platform layers import no feature and not the shell.',
-            },
-            {
-              target: './src/modules',
-              from: './src/app',
-              message: 'features do not import the shell; take it from core or your own code.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       // The drawing library loads apart from the start-up files; only its lazy module names it.
       'no-restricted-imports': [
         'error',
@@ -50,6 +77,39 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/jsx-key': 'error',
+    },
+  },
+  {
+    files: HANDLER_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: HEAVY_UI_LIBRARIES.map((name) => ({ name, message: NO_COMPONENT })),
+          patterns: [
+            {
+              group: ['**/components', '**/components/**', '**/screens', '**/screens/**'],
+              message: NO_COMPONENT,
+            },
+            { group: HEAVY_UI_LIBRARIES.map((name) => `${name}/**`), message: NO_COMPONENT },
+          ],
+        },
+      ],
+      // A component module is a .tsx file, whatever its folder; the shell's index mounts the root.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES,
+            {
+              target: HANDLER_FILES.map((glob) => `./${glob}`),
+              from: ['./src/**/*.tsx'],
+              except: ['**/src/app/AppRoot.tsx'],
+              message: NO_COMPONENT,
+            },
+          ],
+        },
+      ],
     },
   },
   {

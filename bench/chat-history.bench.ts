@@ -7,7 +7,7 @@ import { historyJoin } from '../src/modules/chat/middleware';
 import { listJoin, nextPagedList } from '../src/modules/chat/paging';
 import { CHATS_INITIAL_STATE, chatsReducer } from '../src/modules/chat/reducer';
 import type { ChatListItem, ChatMessage, ChatsState } from '../src/modules/chat/types';
-import { buildChatMessage } from '../src/modules/common/realtime';
+import { buildChatMessage } from '../src/modules/chat/events';
 import { compareSync, heapUsed, report } from './measure';
 
 const SIZES = [100, 1_000, 10_000];

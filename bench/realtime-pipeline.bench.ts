@@ -1,7 +1,7 @@
 import { Config } from '../src/core/config';
 import { connect, disconnect } from '../src/core/realtime';
-import { createStore, MiddlewareRegistry, type StoreAction } from '../src/core/store';
-import '../src/features';
+import { createStore, type StoreAction } from '../src/core/store';
+import { FEATURES } from '../src/features';
 import { fetchLoginRequestSuccess, fetchUserInfoSuccess } from '../src/modules/auth';
 import { ChatActionTypes } from '../src/modules/chat';
 import { handleNotificationAction, registryWebsocket } from '../src/modules/common';
@@ -31,11 +31,12 @@ export default async function bench(): Promise<void> {
 
   // The end of the app's pipeline: the chat feature's new-message action leaving the dispatcher.
   const viaStore = counted();
-  MiddlewareRegistry.register(() => (next) => (action) => {
-    if ((action as StoreAction).type === ChatActionTypes.SET_NEW_CHAT_DETAIL) viaStore.receive();
-    return next(action);
-  });
-  const { store } = createStore();
+  const { store } = createStore(FEATURES, [
+    () => (next) => (action) => {
+      if ((action as StoreAction).type === ChatActionTypes.SET_NEW_CHAT_DETAIL) viaStore.receive();
+      return next(action);
+    },
+  ]);
   store.dispatch(
     fetchLoginRequestSuccess({
       access_token: 't',

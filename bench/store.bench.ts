@@ -12,14 +12,9 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import {
-  createStore,
-  keyValueStorage,
-  MiddlewareRegistry,
-  ReducerRegistry,
-} from '../src/core/store';
+import { createStore, featureLink, keyValueStorage, slicesOf } from '../src/core/store';
 import { persistedSliceParts } from '../src/core/store/persist';
-import '../src/features';
+import { FEATURES } from '../src/features';
 import { compareSync, report } from './measure';
 
 const N = 300_000;
@@ -36,13 +31,13 @@ function bootstrapped(persistor: Persistor): Promise<void> {
 }
 
 /**
- * The store a team would otherwise assemble from the same registered slices and middleware:
+ * The store a team would otherwise assemble from the same slices and handlers of the feature list:
  * redux-persist's own reducer around each persisted slice and around the root, combineReducers,
- * and configureStore with its default middleware followed by each feature's middleware.
+ * and configureStore with its default middleware followed by the features' handler link.
  */
 function peerStore() {
   const slices: Record<string, Reducer> = {};
-  for (const [name, slice] of ReducerRegistry._elements) {
+  for (const [name, slice] of slicesOf(FEATURES)) {
     const parts = persistedSliceParts(slice);
     slices[name] = parts
       ? persistReducer({ ...parts.config, key: `peer-${parts.config.key}` }, parts.reducer)
@@ -57,13 +52,13 @@ function peerStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(MiddlewareRegistry._elements as Middleware[]),
+      }).concat(featureLink(FEATURES) as Middleware),
   });
   return { store, persistor: persistStore(store) };
 }
 
 export default async function bench() {
-  const app = createStore();
+  const app = createStore(FEATURES);
   const peer = peerStore();
   await Promise.all([bootstrapped(app.persistor), bootstrapped(peer.persistor)]);
   const bare = legacy_createStore((state: number = 0) => state);

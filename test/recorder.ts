@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
-import MiddlewareRegistry from '../src/core/store/MiddlewareRegistry';
 import type { AppStore } from '../src/core/store';
 import type { RootState, StoreAction } from '../src/core/store/types';
+import { withTestMiddleware } from './store';
 
 /**
  * Records every action dispatched to the stores built after this call, in dispatch order, handlers'
@@ -14,16 +14,14 @@ export function recordActions() {
     actions.push(action as StoreAction);
     return next(action);
   };
-  MiddlewareRegistry.register(recorder);
+  const remove = withTestMiddleware(recorder);
   return {
     actions,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     clear: () => {
       actions.length = 0;
     },
-    stop: () => {
-      MiddlewareRegistry._elements = MiddlewareRegistry._elements.filter((m) => m !== recorder);
-    },
+    stop: remove,
   };
 }
 

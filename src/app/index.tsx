@@ -1,5 +1,3 @@
-import '../features';
-
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
@@ -7,6 +5,7 @@ import { TWITTER_KEYS } from '../modules/auth';
 import * as Twitter from '../platform/twitter';
 import { reportMissingConfig } from '../core/config';
 import { createStore } from '../core/store';
+import { FEATURES } from '../features';
 import { AppRoot } from './AppRoot';
 import { installSessionGuards } from '../core/sessionGuards';
 import { installSessionEndedNotice } from './sessionEndedNotice';
@@ -20,8 +19,8 @@ Twitter.init(TWITTER_KEYS.TWITTER_CONSUMER_KEY, TWITTER_KEYS.TWITTER_CONSUMER_SE
 // The splash stays up until the first screen is known and the app's fonts are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Built once per launch, after every feature has registered its slice and middleware.
-const { store, persistor } = createStore();
+// Built once per launch, over every feature's slice and handlers.
+const { store, persistor } = createStore(FEATURES);
 installSessionEndedNotice(store);
 installSessionGuards(store);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Middleware } from 'redux';
 
-import { createTestStore } from '../../test/store';
+import { createTestStore, withTestMiddleware } from '../../test/store';
 import {
   ACTION_TYPES,
   AUTH_INITIAL_STATE,
@@ -19,10 +19,10 @@ import { setMatchingActiveId } from '../modules/pairing/actions';
 import { setMessageBadge } from '../modules/chat/actions';
 import { updateMatchingProcess } from '../modules/stories/actions';
 import { GiftActionTypes } from '../modules/gift';
+import type { Feature } from '../core/store';
 import { createFeatureMiddleware } from '../core/store/middleware';
-import MiddlewareRegistry from '../core/store/MiddlewareRegistry';
-import ReducerRegistry from '../core/store/ReducerRegistry';
 import type { StoreAction } from '../core/store/types';
+import { FEATURES } from '../features';
 
 const SLICES = [
   'auth',
@@ -46,16 +46,17 @@ const fetchGiftCategoriesSuccess = (data: object[]): StoreAction => ({
 
 const TOKEN = { access_token: 'secret-token', username: 'lan', expired_at: 4102444800000 };
 
-/** Registers a middleware for the duration of one test. */
-function withMiddleware(middleware: Middleware): () => void {
-  MiddlewareRegistry.register(middleware);
-  return () => {
-    MiddlewareRegistry._elements = MiddlewareRegistry._elements.filter((m) => m !== middleware);
-  };
-}
+/** Puts a middleware into the stores built during one test. */
+const withMiddleware = withTestMiddleware;
 
-describe('registries', () => {
-  it('builds every feature slice into the store, and only slices registered before createStore', async () => {
+/** A feature of one slice, for lists beside the app's own. */
+const sliceFeature = (key: string, reducer: (state: unknown) => unknown): Feature => ({
+  name: key,
+  slice: { key, reducer },
+});
+
+describe('the feature list', () => {
+  it('builds every feature slice into the store, and only the slices of the list it is given', async () => {
     const { store } = await createTestStore();
     expect(
       Object.keys(store.getState())
@@ -63,28 +64,18 @@ describe('registries', () => {
         .sort(),
     ).toEqual([...SLICES].sort());
 
-    ReducerRegistry.register('late', (state = { late: true }) => state);
-    try {
-      expect(store.getState()).not.toHaveProperty('late');
-      const { store: next } = await createTestStore();
-      expect(next.getState()).toHaveProperty('late', { late: true });
-    } finally {
-      ReducerRegistry._elements.delete('late');
-    }
+    const late = sliceFeature('late', (state = { late: true }) => state);
+    const { store: next } = await createTestStore([...FEATURES, late]);
+    expect(store.getState()).not.toHaveProperty('late');
+    expect(next.getState()).toHaveProperty('late', { late: true });
   });
 
-  it('combines the second reducer registered under a name', async () => {
-    const original = ReducerRegistry._elements.get('common')!;
-    ReducerRegistry.register('common', () => 'second');
-    try {
-      const { store } = await createTestStore();
-      expect((store.getState() as any).common).toBe('second');
-    } finally {
-      ReducerRegistry.register('common', original);
-    }
+  it('combines the later of two slices under one key', async () => {
+    const { store } = await createTestStore([...FEATURES, sliceFeature('common', () => 'second')]);
+    expect((store.getState() as any).common).toBe('second');
   });
 
-  it('never shows an action to a middleware registered after createStore', async () => {
+  it('never shows an action to a middleware added after createStore', async () => {
     const { store } = await createTestStore();
     const seen: string[] = [];
     const remove = withMiddleware(() => (next) => (action) => {
@@ -155,6 +146,28 @@ describe('action types', () => {
     } finally {
       removers.forEach((remove) => remove());
     }
+  });
+
+  it('runs the handlers of one type from the last listed feature to the first, and returns the first one', async () => {
+    const order: string[] = [];
+    const feature = (label: string): Feature => ({
+      name: label,
+      handlers: {
+        [NotificationActionTypes.SET_BADGE]: () => {
+          order.push(label);
+          return label;
+        },
+      },
+    });
+    const { store } = await createTestStore([
+      ...FEATURES,
+      feature('outer'),
+      feature('middle'),
+      feature('inner'),
+    ]);
+    const result: unknown = store.dispatch(setBadge(true));
+    expect(order).toEqual(['inner', 'middle', 'outer']);
+    expect(result).toBe('outer');
   });
 
   it('keeps dispatching after a handler fails', async () => {

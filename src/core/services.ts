@@ -1,10 +1,10 @@
-// The services every feature calls: the REST client and the realtime connection manager.
+// The services every feature calls: the REST client and the realtime connection.
 export * from './api';
 export {
   clearRsocketToken,
   connect,
   disconnect,
-  RSocketClient,
+  requestOnRealtime,
   rsocketClientGlobal,
   setRsocketToken,
   type MessageCallback,

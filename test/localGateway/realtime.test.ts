@@ -1,4 +1,5 @@
-import { RSocketClient, setRsocketToken } from '../../src/core/realtime';
+import { setRsocketToken } from '../../src/core/realtime';
+import { RSocketClient } from '../../src/core/realtime/RSocketClient';
 import type { PushRecord } from '../../src/core/realtime';
 import { startRSocketServer, type LoopbackRSocketServer } from '../rsocketServer';
 import type { Account } from './accounts';

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { fetch, File, FormData } from 'undici';
 
-import { RSocketClient, setRsocketToken, type PushRecord } from '../../src/core/realtime';
+import { setRsocketToken, type PushRecord } from '../../src/core/realtime';
+import { RSocketClient } from '../../src/core/realtime/RSocketClient';
 import { matchRoute, startLocalGateway, type LocalGateway } from './server';
 
 const MOBILE = '+84 912 345 678';

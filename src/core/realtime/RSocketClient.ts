@@ -14,6 +14,7 @@ import RSocketWebSocketClient from 'rsocket-websocket-client';
 import { isRecord } from '../helpers/guards';
 import { EchoResponder, parseJsonData, type MessageCallback } from './EchoResponder';
 import { Metadata } from './Metadata';
+import { currentRsocketToken } from './state';
 
 export const COMPOSITE_METADATA_MIME_TYPE = 'message/x.rsocket.composite-metadata.v0';
 
@@ -23,22 +24,6 @@ export const SETUP_TIMEOUT_MS = 10000;
 export const REQUEST_TIMEOUT_MS = 15000;
 
 export type RealtimeSocket = ReactiveSocket<Buffer, Buffer>;
-
-// Read when each client is built, so a client keeps the token it was built with.
-let bearerToken = '';
-
-/**
- * Keeps the token for the setup of every client built from now on. No token (a stored session
- * without one) counts as empty, so building a client cannot fail on it.
- */
-export function setRsocketToken(token: string | null | undefined): void {
-  bearerToken = token == null ? '' : String(token);
-}
-
-/** Forgets the token, so that a connection opened after logout carries none. */
-export function clearRsocketToken(): void {
-  bearerToken = '';
-}
 
 const noop = () => undefined;
 
@@ -72,7 +57,8 @@ export class RSocketClient {
     dataMimeType = 'application/json',
     callback: MessageCallback = noop,
   ) {
-    const metadata = new Metadata({ auth: { type: 'bearer', token: bearerToken } }).toMetadata();
+    const token = currentRsocketToken();
+    const metadata = new Metadata({ auth: { type: 'bearer', token } }).toMetadata();
     this.transport = new RSocketWebSocketClient({ url, wsCreator: openWebSocket }, BufferEncoders);
     this.transport.connectionStatus().subscribe({
       onNext: (status: ConnectionStatus) => {

@@ -3,6 +3,7 @@ import type { ConnectionStatus } from 'rsocket-types';
 import { Config } from '../config';
 import type { MessageCallback } from './EchoResponder';
 import { RSocketClient, type RealtimeSocket } from './RSocketClient';
+import { rsocketClientGlobal, setCurrentClient } from './state';
 
 const KEEP_ALIVE_MS = 50000;
 const LIFETIME_MS = 150000;
@@ -14,12 +15,6 @@ interface ConnectCallbacks {
   onMessage: MessageCallback;
   onStatus: (connected: boolean) => void;
 }
-
-/**
- * The current client, or null before the first `connect`. A live binding: importers (through any
- * barrel) see each new client; after `disconnect` it still holds the closed one.
- */
-export let rsocketClientGlobal: RSocketClient | null = null;
 
 // The client whose failures reconnect: the current one until it is replaced or disconnected.
 let liveClient: RSocketClient | null = null;
@@ -89,7 +84,7 @@ function open(callbacks: ConnectCallbacks): void {
     'application/json',
     callbacks.onMessage,
   );
-  rsocketClientGlobal = client;
+  setCurrentClient(client);
   liveClient = client;
   client.connect(
     (socket) => {

@@ -8,11 +8,11 @@ import {
   clearRsocketToken,
   connect,
   disconnect,
-  RSocketClient,
+  loadRealtimeClient,
   rsocketClientGlobal,
   setRsocketToken,
 } from './index';
-import { REQUEST_TIMEOUT_MS, SETUP_TIMEOUT_MS } from './RSocketClient';
+import { REQUEST_TIMEOUT_MS, RSocketClient, SETUP_TIMEOUT_MS } from './RSocketClient';
 
 // The authentication entry of the setup: 0x22, the MIME type's 35 ASCII bytes, length, 0x81, token.
 function setupMetadata(token: string): Buffer {
@@ -97,6 +97,8 @@ let consoleLog: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startRSocketServer();
+  // As in the app after its first connection: the client module is in, and connect is immediate.
+  await loadRealtimeClient();
 });
 
 afterAll(async () => {

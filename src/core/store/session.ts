@@ -24,3 +24,22 @@ export function changesSession(action: StoreAction, before: unknown, after: unkn
   const afterAuth = (after as { auth?: unknown } | undefined)?.auth;
   return beforeAuth !== afterAuth && accessToken(before) !== accessToken(after);
 }
+
+/** The fields of the auth slice a session check reads. */
+export interface SessionRecord {
+  auth?: { expired_at?: unknown } | null;
+  userInfo?: unknown;
+}
+
+/**
+ * Signed in: a token record that has not expired (an expiry equal to now counts as expired) and the
+ * own user record. Read from the live state, so a sign-out or a refused token counts at once.
+ */
+export function isSessionLive(
+  auth: SessionRecord | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  if (!auth?.auth || !auth.userInfo) return false;
+  const expiredAt = Number(auth.auth.expired_at);
+  return Number.isFinite(expiredAt) && expiredAt > now;
+}

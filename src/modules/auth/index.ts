@@ -1,6 +1,3 @@
-import './reducer';
-import './middleware';
-
 import { setUnauthorizedSignOut } from '../../core/api';
 import { setSessionExpiryAction } from '../../core/sessionGuards';
 import { expireSession } from './actions';
@@ -13,8 +10,8 @@ setSessionExpiryAction(expireSession);
 export { ACTION_TYPES } from './actionTypes';
 export * from './actions';
 export { FIREBASE_LINKS, LOGIN_STATE, SOCIAL, TWITTER_KEYS, type SocialType } from './constants';
-export { authMiddleware, handleSetDataAuth, setReferralCode } from './middleware';
-export { getPendingReferralCode } from './referralCode';
+export { getPendingReferralCode, setReferralCode } from './referralCode';
+export { handleSetDataAuth } from './sessionHandlers';
 export { isSessionLive } from './session';
 export { AUTH_INITIAL_STATE, authReducer, buildUserUpdateData, getBios } from './reducer';
 export { SignInApi, SocialSignInApi, type SignInReply } from './service';

@@ -12,7 +12,7 @@ import {
   startRSocketServer,
   type LoopbackRSocketServer,
 } from '../../../test/rsocketServer';
-import { createTestStore } from '../../../test/store';
+import { createTestStore, withTestMiddleware } from '../../../test/store';
 import {
   Config,
   connect,
@@ -21,7 +21,6 @@ import {
   emitter,
   EMITTER_TYPE,
   I18n,
-  MiddlewareRegistry,
   setLanguage,
   switchLanguage,
   type AppStore,
@@ -85,6 +84,7 @@ let flush: () => Promise<void>;
 let seen: Seen[] = [];
 let overlay: boolean[];
 const cleanups: (() => void)[] = [];
+let stopRecording: () => void;
 
 const recorder: Middleware = () => (next) => (action) => {
   seen.push({ action: action as StoreAction, headers: DEFAULT_HEADERS });
@@ -155,7 +155,7 @@ function replyToSessionRequests(user: IUserInfo = COMPLETE_USER, langCode: unkno
 beforeAll(async () => {
   gateway = await startGateway();
   realtime = await startRSocketServer();
-  MiddlewareRegistry.register(recorder);
+  stopRecording = withTestMiddleware(recorder);
 });
 beforeEach(async () => {
   Config.GATEWAY_URL = gateway.url;
@@ -195,7 +195,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 afterAll(async () => {
-  MiddlewareRegistry._elements = MiddlewareRegistry._elements.filter((m) => m !== recorder);
+  stopRecording();
   disconnect();
   await realtime.close();
   await gateway.close();
@@ -582,12 +582,7 @@ describe('the session after sign-in', () => {
       }
       return result;
     };
-    MiddlewareRegistry.register(logoutDuringLoad);
-    cleanups.push(() => {
-      MiddlewareRegistry._elements = MiddlewareRegistry._elements.filter(
-        (m) => m !== logoutDuringLoad,
-      );
-    });
+    cleanups.push(withTestMiddleware(logoutDuringLoad));
     ({ store } = await createTestStore());
     const getUserInfo = jest.spyOn(SignInApi, 'getUserInfo');
     const callback = jest.fn();

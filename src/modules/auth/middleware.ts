@@ -1,4 +1,4 @@
-import { createFeatureMiddleware, MiddlewareRegistry, type ActionHandler } from '../../core';
+import type { ActionHandler } from '../../core';
 import { ACTION_TYPES } from './actionTypes';
 import {
   handleDeleteImages,
@@ -67,7 +67,3 @@ export const authHandlers: Readonly<Record<string, ActionHandler>> = {
   [ACTION_TYPES.GET_BIO_QUIZ]: handleGetBioQuiz,
   [ACTION_TYPES.CLEAR_AUTH]: handleClearAuth,
 };
-
-export const authMiddleware = createFeatureMiddleware(authHandlers);
-
-MiddlewareRegistry.register(authMiddleware);

@@ -1,4 +1,4 @@
-import { createSplitStorage, persistSlice, ReducerRegistry, type StoreAction } from '../../core';
+import { createSplitStorage, persistSlice, type StoreAction } from '../../core';
 import { ACTION_TYPES } from './actionTypes';
 import type {
   AuthState,
@@ -331,13 +331,13 @@ export function authReducer(state: AuthState = AUTH_INITIAL_STATE, action: Store
 }
 
 // The token record goes to the platform's secure storage; the rest of the entry stays in AsyncStorage.
-ReducerRegistry.register(
-  'auth',
-  persistSlice<AuthState>(
+export const authSlice = {
+  key: 'auth',
+  reducer: persistSlice<AuthState>(
     'auth',
     authReducer,
     ['auth', 'userInfo', 'language', 'userAdvanceUpdate', 'loginType', 'myHobbies', 'myPhotos'],
     createSplitStorage(['auth']),
     { auth: 'object', userInfo: 'object', language: 'string' },
   ),
-);
+};

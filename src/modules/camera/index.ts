@@ -1,5 +1,3 @@
-import './state';
-
 export * from './state';
 export { CAMERA_INITIAL_STATE, PAGE_SIZE } from './reducer';
 export { CameraApi } from './service';

@@ -1,8 +1,6 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   RouterName,
@@ -234,19 +232,3 @@ export async function handleCreateStory({ dispatch }: HandlerApi, action: StoreA
     setOverlayLoading(false);
   }
 }
-
-export const cameraHandlers: Readonly<Record<string, ActionHandler>> = {
-  [Types.FETCH_PLAYLISTS]: handleFetchPlaylists,
-  [Types.FETCH_POPULAR_SONGS]: handleFetchPopularSongs,
-  [Types.FETCH_MY_RECENTS]: handleFetchMyRecents,
-  [Types.FETCH_SONGS_BY_CATEGORY]: handleFetchSongsByCategory,
-  [Types.FETCH_RECENT_STICKER]: handleFetchRecentSticker,
-  [Types.FETCH_POPULAR_STICKER]: handleFetchPopularSticker,
-  [Types.FETCH_ROOT_EMOJI]: handleGetRootEmoji,
-  [Types.FETCH_CHILD_EMOJI]: handleGetChildEmoji,
-  [Types.CREATE_STORY]: handleCreateStory,
-};
-
-export const cameraMiddleware = createFeatureMiddleware(cameraHandlers);
-
-MiddlewareRegistry.register(cameraMiddleware);

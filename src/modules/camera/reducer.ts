@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { hasId, isRecord } from '../../core/helpers/guards';
 import { ACTION_TYPES } from '../auth';
 import { Types } from './actionTypes';
@@ -255,4 +255,4 @@ export function cameraReducer(
   }
 }
 
-ReducerRegistry.register('camera', cameraReducer);
+export const cameraSlice = { key: 'camera', reducer: cameraReducer };

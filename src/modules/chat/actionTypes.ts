@@ -59,11 +59,10 @@ export const ChatActionTypes = defineActionTypes('chat', [
   // A refused conversation delete, and a message that could not be handed to the connection.
   'DELETE_CHAT_WITH_FRIEND_FAILED',
   'MARK_MESSAGE_UNSENT',
-  // Delivery: a message handed to the connection, taken by the server, resent; the connection back.
+  // Delivery: a message handed to the connection, taken by the server, resent.
   'SEND_MESSAGE',
   'MESSAGE_SENT',
   'RESEND_MESSAGE',
-  'REALTIME_RECONNECTED',
   'SEND_REACTION',
   // A random-chat leave waiting for the connection, and the server taking it.
   'LEAVE_PENDING',

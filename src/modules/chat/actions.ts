@@ -225,11 +225,6 @@ export const sendReaction = (
   params: { toggle, data },
 });
 
-/** The realtime connection stands again and the user is registered on it. */
-export const realtimeReconnected = (): StoreAction => ({
-  type: ChatActionTypes.REALTIME_RECONNECTED,
-});
-
 export const deleteChatWithFriendFailed = (userId: ChatId): StoreAction => ({
   type: ChatActionTypes.DELETE_CHAT_WITH_FRIEND_FAILED,
   params: { userId },
@@ -270,7 +265,6 @@ export const chatActions = Object.freeze({
   sendChatMessage,
   messageSent,
   resendMessage,
-  realtimeReconnected,
   sendReaction,
   leavePending,
   leaveDone,

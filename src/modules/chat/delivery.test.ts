@@ -92,7 +92,7 @@ async function reconnect(): Promise<void> {
   const before = registrations();
   server.dropConnections();
   await until(() => registrations() > before);
-  await until(() => recorder.ofType(ChatActionTypes.REALTIME_RECONNECTED).length > 0);
+  await until(() => recorder.ofType(CommonActionTypes.REALTIME_RECONNECTED).length > 0);
 }
 
 beforeAll(async () => {

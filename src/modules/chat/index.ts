@@ -1,5 +1,3 @@
-import './store';
-
 export { ChatActionTypes } from './actionTypes';
 export * from './actions';
 export * from './constants';

@@ -1,8 +1,6 @@
 import {
-  createFeatureMiddleware,
   I18n,
   isRecord,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   navigationRef,
@@ -29,8 +27,6 @@ import {
   fetchChatList,
   leaveDone,
   leavePending,
-  markMessageUnsent,
-  messageSent,
   sendChatMessage,
   updateRandomChat,
 } from './actions';
@@ -68,7 +64,6 @@ import type {
   ConversationKey,
   NewMessageParams,
   OutboxEntry,
-  OutgoingMessage,
   RandomChatRoom,
 } from './types';
 import { sendOnRealtime, type SendFailure } from './sendOnRealtime';
@@ -199,31 +194,6 @@ export const handleSendChat: ActionHandler = ({ dispatch, getState }, action) =>
   if (!params.isRandomChat && state.common.hasChatInfo?.price) {
     void dispatch(chatBurnCoin(CHAT_BURN_TYPES.NORMAL_CHAT, params.userId));
   }
-};
-
-/**
- * Hands a stored copy to the connection and follows it: taken by the server, the copy is sent;
- * any other ending marks it not sent. Resolves whether the server took it.
- */
-export const handleSendMessage: ActionHandler = (api, action) => {
-  const outgoing = action.params as OutgoingMessage | undefined;
-  if (!isRecord(outgoing) || typeof outgoing.code !== 'string') return false;
-  if (!stillLive(api)) return false;
-  const { dispatch } = api;
-  return new Promise<boolean>((resolve) => {
-    sendOnRealtime(
-      outgoing.data,
-      outgoing.route,
-      (reason) => {
-        dispatch(markMessageUnsent(outgoing.code, reason));
-        resolve(false);
-      },
-      () => {
-        dispatch(messageSent(outgoing.code));
-        resolve(true);
-      },
-    );
-  });
 };
 
 /** A reaction goes to the partner; one the server did not take is taken back here too. */
@@ -561,34 +531,3 @@ export const handleChatBurnCoin: ActionHandler = async ({ dispatch }, action) =>
   );
   if (succeeded(reply)) dispatch(fetchCurrentCoin());
 };
-
-export const chatMiddleware = createFeatureMiddleware({
-  [ChatActionTypes.FETCH_FORWARD]: handleFetchForward,
-  [ChatActionTypes.FETCH_CHAT_LIST]: handleFetchChats,
-  [ChatActionTypes.FETCH_CHAT_DETAIL]: handleFetchChatDetail,
-  [ChatActionTypes.DELETE_MESSAGE]: handleDeleteMessage,
-  [ChatActionTypes.DELETE_CHAT_WITH_FRIEND]: handleDeleteChatWithFriend,
-  [ChatActionTypes.REPORT_CHAT_WITH_FRIEND]: handleReportChatWithFriend,
-  [ChatActionTypes.REPORT_MESSAGE]: handleReportMessage,
-  [ChatActionTypes.BLOCK_CHAT_USER]: handleBlockChatUser,
-  [ChatActionTypes.UNBLOCK_CHAT_USER]: handleUnBlockChatUser,
-  [ChatActionTypes.READ_CHAT]: handleReadChat,
-  [ChatActionTypes.FETCH_STRANGER_RECENT_CHAT]: handleFetchStrangerChatList,
-  [ChatActionTypes.FETCH_TOTAL_STRANGER_CHAT]: handleFetchTotalChatList,
-  [ChatActionTypes.ALLOW_STRANGER_CHAT]: handleAllowStrangerChat,
-  [ChatActionTypes.FETCH_RECENT_CHAT]: handleFetchRecentChat,
-  [ChatActionTypes.SET_NEW_CHAT_DETAIL]: handleSendChat,
-  [ChatActionTypes.FETCH_INIT_ICON]: handleFetchInitIcon,
-  [ChatActionTypes.CHECK_RANDOM_CHAT_AVAILABLE]: handleCheckRandomChatAvailable,
-  [ChatActionTypes.RANDOM_CHAT_REQUEST]: handleRandomChatRequest,
-  [ChatActionTypes.FETCH_RANDOM_CHAT]: handleFetchRandomChat,
-  [ChatActionTypes.DELETE_RANDOM_CHAT]: handleDeleteRandomChat,
-  [ChatActionTypes.ADD_RANDOM_CHAT_TO_CHAT]: handleRandomChatToChat,
-  [ChatActionTypes.CHAT_BURN_COIN]: handleChatBurnCoin,
-  [ChatActionTypes.SEND_MESSAGE]: handleSendMessage,
-  [ChatActionTypes.RESEND_MESSAGE]: handleResendMessage,
-  [ChatActionTypes.REALTIME_RECONNECTED]: handleRealtimeReconnected,
-  [ChatActionTypes.SEND_REACTION]: handleSendReaction,
-});
-
-MiddlewareRegistry.register(chatMiddleware);

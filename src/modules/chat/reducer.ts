@@ -1,4 +1,4 @@
-import { getAvatarUrl, ReducerRegistry, type StoreAction } from '../../core';
+import { getAvatarUrl, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { ChatActionTypes } from './actionTypes';
 import { randomChatKey } from './constants';
@@ -516,4 +516,4 @@ export function chatsReducer(
   }
 }
 
-ReducerRegistry.register('chats', chatsReducer);
+export const chatsSlice = { key: 'chats', reducer: chatsReducer };

@@ -25,6 +25,8 @@ export const CommonActionTypes = defineActionTypes('common', [
   'FETCH_STORY_REPORT_REASON',
   'HANDLE_NOTIFICATION',
   'REGISTRY_WEBSOCKET',
+  // The realtime connection stands again and the user is registered on it.
+  'REALTIME_RECONNECTED',
   'REACTION_STORY',
   'UPDATE_LOCATION',
   'UPDATE_LOCATION_REJECT',

@@ -116,6 +116,11 @@ export const registryWebsocket = (user: Record<string, unknown>): StoreAction =>
   params: user,
 });
 
+/** The realtime connection stands again and the user is registered on it. */
+export const realtimeReconnected = (): StoreAction => ({
+  type: CommonActionTypes.REALTIME_RECONNECTED,
+});
+
 export const reactionStory = (storyId: Id, reactionCode: Id): StoreAction => ({
   type: CommonActionTypes.REACTION_STORY,
   params: { storyId, reactionCode },
@@ -183,6 +188,7 @@ export const commonActions = {
   handleNotificationAction,
   updateMoreActionUser,
   registryWebsocket,
+  realtimeReconnected,
   reactionStory,
   updateLocation,
   updateLocationReject,

@@ -1,18 +1,13 @@
-import './reducer';
-import './middleware';
-
 export { CommonActionTypes } from './actionTypes';
 export * from './actions';
 export { COMMON_INITIAL_STATE, CONFIRM_MODAL_INITIAL, mergeUsers } from './reducer';
 export { referralRewardPerFriend } from './referralReward';
 export { showFailToast, showSuccessToast } from './resultToasts';
+export type { EventContext, EventFeature, ServerEventHandler } from './events';
 export {
-  acceptRandomChat,
-  handleNotification,
-  handleReFindingRandomChat,
   handleRegistryWebsocket,
-  randomChatGoToHome,
-  replyRandomChatToNormal,
+  serverEventHandler,
+  serverEventsFeature,
   userRegisterCall,
   type RegistrationRecord,
 } from './realtime';

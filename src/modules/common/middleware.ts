@@ -1,16 +1,10 @@
 import { mergePage } from '../../core/helpers/records';
-import {
-  createFeatureMiddleware,
-  MiddlewareRegistry,
-  type ActionHandler,
-  type HandlerApi,
-  type StoreAction,
-} from '../../core';
+import { type ActionHandler, type HandlerApi, type StoreAction } from '../../core';
 import { I18n } from '../../core/i18n';
 import { getCurrentLocation } from '../../core/location';
 import { CommonActionTypes } from './actionTypes';
 import { showFailToast } from './resultToasts';
-import { handleNotification, handleRegistryWebsocket } from './realtime';
+import { handleRegistryWebsocket } from './realtime';
 import { CommonApi } from './service';
 import { handleLogEventToSv, handleLoggingFirebase, handleSendMissionEvent } from './tracking';
 import type { CachedUser, PagedList } from './types';
@@ -286,12 +280,7 @@ export const commonHandlers: Readonly<Record<string, ActionHandler>> = {
   [CommonActionTypes.FETCH_USER_REPORT_REASON]: handleFetchUserReportReason,
   [CommonActionTypes.FETCH_STORY_REPORT_REASON]: handleFetchStoryReportReason,
   [CommonActionTypes.REGISTRY_WEBSOCKET]: handleRegistryWebsocket,
-  [CommonActionTypes.HANDLE_NOTIFICATION]: handleNotification,
   [CommonActionTypes.LOGGING_FIREBASE]: handleLoggingFirebase,
   [CommonActionTypes.LOGGING_TO_MY_SV]: handleLogEventToSv,
   [CommonActionTypes.SEND_MISSION_EVENT]: handleSendMissionEvent,
 };
-
-export const commonMiddleware = createFeatureMiddleware(commonHandlers);
-
-MiddlewareRegistry.register(commonMiddleware);

@@ -13,7 +13,6 @@ import {
 import { I18n } from '../../core/i18n';
 import * as navigation from '../../core/navigation/navigationRef';
 import { fetchUserInfoSuccess, updateMatching, type IUserInfo } from '../auth';
-import { renderHeaderConfirm } from './components/ConfirmReferralHeader';
 import {
   chatBurnCoin,
   clearRandomChat,
@@ -40,7 +39,9 @@ import {
   updateUserOnline,
 } from './actions';
 import { CommonActionTypes } from './actionTypes';
-import { handleNotification } from './realtime';
+import { FEATURES } from '../../features';
+import { HANDLED_EVENT_IDS, serverEventHandler } from './realtime';
+import type { EventFeature } from './events';
 import type { ConfirmModalConfig } from './types';
 
 const loopback = connectedServers();
@@ -528,7 +529,7 @@ const HANDLED: [string, Row][] = [
         visible: true,
         headerTitle: null,
         HeaderIcon: null,
-        customizeHeader: renderHeaderConfirm,
+        headerKind: 'referralReward',
         content: 'Bạn vừa nhận được 50 SP từ người dùng mới Lan',
         acceptButtonText: I18n.t('referral.accept_confirm'),
         cancelButtonText: I18n.t('common.accept'),
@@ -720,6 +721,9 @@ const NOTHING: [string, unknown][] = [
   ],
 ];
 
+// The app's dispatcher, over the server events of the app's features.
+const handleNotification = serverEventHandler(FEATURES);
+
 let store: AppStore;
 let navigateSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
@@ -894,5 +898,74 @@ describe('leaving an ended random chat', () => {
     navigateSpy.mockClear();
     store.getState().common.confirmModalConfig.cancelEvent();
     expect(navigateSpy.mock.calls).toEqual(navigations);
+  });
+});
+
+describe('the dispatcher over the features', () => {
+  const chatMessage = jest.fn();
+  const topicJoined = jest.fn();
+  const owners: EventFeature[] = [
+    { name: 'chat', events: { userChat: chatMessage } },
+    // Owned, but not in the event table: never handed on.
+    { name: 'topics', events: { topicSubscribedResponse: topicJoined, addFriend: topicJoined } },
+  ];
+  const dispatchOver = serverEventHandler(owners);
+  const run = (payload: unknown) =>
+    dispatchOver(
+      { dispatch: store.dispatch, getState: store.getState },
+      handleNotificationAction(payload as never),
+    );
+
+  beforeEach(() => {
+    chatMessage.mockReset();
+    topicJoined.mockReset();
+  });
+
+  it.each<[string, unknown, jest.Mock | null]>([
+    ['a chat message goes to its owner', chat, chatMessage],
+    [
+      'a topic event goes to its owner',
+      { id: 'topicSubscribedResponse', topic_id: 3, user_id: 'u9' },
+      topicJoined,
+    ],
+    ['a chat message without its text reaches no handler', { ...chat, message: undefined }, null],
+    [
+      'a topic event without its user reaches no handler',
+      { id: 'topicSubscribedResponse', topic_id: 3 },
+      null,
+    ],
+    [
+      'an owned event outside the table reaches no handler',
+      { id: 'addFriend', user_id: 'u9' },
+      null,
+    ],
+    [
+      'an event of the table nobody owns reaches no handler',
+      { id: 'reactChat', chat_identify_code: 'c1', reaction_id: 1, from_user_id: 'u2' },
+      null,
+    ],
+  ])('%s', async (_case, payload, owner) => {
+    store.dispatch(fetchUserInfoSuccess(ME));
+    await run(payload);
+    for (const handler of [chatMessage, topicJoined]) {
+      if (handler === owner) {
+        expect(handler.mock.calls).toEqual([
+          [expect.objectContaining({ payload, me: expect.objectContaining({ user_id: 'me-1' }) })],
+        ]);
+      } else {
+        expect(handler).not.toHaveBeenCalled();
+      }
+    }
+  });
+
+  it('refuses two owners of one event', () => {
+    expect(() =>
+      serverEventHandler([...owners, { name: 'random chat', events: { userChat: jest.fn() } }]),
+    ).toThrow('The server event userChat has two owners: chat and random chat.');
+  });
+
+  it("hands every event of the table to exactly one of the app's features", () => {
+    const owned = FEATURES.flatMap((feature) => Object.keys(feature.events ?? {}));
+    expect([...owned].sort()).toEqual([...HANDLED_EVENT_IDS].sort());
   });
 });

@@ -1,6 +1,6 @@
-import { persistSlice, ReducerRegistry, type StoreAction } from '../../core';
+import { persistSlice, type StoreAction } from '../../core';
+import { SIGN_OUT_TYPE } from '../../core/store/session';
 import { I18n } from '../../core/i18n';
-import { ACTION_TYPES } from '../auth/actionTypes';
 import { CommonActionTypes } from './actionTypes';
 import type { CachedUser, CommonState, ConfirmModalConfig, PagedList, ReasonTree } from './types';
 
@@ -160,16 +160,16 @@ export function commonReducer(
     case CommonActionTypes.FETCH_STORY_REPORT_REASON_SUCCESS:
       return { ...state, storyReportReason: withReason(state.storyReportReason, action.response) };
     // The cache holds the signed-out user's follow and block flags; everything else survives logout.
-    case ACTION_TYPES.CLEAR_AUTH:
+    case SIGN_OUT_TYPE:
       return Object.keys(state.users).length === 0 ? state : { ...state, users: {} };
     default:
       return state;
   }
 }
 
-ReducerRegistry.register(
-  'common',
-  persistSlice<CommonState>('common', commonReducer, [
+export const commonSlice = {
+  key: 'common',
+  reducer: persistSlice<CommonState>('common', commonReducer, [
     'dailyBonus',
     'advanceChildrenSettings',
     'dictionarySettingData',
@@ -179,4 +179,4 @@ ReducerRegistry.register(
     'settingBurn',
     'userReportReason',
   ]),
-);
+};

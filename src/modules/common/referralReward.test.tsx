@@ -2,8 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
+import { updateConfirmConfig } from './actions';
 import { CommonActionTypes } from './actionTypes';
+import { ConfirmComponent } from './components/ConfirmComponent';
 import { renderHeaderConfirm } from './components/ConfirmReferralHeader';
+import { CONFIRM_MODAL_INITIAL } from './reducer';
 import { referralRewardPerFriend } from './referralReward';
 
 const entry = (scoin: unknown, name = 'MISSION_REFERRAL_ONE_PERSON') => ({
@@ -30,5 +33,23 @@ describe('the reward per invited friend', () => {
     store.dispatch({ type: CommonActionTypes.FETCH_SETTING_BURN_SUCCESS, response: settings });
     await renderWithStore(<>{renderHeaderConfirm()}</>, { store });
     expect(screen.getByTestId('referral-reward-header')).toHaveTextContent(text);
+  });
+
+  it('heads a dialog that names the reward header, in place of the title and icon', async () => {
+    const { store } = await createTestStore();
+    store.dispatch({ type: CommonActionTypes.FETCH_SETTING_BURN_SUCCESS, response: [entry(50)] });
+    store.dispatch(
+      updateConfirmConfig({
+        ...CONFIRM_MODAL_INITIAL,
+        visible: true,
+        headerTitle: 'Không hiện',
+        headerKind: 'referralReward',
+        content: 'Bạn vừa nhận được 50 SP',
+      }),
+    );
+    await renderWithStore(<ConfirmComponent />, { store });
+    expect(screen.getByTestId('referral-reward-header')).toHaveTextContent('+50 SP');
+    expect(screen.queryByTestId('confirm-header')).toBeNull();
+    expect(screen.queryByText('Không hiện')).toBeNull();
   });
 });

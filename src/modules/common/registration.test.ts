@@ -4,16 +4,15 @@ import {
   type LoopbackRSocketServer,
   type RecordedRequest,
 } from '../../../test/rsocketServer';
-import { createTestStore } from '../../../test/store';
+import { createTestStore, withTestMiddleware } from '../../../test/store';
 import {
   Config,
   disconnect,
-  MiddlewareRegistry,
-  RSocketClient,
   rsocketClientGlobal,
   type AppStore,
   type StoreAction,
 } from '../../core';
+import { RSocketClient } from '../../core/realtime/RSocketClient';
 import { clearAuth, expireSession, fetchLoginRequestSuccess, fetchUserInfoSuccess } from '../auth';
 import { ChatActionTypes } from '../chat';
 import { registryWebsocket } from './actions';
@@ -44,7 +43,7 @@ const PUSH = {
 const seen: StoreAction[] = [];
 let waiters: { type: string; count: number; resolve: () => void }[] = [];
 const countOf = (type: string) => seen.filter((action) => action.type === type).length;
-MiddlewareRegistry.register(() => (next) => (action) => {
+withTestMiddleware(() => (next) => (action) => {
   seen.push(action as StoreAction);
   waiters = waiters.filter((waiter) => {
     if (countOf(waiter.type) < waiter.count) return true;

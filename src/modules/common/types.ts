@@ -83,6 +83,12 @@ export interface NotificationPayload {
   [field: string]: unknown;
 }
 
+/**
+ * A header the confirm dialog draws by name: a handler that writes a dialog names its header, and
+ * the dialog, a UI file, maps the name to the drawing.
+ */
+export type ConfirmHeaderKind = 'referralReward';
+
 /** The one confirm dialog; every `updateConfirmConfig` replaces it whole. */
 export interface ConfirmModalConfig {
   visible: boolean;
@@ -97,6 +103,8 @@ export interface ConfirmModalConfig {
   /** Milliseconds until the dialog closes by itself, as a cancel. */
   timeout?: number | null;
   customizeHeader?: () => ReactNode;
+  /** A header drawn by the dialog in place of the title and icon. */
+  headerKind?: ConfirmHeaderKind;
   SubTitle?: ComponentType;
   notShowCancel?: boolean;
   isRandomRequest?: boolean;

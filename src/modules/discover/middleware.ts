@@ -1,50 +1,25 @@
 import { mergePage } from '../../core/helpers/records';
 import {
-  createFeatureMiddleware,
-  I18n,
   isRecord,
-  MiddlewareRegistry,
+  isSessionLive,
   replyOf,
   setOverlayLoading,
   succeeded,
   underOverlay,
   type ActionHandler,
 } from '../../core';
-import { ACTION_TYPES } from '../auth';
-import { isSessionLive } from '../auth/session';
 import { setUsers } from '../common/actions';
-import { showToast } from '../common/toast';
-import { fetchDiscoverInfo, fetchNearByUser } from './actions';
+import { fetchNearByUser } from './actions';
 import { DiscoverActionTypes } from './actionTypes';
+import { PAGE_SIZE, pageOf, periodOf, sizeOf, toast } from './handlerSupport';
 import { mergeMosaicPage } from './mosaicRows';
 import { DiscoverApi } from './service';
-import { cacheTopics, setDiscovers } from './topicCache';
-import type {
-  DiscoverPeriod,
-  NearBySettingRecord,
-  TopicMemberRecord,
-  TopicRecord,
-  TopicSearchSetting,
-} from './types';
+import { cacheTopics } from './topicCache';
+import type { DiscoverPeriod, NearBySettingRecord, TopicMemberRecord, TopicRecord } from './types';
 
 type Id = number | string;
 
-const PAGE_SIZE = 20;
-const TOAST_TIME = 1000;
-
-const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
-
-const sizeOf = (period: DiscoverPeriod): number =>
-  typeof period.pageSize === 'number' && period.pageSize > 0 ? period.pageSize : PAGE_SIZE;
-
-const pageOf = (period: DiscoverPeriod): number =>
-  typeof period.page === 'number' && period.page >= 0 ? period.page : 0;
-
 const hasParams = (params: unknown): boolean => params !== undefined && params !== null;
-
-function toast(type: 'success' | 'error', key: string): void {
-  showToast({ type, position: 'top', text2: I18n.t(key), visibilityTime: TOAST_TIME });
-}
 
 export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }, action) => {
   // Logout clears the language the mosaic refreshes on while it is still mounted: ask nothing then.
@@ -165,53 +140,6 @@ export const handleFetchDiscoverSetting: ActionHandler = async ({ dispatch }) =>
   }
 };
 
-export const handleUpdateDiscoverSetting: ActionHandler = async (
-  { dispatch, getState },
-  action,
-) => {
-  if (!isRecord(action.params)) return;
-  const { setting, discoverId } = action.params as {
-    setting: TopicSearchSetting;
-    discoverId: Id;
-  };
-  const reply = await replyOf(() => DiscoverApi.apiUpdateDiscoverSetting(setting));
-  if (!succeeded(reply)) {
-    // The filter sheet follows the stored record: sending it again drops the refused edit.
-    toast('error', 'update_message.update_setting_error');
-    const stored = getState().discover.setting;
-    dispatch({
-      type: DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS,
-      response: stored === null ? null : { ...stored },
-    });
-    return;
-  }
-  dispatch({ type: DiscoverActionTypes.FETCH_DISCOVER_SETTING_SUCCESS, response: setting });
-  dispatch(fetchDiscoverInfo(discoverId, { refresh: true }));
-};
-
-export const handleFetchNearByUser: ActionHandler = async ({ dispatch, getState }, action) => {
-  if (!isRecord(action.params)) return;
-  const discoverId = action.params.discoverId as Id;
-  const request: DiscoverPeriod = isRecord(action.params.period)
-    ? action.params.period
-    : { page: 0, pageSize: PAGE_SIZE };
-  const held = getState().discover.nearByUsers.data ?? [];
-  const page = request.refresh ? 0 : pageOf(request);
-  // The request and the last-page test share the period's size.
-  const pageSize = sizeOf(request);
-  const reply = await replyOf(() => DiscoverApi.apiGetNearByUser({ discoverId, page, pageSize }));
-  const users = reply?.data;
-  if (!succeeded(reply) || !Array.isArray(users)) return;
-  const rows = users.filter(isRecord);
-  dispatch({
-    type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
-    response: {
-      data: mergePage(held, rows, 'user_id', Boolean(request.refresh)),
-      period: { page, pageSize, limited: users.length < pageSize },
-    },
-  });
-};
-
 export const handleFetchNearBySetting: ActionHandler = async ({ dispatch, getState }) => {
   const stored = getState().discover.nearBySetting;
   const reply = await replyOf(() => DiscoverApi.apiGetNearBySetting());
@@ -244,20 +172,3 @@ export const handleUpdateNearBySetting: ActionHandler = async ({ dispatch, getSt
     response: { data: { ...stored, ...record } },
   });
 };
-
-export const discoverMiddleware = createFeatureMiddleware({
-  // The cached topics carry the signed-in user's membership and status line: never the next one's.
-  [ACTION_TYPES.CLEAR_AUTH]: () => setDiscovers([]),
-  [DiscoverActionTypes.FETCH_DISCOVER]: handleFetchDiscovers,
-  [DiscoverActionTypes.FETCH_DISCOVER_INFO]: handleFetchDiscoverInfo,
-  [DiscoverActionTypes.SUBSCRIBE_TOPIC]: handleSubscribeTopic,
-  [DiscoverActionTypes.UNSUBSCRIBE_TOPIC]: handleUnsubscribeTopic,
-  [DiscoverActionTypes.UPDATE_TWITTER]: handleUpdateTwitter,
-  [DiscoverActionTypes.FETCH_DISCOVER_SETTING]: handleFetchDiscoverSetting,
-  [DiscoverActionTypes.UPDATE_DISCOVER_SETTING]: handleUpdateDiscoverSetting,
-  [DiscoverActionTypes.FETCH_NEAR_BY_USER]: handleFetchNearByUser,
-  [DiscoverActionTypes.FETCH_NEAR_BY_SETTING]: handleFetchNearBySetting,
-  [DiscoverActionTypes.UPDATE_NEAR_BY_SETTING]: handleUpdateNearBySetting,
-});
-
-MiddlewareRegistry.register(discoverMiddleware);

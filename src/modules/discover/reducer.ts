@@ -1,4 +1,4 @@
-import { isRecord, ReducerRegistry, type StoreAction } from '../../core';
+import { isRecord, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
 import type {
@@ -232,4 +232,4 @@ export function discoverReducer(
   }
 }
 
-ReducerRegistry.register('discover', discoverReducer);
+export const discoverSlice = { key: 'discover', reducer: discoverReducer };

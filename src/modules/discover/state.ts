@@ -1,10 +1,6 @@
-import './reducer';
-import './middleware';
-
 export { DiscoverActionTypes } from './actionTypes';
 export * from './actions';
 export { DISCOVER_INITIAL_STATE, discoverInitialState, discoverReducer } from './reducer';
-export { discoverMiddleware } from './middleware';
 export { handleDiscoverData } from './mosaicRows';
 export { DiscoverApi } from './service';
 export { cachedTopic, discovers, setDiscovers } from './topicCache';

@@ -1,5 +1,3 @@
-import './store';
-
 export * from './store';
 export { GIFT_INITIAL_STATE } from './reducer';
 export { GIFT_TABS, type GiftTab } from './constants';

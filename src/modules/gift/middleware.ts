@@ -1,7 +1,5 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
@@ -199,19 +197,3 @@ export async function handleBuyAcquaintance({ dispatch }: HandlerApi, action: St
     callback,
   );
 }
-
-export const giftHandlers: Readonly<Record<string, ActionHandler>> = {
-  [GiftActionTypes.FETCH_GIFT_CATEGORY]: handleGetGiftCategory,
-  [GiftActionTypes.FETCH_GIFTS_BY_CATEGORY]: handleGetGiftsByCategory,
-  [GiftActionTypes.FETCH_GIFTS_OF_ME]: handleGetGiftOfMe,
-  [GiftActionTypes.FETCH_SHOP_GIFTS]: handleShopGifts,
-  [GiftActionTypes.FETCH_SHOP_GIFTS_BY_SEARCH]: handleFetchGiftsBySearch,
-  [GiftActionTypes.FETCH_ACQUAINTANCE_CARD]: handleFetchAcquaintanceCard,
-  [GiftActionTypes.FETCH_ACQUAINTANCE_CARD_OF_ME]: handleFetchAcquaintanceCardOfMe,
-  [GiftActionTypes.BY_GIFT]: handleByGift,
-  [GiftActionTypes.BY_ACQUAINTANCE]: handleBuyAcquaintance,
-};
-
-export const giftMiddleware = createFeatureMiddleware(giftHandlers);
-
-MiddlewareRegistry.register(giftMiddleware);

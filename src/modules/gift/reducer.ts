@@ -1,4 +1,4 @@
-import { persistSlice, ReducerRegistry, type StoreAction } from '../../core';
+import { persistSlice, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { GiftActionTypes } from './actionTypes';
 import type { GiftList, GiftPeriod, GiftState } from './types';
@@ -118,11 +118,11 @@ export function giftReducer(state: GiftState = GIFT_INITIAL_STATE, action: Store
   }
 }
 
-ReducerRegistry.register(
-  'gift',
-  persistSlice<GiftState>('gift', giftReducer, [
+export const giftSlice = {
+  key: 'gift',
+  reducer: persistSlice<GiftState>('gift', giftReducer, [
     'giftCategories',
     'giftsByCategories',
     'acquaintanceCard',
   ]),
-);
+};

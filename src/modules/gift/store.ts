@@ -1,6 +1,2 @@
-// Loading the reducer and the middleware registers them.
-import './reducer';
-import './middleware';
-
 export * from './actions';
 export { GiftActionTypes } from './actionTypes';

@@ -1,5 +1,3 @@
-import './store';
-
 export * from './store';
 export { MATCHING_REQUEST_INITIAL_STATE } from './reducer';
 export { matchingRequestService } from './service';

@@ -1,7 +1,5 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   MISSION_EVENT_TYPES,
   navigate,
   RouterName,
@@ -16,7 +14,6 @@ import { updateMatching } from '../auth';
 import { sendLogEvent, sendMissionEvent, showFailToast, showSuccessToast } from '../common';
 import { updateMatchingProcess } from '../stories';
 import { setMessageData } from './actions';
-import { MatchingRequestActionTypes } from './actionTypes';
 import { matchingRequestForm, sendTrackingRecords } from './form';
 import { EMPTY_MESSAGE_DATA } from './reducer';
 import { matchingRequestService } from './service';
@@ -115,12 +112,3 @@ export async function handleUpdateMatchingRequest(
     I18n.t(isAccepted ? 'update_message.update_matching' : 'update_message.update_matching_reject'),
   );
 }
-
-export const matchingRequestHandlers = {
-  [MatchingRequestActionTypes.SEND_MATCHING_REQUEST]: handleSendMatchingRequest,
-  [MatchingRequestActionTypes.UPDATE_MATCHING_REQUEST]: handleUpdateMatchingRequest,
-};
-
-export const matchingRequestMiddleware = createFeatureMiddleware(matchingRequestHandlers);
-
-MiddlewareRegistry.register(matchingRequestMiddleware);

@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { MatchingRequestActionTypes } from './actionTypes';
 import type { MatchingRequestState, MessageData } from './types';
@@ -36,4 +36,7 @@ export function matchingRequestReducer(
 }
 
 // In memory only: a half-written request does not outlive the run.
-ReducerRegistry.register('matchingRequest', matchingRequestReducer);
+export const matchingRequestSlice = {
+  key: 'matchingRequest',
+  reducer: matchingRequestReducer,
+};

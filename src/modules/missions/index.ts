@@ -1,6 +1,3 @@
-import './reducer';
-import './middleware';
-
 export { MissionsActionTypes } from './actionTypes';
 export {
   attendanceDailyBonus,

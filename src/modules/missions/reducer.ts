@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { hasId, isRecord } from '../../core/helpers/guards';
 import { ACTION_TYPES } from '../auth';
 import { MissionsActionTypes } from './actionTypes';
@@ -112,4 +112,4 @@ export function missionsReducer(
   }
 }
 
-ReducerRegistry.register('missions', missionsReducer);
+export const missionsSlice = { key: 'missions', reducer: missionsReducer };

@@ -1,6 +1,3 @@
-import './reducer';
-import './middleware';
-
 export { NotificationActionTypes } from './actionTypes';
 export {
   addNewNotification,

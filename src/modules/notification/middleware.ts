@@ -1,12 +1,4 @@
-import {
-  createFeatureMiddleware,
-  I18n,
-  MiddlewareRegistry,
-  type ActionHandler,
-  type ApiReply,
-  type HandlerApi,
-  type StoreAction,
-} from '../../core';
+import { I18n, type ApiReply, type HandlerApi, type StoreAction } from '../../core';
 import { isRecord } from '../../core/helpers/guards';
 import { showFailToast } from '../common';
 import { fetchCurrentCoin } from '../missions';
@@ -70,13 +62,3 @@ export async function handleUpdateNotificationHasRead(
   }
   showFailToast(I18n.t('common.not_enough_coin'));
 }
-
-export const notificationHandlers: Readonly<Record<string, ActionHandler>> = {
-  [NotificationActionTypes.FETCH_NOTIFICATIONS]: handleFetchNotification,
-  [NotificationActionTypes.UPDATE_READ_NOTIFICATION]: handleUpdateReadNotification,
-  [NotificationActionTypes.UPDATE_HAS_READ]: handleUpdateNotificationHasRead,
-};
-
-export const notificationMiddleware = createFeatureMiddleware(notificationHandlers);
-
-MiddlewareRegistry.register(notificationMiddleware);

@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { NotificationActionTypes } from './actionTypes';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
@@ -81,4 +81,7 @@ export function notificationsReducer(
   }
 }
 
-ReducerRegistry.register('notifications', notificationsReducer);
+export const notificationsSlice = {
+  key: 'notifications',
+  reducer: notificationsReducer,
+};

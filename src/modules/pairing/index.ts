@@ -1,5 +1,3 @@
-import './store';
-
 export * from './store';
 export { PAIRING_ERROR_CODES, PAIRING_TABS, type PairingTab } from './constants';
 export { createPairingInitialState, PAIRING_INITIAL_STATE } from './reducer';

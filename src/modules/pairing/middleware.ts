@@ -1,7 +1,5 @@
 import {
-  createFeatureMiddleware,
   I18n,
-  MiddlewareRegistry,
   setOverlayLoading,
   type ActionHandler,
   type ApiReply,
@@ -204,19 +202,3 @@ export async function handleBuyDontMissTicket({ dispatch }: HandlerApi, action: 
   runCallback(callback);
   dispatch(setTurns(reply.data.num_of_ticket_owner));
 }
-
-export const pairingHandlers: Readonly<Record<string, ActionHandler>> = {
-  [PairingActionTypes.FETCH_PAIRING]: handleFetchPairing,
-  [PairingActionTypes.FETCH_PAIRING_FOLLOWER]: handleFetchPairingFollower,
-  [PairingActionTypes.FETCH_DO_NOT_MISS]: handleFetchDoNotMiss,
-  [PairingActionTypes.READ_DO_NOT_MISS]: handleUpdateHasRead,
-  [PairingActionTypes.FETCH_MATCHING_REQUEST]: handleFetchMatchingRequest,
-  [PairingActionTypes.FETCH_MATCHING_RECEIVED_REQUEST]: handleFetchMatchingReceivedRequest,
-  [PairingActionTypes.FETCH_DO_NOT_MISS_FREE_REMAINING]: handleGetDontMissFreeRemaining,
-  [PairingActionTypes.BUY_DONTMISS_TICKET]: handleBuyDontMissTicket,
-  [PairingActionTypes.FETCH_PACKAGES]: handleFetchPackages,
-};
-
-export const pairingMiddleware = createFeatureMiddleware(pairingHandlers);
-
-MiddlewareRegistry.register(pairingMiddleware);

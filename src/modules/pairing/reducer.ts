@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { hasId } from '../../core/helpers/guards';
 import { ACTION_TYPES } from '../auth';
 import type { PagedList } from '../common/types';
@@ -131,4 +131,4 @@ export function pairingReducer(
   }
 }
 
-ReducerRegistry.register('pairing', pairingReducer);
+export const pairingSlice = { key: 'pairing', reducer: pairingReducer };

@@ -1,7 +1,3 @@
-// The slice and the middleware register themselves before anything else of the feature is used.
-import './reducer';
-import './middleware';
-
 export { StoriesActionTypes } from './actionTypes';
 export * from './actions';
 export * from './constants';

@@ -1,12 +1,4 @@
-import {
-  createFeatureMiddleware,
-  I18n,
-  MiddlewareRegistry,
-  setOverlayLoading,
-  type ActionHandler,
-  type HandlerApi,
-  type StoreAction,
-} from '../../core';
+import { I18n, setOverlayLoading, type HandlerApi, type StoreAction } from '../../core';
 import type { ApiReply } from '../../core/api';
 import { setUsers, showFailToast, showSuccessToast, type PagedList } from '../common';
 import type { FeedPageRequest, ReportStoryParams, SaveMatchingSettingParams } from './actions';
@@ -184,17 +176,3 @@ export async function handleReportStory(
   dispatch({ type: StoriesActionTypes.REPORT_STORY_SUCCESS, response: storyId });
   showSuccessToast(I18n.t('common.update_success'));
 }
-
-export const storiesHandlers: Readonly<Record<string, ActionHandler>> = {
-  [StoriesActionTypes.FETCH_USERS_STORIES]: handleFetchUsersStories,
-  [StoriesActionTypes.FETCH_FOLLOW_USERS_STORIES]: handleFetchFollowUsersStories,
-  [StoriesActionTypes.FETCH_REASON_REPORT_STORY]: handleFetchReasonReportStory,
-  [StoriesActionTypes.FETCH_MATCHING_SETTING_DETAIL]: handleFetchMatchingSettingDetail,
-  [StoriesActionTypes.SAVE_MATCHING_SETTING]: handleSaveSetting,
-  [StoriesActionTypes.CLEAR_SETTING]: handleClearSetting,
-  [StoriesActionTypes.REPORT_STORY]: handleReportStory,
-};
-
-export const storiesMiddleware = createFeatureMiddleware(storiesHandlers);
-
-MiddlewareRegistry.register(storiesMiddleware);

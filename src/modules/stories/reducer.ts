@@ -1,4 +1,4 @@
-import { ReducerRegistry, type StoreAction } from '../../core';
+import { type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { StoriesActionTypes } from './actionTypes';
 import { TABS } from './constants';
@@ -123,4 +123,4 @@ export function storiesReducer(
   }
 }
 
-ReducerRegistry.register('stories', storiesReducer);
+export const storiesSlice = { key: 'stories', reducer: storiesReducer };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,8 +7,9 @@ import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updateConfirmConfig } from '../actions';
 import { ConfirmHeaderIcon } from '../assets/icons';
 import { CONFIRM_MODAL_INITIAL } from '../reducer';
-import type { ConfirmModalConfig } from '../types';
+import type { ConfirmHeaderKind, ConfirmModalConfig } from '../types';
 import { Button } from './Button';
+import { ConfirmReferralHeader } from './ConfirmReferralHeader';
 import { DimmedModal } from './DimmedModal';
 import { RandomChatRequest } from './RandomChatRequest';
 import { Text } from './Text';
@@ -17,6 +18,11 @@ const CARD_WIDTH = Metrics.WINDOW_WIDTH - 32;
 const CARD_PADDING = 16;
 
 const ignoreBack = () => undefined;
+
+// The headers a dialog names; the handlers that write dialogs never import a drawing.
+const HEADERS: Record<ConfirmHeaderKind, ComponentType> = {
+  referralReward: ConfirmReferralHeader,
+};
 
 // Each written record gets its own card, so an invitation that replaces another counts down afresh.
 const cardKeys = new WeakMap<ConfirmModalConfig, number>();
@@ -106,10 +112,13 @@ function PlainLayout({
   onCancel: () => void;
 }) {
   const { HeaderIcon, SubTitle, customizeHeader } = config;
+  const NamedHeader = config.headerKind ? HEADERS[config.headerKind] : null;
   return (
     <>
       {customizeHeader ? (
         customizeHeader()
+      ) : NamedHeader ? (
+        <NamedHeader />
       ) : (
         <View style={styles.header} testID="confirm-header">
           {HeaderIcon ? <HeaderIcon /> : <ConfirmHeaderIcon />}

@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../../test/render';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../../../test/rsocketServer';
 import { createTestStore } from '../../../../test/store';
 import { Config, disconnect, EMITTER_TYPE, setOverlayLoading } from '../../../core';
-import { Metadata } from '../../../core/realtime';
+import { Metadata } from '../../../core/realtime/Metadata';
 import { updateRandomChat } from '../../chat';
 import { logging } from '../actions';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -1,13 +1,10 @@
-import type { PersistConfig } from 'redux-persist';
-
-import { persistFast } from './persist';
 import type { SliceReducer, StoreAction } from './types';
 
 /**
  * One reducer over the given slices. Unlike redux's combineReducers it keeps fields that are not
  * slices (persistence's `_persist` marker) and returns the same record when no slice changed.
  */
-function combineSlices(slices: Map<string, SliceReducer>) {
+export function combineSlices(slices: ReadonlyMap<string, SliceReducer>) {
   // Plain arrays and an index loop: this runs for every action dispatched.
   const names = [...slices.keys()];
   const reducers = [...slices.values()];
@@ -26,21 +23,3 @@ function combineSlices(slices: Map<string, SliceReducer>) {
     return next ?? previous;
   };
 }
-
-class ReducerRegistryImpl {
-  _elements = new Map<string, SliceReducer>();
-
-  /** The root reducer over every slice registered so far, wrapped by persistence. */
-  combineReducers(persistConfig: PersistConfig<any>) {
-    return persistFast(persistConfig, combineSlices(this._elements) as any);
-  }
-
-  /** A second registration under the same name replaces the first. */
-  register(name: string, reducer: SliceReducer): void {
-    this._elements.set(name, reducer);
-  }
-}
-
-const ReducerRegistry = new ReducerRegistryImpl();
-
-export default ReducerRegistry;

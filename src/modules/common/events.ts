@@ -1,0 +1,77 @@
+import type { Dispatch } from 'redux';
+
+import {
+  NOTIFICATION_WS_ID,
+  requestOnRealtime,
+  type Feature,
+  type RootState,
+  type StoreAction,
+} from '../../core';
+import { logging, sendLogEvent, updateConfirmConfig, updateUserOnline } from './actions';
+import type { ConfirmModalConfig, EventLogRecord, NotificationPayload } from './types';
+
+export type Id = number | string;
+export type EventPayload = NotificationPayload & Record<string, unknown>;
+
+/** What a server event's handler gets: the event, and the store as it was when it came. */
+export interface EventContext {
+  payload: EventPayload;
+  dispatch: Dispatch<StoreAction>;
+  /** The own user record; null when nobody is signed in. */
+  me: RootState['auth']['userInfo'];
+  state: RootState;
+}
+
+/** Handles one server event whose fields the event table has checked. */
+export type ServerEventHandler = (context: EventContext) => void | Promise<void>;
+
+/** A feature that may own server events: the dispatcher hands each event to its owner. */
+export type EventFeature = Feature<ServerEventHandler>;
+
+export const noop = () => undefined;
+
+export const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+export const sameId = (a: unknown, b: unknown) => isId(a) && isId(b) && String(a) === String(b);
+
+/** Hands a request to the current client, if there is one; the reply and any error are not read. */
+export function sendRealtime(route: string, data: Record<string, unknown>): void {
+  requestOnRealtime(data, route);
+}
+
+export function analytics(dispatch: Dispatch<StoreAction>, name: string): void {
+  dispatch(logging(name, { event: name }));
+}
+
+export function logRecord(dispatch: Dispatch<StoreAction>, record: EventLogRecord): void {
+  dispatch(sendLogEvent(record));
+}
+
+export function openDialog(
+  dispatch: Dispatch<StoreAction>,
+  dialog: Omit<ConfirmModalConfig, 'visible'>,
+): void {
+  dispatch(updateConfirmConfig({ visible: true, ...dialog }));
+}
+
+export const MATCHING_TOAST_MS = 4000;
+
+/** The props of the matching toast for a matching event. */
+export function matchingToastProps(payload: EventPayload) {
+  const picture = payload.picture_profile;
+  return {
+    process_id: payload.objectId as Id,
+    picture_profile: typeof picture === 'string' ? picture : null,
+  };
+}
+
+function onOnlineStatus({ payload, dispatch }: EventContext): void {
+  dispatch(updateUserOnline(payload.from_user_id as Id, payload.is_online as boolean));
+}
+
+/** The server events of the common feature: the online status of the users it caches. */
+export const COMMON_EVENTS: Readonly<Record<string, ServerEventHandler>> = {
+  [NOTIFICATION_WS_ID.USER_ONLINE_NOTIFY]: onOnlineStatus,
+};
