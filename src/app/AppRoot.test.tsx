@@ -32,9 +32,9 @@ const mockFaults: { overlay: Error | null; provider: Error | null } = {
   overlay: null,
   provider: null,
 };
-jest.mock('../modules/common/components/NoInternet', () => {
+jest.mock('../ui/NoInternet', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../modules/common/components/NoInternet');
+  const actual = jest.requireActual('../ui/NoInternet');
   return {
     ...actual,
     NoInternet: () => {

@@ -30,7 +30,7 @@ const ConfirmComponent = lazyComponent(() =>
   import('../modules/common/components/ConfirmComponent').then((m) => m.ConfirmComponent),
 );
 const NoInternet = lazyComponent(() =>
-  import('../modules/common/components/NoInternet').then((m) => m.NoInternet),
+  import('../ui/NoInternet').then((m) => m.NoInternet),
 );
 const PrivacyModal = lazyComponent(() =>
   import('../modules/settings/components/PrivacyModal').then((m) => m.PrivacyModal),

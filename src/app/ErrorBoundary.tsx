@@ -3,8 +3,8 @@ import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-na
 
 import { I18n } from '../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../core/theme';
-import { Button } from '../modules/common/components/Button';
-import { Text } from '../modules/common/components/Text';
+import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 import { logEvent } from '../platform/analytics';
 
 /** The analytics event of a render error that a boundary caught. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../modules/common/components/Text';
+import { Text } from '../../../ui/Text';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Colors, FontFamilies } from '../../../core/theme';
 

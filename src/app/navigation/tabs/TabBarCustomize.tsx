@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { a11yState } from '../../../modules/common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, Metrics } from '../../../core/theme';
 
 /**

@@ -4,7 +4,7 @@ import {
   type IconData,
   type IconPart,
   type IconProps,
-} from '../../../modules/common/components/Icon';
+} from '../../../ui/Icon';
 
 export type TabIconProps = IconProps;
 

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Colors, FontFamilies, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
 import type { IconProps } from '../../common/assets/icons/types';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { getBioQuiz } from '../actions';
 import type { BioQuestion } from '../types';
 import { BottomNext } from './BottomNext';

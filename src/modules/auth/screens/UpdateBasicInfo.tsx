@@ -8,7 +8,7 @@ import { UpdateAvatar } from '../../common/components/avatarPicker/UpdateAvatar'
 import type { PickedImage } from '../../common/components/imagePicker/types';
 import { DatePicker } from '../../common/components/inputs/DatePicker';
 import { FloatingLabelInput } from '../../common/components/inputs/FloatingLabelInput';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { updateProfile } from '../actions';
 import { BottomNext } from '../components/BottomNext';
 import { SIGN_UP_STEPS } from '../components/signUpSteps';

@@ -5,7 +5,7 @@ import {
   iconComponent,
   type IconData,
   type IconProps,
-} from '../../common/components/Icon';
+} from '../../../ui/Icon';
 
 export const CloseIcon = iconComponent({
   viewBox: '0 0 24 24',

@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../components/Icon';
+import { iconComponent } from '../../../ui/Icon';
 
 const PALE_PINK = Colors.SPRING_OPACITY;
 const LINE = Colors.GRAY60;

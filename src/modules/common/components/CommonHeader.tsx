@@ -7,10 +7,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { checkRandomChatCanBurn, logging } from '../actions';
 import { LogoIcon, RandomChatIcon } from '../assets/icons';
-import { Header } from './Header';
+import { Header } from '../../../ui/Header';
 import { NotificationBell, ShopButton } from './headerControls';
-import { LinearGradientView } from './LinearGradientView';
-import { Text } from './Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 
 /** A main-tab bar with the way into a random chat. */
 export function CommonHeader() {

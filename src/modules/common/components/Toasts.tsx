@@ -7,8 +7,8 @@ import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { ErrorIcon, SuccessIcon } from '../assets/icons';
 import type { ToastMessage } from '../toast';
-import { Avatar } from './Avatar';
-import { Text } from './Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Text } from '../../../ui/Text';
 
 type MatchingProps = NonNullable<ToastMessage['props']>;
 type ToastParams = ToastConfigParams<MatchingProps | undefined>;

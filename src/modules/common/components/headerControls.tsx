@@ -6,7 +6,7 @@ import { RouterName } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { BellIcon, ShopIcon } from '../assets/icons';
-import { Text } from './Text';
+import { Text } from '../../../ui/Text';
 
 /** The pill that opens the gift shop; the host decides what else a tap reports. */
 export function ShopButton({ onPress }: { onPress: () => void }) {

@@ -3,8 +3,8 @@ import { Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { BackIcon } from '../../common/assets/icons';
-import { Header, headerHeight } from '../../common/components/Header';
-import { Text } from '../../common/components/Text';
+import { Header, headerHeight } from '../../../ui/Header';
+import { Text } from '../../../ui/Text';
 import { TopicMenuIcon } from '../assets/icons';
 
 export interface DiscoverDetailHeaderProps {

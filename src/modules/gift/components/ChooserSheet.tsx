@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '../../common/components/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { useFlagSheet, type FlagSheetControl } from '../../common/components/sheets/useFlagSheet';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
 

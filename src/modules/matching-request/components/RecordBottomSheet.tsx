@@ -9,8 +9,8 @@ import {
 } from '../../common/components/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
 import type { RecordedFile } from '../types';
 import { CloseIcon } from './VoiceIcons';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { EmptyBoxIllustration } from '../../common/assets/illustrations';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 
 /** The empty list: an illustration and one line, near the top. */
 export function NotificationEmpty() {

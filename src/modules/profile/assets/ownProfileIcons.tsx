@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../common/components/Icon';
+import { iconComponent } from '../../../ui/Icon';
 import { menuIcon } from '../../common/assets/icons/shared';
 
 /** A pencil, drawn white on the gradient disc. */

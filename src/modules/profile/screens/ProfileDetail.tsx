@@ -8,7 +8,7 @@ import { Colors, Metrics } from '../../../core/theme';
 import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
 import { fetchUserInfoByUserId } from '../../common';
 import { BackIcon } from '../../common/assets/icons';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { updateMatchingRequest } from '../../matching-request';
 import { EncounterUserInfo } from '../../stories/components/EncounterUserInfo';
 import { moveFeedOn } from '../../stories/feedMoveOn';

@@ -9,7 +9,7 @@ import { Colors, Metrics } from '../../../core/theme';
 import { isReduceTransparencyEnabled } from '../../../platform/reduceTransparency';
 import type { UserPhoto } from '../../auth';
 import { CloseIcon } from '../../common/assets/icons';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { photoDetailElementId } from '../photoGrid';
 
 export interface StoryDetailProps {

@@ -5,7 +5,7 @@ import { Config } from '../../../core/config';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
 import { CloseIcon } from '../../common/assets/icons/CloseIcon';
-import { DimmedModal } from '../../common/components/DimmedModal';
+import { DimmedModal } from '../../../ui/DimmedModal';
 
 export interface InviteModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Icon, type IconData } from '../../common/components/Icon';
+import { Icon, type IconData } from '../../../ui/Icon';
 import { diagonalGradient } from '../../common/assets/icons/shared';
 import type { HeartPicture } from '../encounter';
 

@@ -1,5 +1,5 @@
 import { Colors } from '../../../../core/theme';
-import { iconComponent, type IconProps } from '../../components/Icon';
+import { iconComponent, type IconProps } from '../../../../ui/Icon';
 import { diagonalGradient } from './shared';
 
 export type PromotionGiftProps = IconProps;

@@ -1,4 +1,4 @@
-import { iconComponent } from '../../components/Icon';
+import { iconComponent } from '../../../../ui/Icon';
 import { OUTLINE, outlineIcon } from './shared';
 
 // One drawing for each advanced profile setting, stroked in the given colour.

@@ -1,4 +1,4 @@
-import { ICON_COLOR, iconComponent } from '../../components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../../ui/Icon';
 import { OUTLINE, outlineIcon } from './shared';
 
 export const ChevronRightIcon = iconComponent(

@@ -1,5 +1,5 @@
 import { Colors } from '../../../../core/theme';
-import { iconComponent, type IconPart, type IconProps } from '../../components/Icon';
+import { iconComponent, type IconPart, type IconProps } from '../../../../ui/Icon';
 import { diagonalGradient } from './shared';
 
 export type StoryActionIconProps = IconProps;

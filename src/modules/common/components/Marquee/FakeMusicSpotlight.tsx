@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { MusicNoteIcon } from '../../assets/icons';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 
 export interface FakeMusicSpotlightProps {
   name?: string;

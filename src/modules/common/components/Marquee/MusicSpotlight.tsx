@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../../../platform/audio';
 import { MusicNoteIcon } from '../../assets/icons';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { TextMarquee } from './TextMarquee';
 import { clipLoopMs } from './timing';
 

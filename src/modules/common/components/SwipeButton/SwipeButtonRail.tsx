@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { SwipeColors } from './constants';
 import { railStyles } from './styles';
 import { SwipeThumb } from './SwipeThumb';

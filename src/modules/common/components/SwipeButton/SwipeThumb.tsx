@@ -3,9 +3,9 @@ import { I18nManager, Image, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { a11yState } from '../a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { Colors } from '../../../../core/theme';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import {
   DEFAULT_RESET_DELAY_MS,
   FILL_ANIMATION_MS,

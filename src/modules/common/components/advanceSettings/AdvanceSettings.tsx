@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { fetchAdvanceSettingInfo, updateAdvanceSettingControl } from '../../actions';
 import { ChevronRightIcon } from '../../assets/icons/common';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import {
   advanceValueText,
   buildAdvanceSettingItems,

@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetScrollView, BottomSheetTextInput } from '../lazy/bottomSheet';
-import { a11yState } from '../a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -13,7 +13,7 @@ import { ClearIcon, SearchIcon } from '../../assets/icons/common';
 import type { AdvanceOption } from '../../types';
 import { filterBySearch } from '../choosers/search';
 import { Slider } from '../inputs/Slider';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { isRangeSetting, RANGE_SETTINGS, type AdvanceSettingValue } from './items';
 
 export interface SettingOptionsProps {

@@ -16,7 +16,7 @@ import { RouterName } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { CloseIcon, PromotionGift } from '../../assets/icons';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import {
   WIGGLE_INTERVAL_MS,
   WIGGLE_STEP_MS,

@@ -22,9 +22,9 @@ import {
   GuideSwipePathIcon,
   GuideTouchIcon,
 } from '../../assets/icons';
-import { Button } from '../Button';
-import { LinearGradientView } from '../LinearGradientView';
-import { Text } from '../Text';
+import { Button } from '../../../../ui/Button';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
+import { Text } from '../../../../ui/Text';
 import { ActionsImpressFake } from './ActionsImpressFake';
 import {
   GUIDE_LAST_STEP,

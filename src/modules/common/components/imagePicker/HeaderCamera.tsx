@@ -13,7 +13,7 @@ import {
 } from '../../../../platform/photoLibrary';
 import { getCameraDevices } from '../../../../platform/camera';
 import { CameraIcon } from '../../assets/icons/common';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import type { PickedImage } from './types';
 
 export { PhotosChangeEmitter, PhotosChangeObserverModule } from '../../../../platform/photoLibrary';

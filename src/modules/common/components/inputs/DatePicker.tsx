@@ -7,7 +7,7 @@ import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { SheetHandleIcon } from '../../assets/icons/common';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { useSheetBackHandler } from '../sheets/useSheetBackHandler';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { clampBirthday, latestBirthday, turnWheel, type WheelUnit } from './birthdayWheel';
 import { DateWheel } from './DateWheel';
 

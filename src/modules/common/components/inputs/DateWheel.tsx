@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { a11yState } from '../a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { wheelColumns, type WheelUnit } from './birthdayWheel';
 
 const ITEM_HEIGHT = 40;

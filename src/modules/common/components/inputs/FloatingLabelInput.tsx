@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 
 export interface FloatingLabelInputProps extends Omit<
   TextInputProps,

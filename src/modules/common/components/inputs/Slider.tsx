@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import { LinearGradientView } from '../LinearGradientView';
-import { Text } from '../Text';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
+import { Text } from '../../../../ui/Text';
 
 export interface SliderProps {
   /** Thumb positions; two in the two-thumb form. */

@@ -6,7 +6,7 @@ import { I18n, useAppDispatch, useAppSelector } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
 import { useFlagSheet } from '../sheets/useFlagSheet';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { BlockIcon, ReportIcon, SheetTopDrawing } from './icons';
 import { sheetHeight } from './rules';
 

@@ -12,7 +12,7 @@ import {
 } from '../../../../core';
 import { BottomSheet, BottomSheetFlatList } from '../../../common/components/lazy/bottomSheet';
 import { CloseIcon } from '../../../common/assets/icons';
-import { NoResult } from '../../../common/components/NoResult';
+import { NoResult } from '../../../../ui/NoResult';
 import { useFlagSheet } from '../../../common/components/sheets/useFlagSheet';
 import { randomChatRequest } from '../../../chat/actions';
 import { fetchNearByUser, openNearByUserList } from '../../actions';

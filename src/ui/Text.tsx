@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FontFamilies } from '../../../core/theme';
+import { FontFamilies } from '../core/theme';
 
 export interface TextProps extends NativeTextProps {
   ref?: Ref<NativeText>;

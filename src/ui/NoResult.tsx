@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../core/i18n';
-import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { I18n } from '../core/i18n';
+import { Colors, FontFamilies, Metrics } from '../core/theme';
 import {
   EmptyBoxIllustration,
   EmptyFloorIllustration,
   NoResultIllustration,
-} from '../assets/illustrations';
+} from '../modules/common/assets/illustrations';
 import { Text } from './Text';
 
 export interface NoResultProps {

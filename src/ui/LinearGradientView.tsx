@@ -1,6 +1,6 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '../core/theme';
 
 export interface GradientPoint {
   x: number;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '../../../core/i18n';
-import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { subscribeToConnection } from '../../../platform/network';
-import { CloseIcon } from '../assets/icons';
-import { OfflineIllustration } from '../assets/illustrations';
+import { I18n } from '../core/i18n';
+import { Colors, FontFamilies, Metrics } from '../core/theme';
+import { subscribeToConnection } from '../platform/network';
+import { CloseIcon } from '../modules/common/assets/icons';
+import { OfflineIllustration } from '../modules/common/assets/illustrations';
 import { DimmedModal } from './DimmedModal';
 import { Text } from './Text';
 

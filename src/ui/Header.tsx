@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Metrics } from '../../../core/theme';
+import { Metrics } from '../core/theme';
 
 export interface HeaderProps {
   leftComponent?: ReactNode;

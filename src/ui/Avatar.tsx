@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getNormalisedSource } from '../../../core/helpers';
-import { Colors } from '../../../core/theme';
+import { getNormalisedSource } from '../core/helpers';
+import { Colors } from '../core/theme';
 import { LinearGradientView } from './LinearGradientView';
 
 /** A picture: a remote `{uri}` or a bundled asset. */

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { RouterName } from '../../../core/navigation/routes';
-import { Colors, FontFamilies } from '../../../core/theme';
-import { BackIcon } from '../assets/icons';
+import { I18n } from '../core/i18n';
+import { navigate } from '../core/navigation/navigationRef';
+import { RouterName } from '../core/navigation/routes';
+import { Colors, FontFamilies } from '../core/theme';
+import { BackIcon } from '../modules/common/assets/icons';
 import { Header } from './Header';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../../core/i18n';
-import { Metrics } from '../../../core/theme';
+import { I18n } from '../core/i18n';
+import { Metrics } from '../core/theme';
 import { NoResult } from './NoResult';
 
 describe('NoResult', () => {

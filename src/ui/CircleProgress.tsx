@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
-import { Circle, Defs, LinearGradient, Stop, Svg } from '../../../platform/svg';
+import { Circle, Defs, LinearGradient, Stop, Svg } from '../platform/svg';
 
 export interface CircleProgressProps {
   /** The filled share of the ring, 0 to 1; a shared value is followed on the UI thread. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '../core/theme';
 import { LinearGradientView } from './LinearGradientView';
 
 function gradientProps() {

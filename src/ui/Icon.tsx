@@ -10,7 +10,7 @@ import {
   Rect,
   Stop,
   Svg,
-} from '../../../platform/svg';
+} from '../platform/svg';
 
 /** In a part's fill or stroke, or a gradient's stop, stands for the colour the icon is drawn in. */
 export const ICON_COLOR = 'currentColor';

@@ -8,7 +8,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { Colors, FontFamilies, Metrics } from '../core/theme';
 import { Button } from './Button';
 
 function HeartIcon({ width, fill }: { width?: number; fill?: ColorValue }) {

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../../core/i18n';
+import { I18n } from '../core/i18n';
 import { NoInternet } from './NoInternet';
 
 const report = (isConnected: boolean | null) => {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamilies, Metrics } from '../../../core/theme';
+import { Colors, FontFamilies, Metrics } from '../core/theme';
 import { a11yState } from './a11yState';
 import { LinearGradientView } from './LinearGradientView';
 import { Text } from './Text';

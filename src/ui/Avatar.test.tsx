@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '../core/theme';
 import { Avatar, avatarLayout, drawableSource } from './Avatar';
 
 const PICTURE = { uri: 'https://cdn.example.com/u/1.jpg' };

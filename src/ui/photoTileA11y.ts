@@ -1,6 +1,6 @@
 import type { AccessibilityRole } from 'react-native';
 
-import { I18n } from '../../../core/i18n';
+import { I18n } from '../core/i18n';
 
 interface TileA11y {
   accessibilityRole: AccessibilityRole;

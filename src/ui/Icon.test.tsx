@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Circle, Ellipse, Path, Rect, Stop, Svg } from '../../../platform/svg';
+import { Circle, Ellipse, Path, Rect, Stop, Svg } from '../platform/svg';
 import { Icon, ICON_COLOR, type IconData, type IconProps } from './Icon';
 
 const LINE: IconData = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '../core/theme';
 
 export interface DimmedModalProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontFamilies } from '../../../core/theme';
+import { FontFamilies } from '../core/theme';
 import { Text } from './Text';
 
 const sheet = StyleSheet.create({ caption: { fontSize: 11 } });
