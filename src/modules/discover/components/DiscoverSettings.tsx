@@ -5,7 +5,7 @@ import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } f
 import { sendLogEvent } from '../../common/actions';
 import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
-import { Slider } from '../../common/components/inputs/Slider';
+import { Slider } from '../../../ui/inputs/Slider';
 import { Text } from '../../../ui/Text';
 import type { EventLogRecord } from '../../common/types';
 import { fetchSetting, updateSetting } from '../actions';

@@ -11,7 +11,7 @@ import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
 import { LookingFor } from '../../common/components/choosers/LookingFor';
 import { LookingForWithA } from '../../common/components/choosers/LookingForWithA';
-import { DatePicker } from '../../common/components/inputs/DatePicker';
+import { DatePicker } from '../../../ui/inputs/DatePicker';
 import { LinearGradientView } from '../../../ui/LinearGradientView';
 import { Text } from '../../../ui/Text';
 import { birthdayDate, mergedProfileView } from '../profileView';

@@ -22,7 +22,7 @@ import {
 } from '../../common';
 import { Avatar } from '../../../ui/Avatar';
 import { GenderIcon } from '../../common/components/choosers/Genders';
-import { ImageZoomableModal } from '../../common/components/ImageZoom';
+import { ImageZoomableModal } from '../../../ui/ImageZoom';
 import { LinearGradientView } from '../../../ui/LinearGradientView';
 import { Text } from '../../../ui/Text';
 import {

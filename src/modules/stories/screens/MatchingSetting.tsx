@@ -21,7 +21,7 @@ import type {
 import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
 import { HeaderBack } from '../../../ui/HeaderBack';
-import { Slider } from '../../common/components/inputs/Slider';
+import { Slider } from '../../../ui/inputs/Slider';
 import { Text } from '../../../ui/Text';
 import {
   clearSetting,

@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetScrollView, BottomSheetTextInput } from '../lazy/bottomSheet';
+import { BottomSheetScrollView, BottomSheetTextInput } from '../../../../ui/lazy/bottomSheet';
 import { a11yState } from '../../../../ui/a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
@@ -12,7 +12,7 @@ import { fetchAdvanceChildrenSettingInfo } from '../../actions';
 import { ClearIcon, SearchIcon } from '../../assets/icons/common';
 import type { AdvanceOption } from '../../types';
 import { filterBySearch } from '../choosers/search';
-import { Slider } from '../inputs/Slider';
+import { Slider } from '../../../../ui/inputs/Slider';
 import { Text } from '../../../../ui/Text';
 import { isRangeSetting, RANGE_SETTINGS, type AdvanceSettingValue } from './items';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetScrollView } from '../lazy/bottomSheet';
+import { BottomSheetScrollView } from '../../../../ui/lazy/bottomSheet';
 import { a11yState } from '../../../../ui/a11yState';
 import {
   I18n,
