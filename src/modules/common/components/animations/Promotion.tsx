@@ -23,7 +23,7 @@ import {
   WIGGLE_TURN,
   WIGGLE_TURNS,
   wiggleAngle,
-} from './timing';
+} from '../../../../ui/animations/timing';
 
 export interface PromotionProps {
   containerStyle?: StyleProp<ViewStyle>;

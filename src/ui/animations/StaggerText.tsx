@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, type TextProps } from '../../../../ui/Text';
+import { Text, type TextProps } from '../Text';
 import { leaving, staggeredEntry, TransitionView } from './staggerTransition';
 
 export interface StaggerTextProps extends TextProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '../../core/theme';
 
 export interface DotsStepProps {
   totalStep: number;
