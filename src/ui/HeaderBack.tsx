@@ -6,7 +6,7 @@ import { I18n } from '../core/i18n';
 import { navigate } from '../core/navigation/navigationRef';
 import { RouterName } from '../core/navigation/routes';
 import { Colors, FontFamilies } from '../core/theme';
-import { BackIcon } from '../modules/common/assets/icons';
+import { BackIcon } from './icons';
 import { Header } from './Header';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import heart from '../modules/common/assets/heart.json';
+import heart from './assets/heart.json';
 
 export const HEART_WIDTH = 240;
 // The animation's own canvas is portrait, 1080 by 1920.

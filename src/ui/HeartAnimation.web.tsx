@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { LogoIcon } from '../modules/common/assets/icons';
+import { LogoIcon } from './icons';
 
 export const HEART_WIDTH = 240;
 const HEART_HEIGHT = (HEART_WIDTH * 1920) / 1080;

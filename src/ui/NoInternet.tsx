@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../core/theme';
 import { subscribeToConnection } from '../platform/network';
-import { CloseIcon } from '../modules/common/assets/icons';
-import { OfflineIllustration } from '../modules/common/assets/illustrations';
+import { CloseIcon } from './icons';
+import { OfflineIllustration } from './illustrations';
 import { DimmedModal } from './DimmedModal';
 import { Text } from './Text';
 

@@ -7,7 +7,7 @@ import {
   EmptyBoxIllustration,
   EmptyFloorIllustration,
   NoResultIllustration,
-} from '../modules/common/assets/illustrations';
+} from './illustrations';
 import { Text } from './Text';
 
 export interface NoResultProps {

@@ -7,7 +7,7 @@ import { I18n } from '../../core/i18n';
 import { useImageAspectRatio } from '../../core/helpers';
 import { Colors, Metrics } from '../../core/theme';
 import { setStatusBarColor } from '../../platform/statusBar';
-import { CloseIcon } from '../../modules/common/assets/icons';
+import { CloseIcon } from '../icons';
 import { viewerImageBox, VIEWER_MAX_SCALE, VIEWER_MIN_SCALE } from './geometry';
 import { LoopPager } from './LoopPager';
 import { ZoomView } from './ZoomView';

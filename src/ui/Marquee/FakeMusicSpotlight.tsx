@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../core/theme';
-import { MusicNoteIcon } from '../../modules/common/assets/icons';
+import { MusicNoteIcon } from '../icons';
 import { Text } from '../Text';
 
 export interface FakeMusicSpotlightProps {

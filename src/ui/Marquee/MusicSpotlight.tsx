@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors, FontFamilies, Metrics } from '../../core/theme';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../platform/audio';
-import { MusicNoteIcon } from '../../modules/common/assets/icons';
+import { MusicNoteIcon } from '../icons';
 import { Text } from '../Text';
 import { TextMarquee } from './TextMarquee';
 import { clipLoopMs } from './timing';

@@ -1,5 +1,5 @@
 import { Colors, Metrics } from '../../core/theme';
-import { SwipeIcon } from '../../modules/common/assets/icons';
+import { SwipeIcon } from '../icons';
 import { SWIPE_ACCEPT_LABEL } from './constants';
 import { SwipeButtonRail } from './SwipeButtonRail';
 

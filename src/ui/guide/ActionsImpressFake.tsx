@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../core/theme';
-import { ChatBubbleIcon, FollowIcon, ReactionIcon, ReportIcon } from '../../modules/common/assets/icons';
+import { ChatBubbleIcon, FollowIcon, ReactionIcon, ReportIcon } from '../icons';
 
 /** A still picture of the story action bar (react, chat, follow, report) for the guide to point at. */
 export function ActionsImpressFake() {

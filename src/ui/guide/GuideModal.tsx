@@ -21,7 +21,7 @@ import {
   GuidePhoneIcon,
   GuideSwipePathIcon,
   GuideTouchIcon,
-} from '../../modules/common/assets/icons';
+} from '../icons';
 import { Button } from '../Button';
 import { LinearGradientView } from '../LinearGradientView';
 import { Text } from '../Text';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../lazy/bottomSheet';
 import { I18n } from '../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../core/theme';
-import { SheetHandleIcon } from '../../modules/common/assets/icons/common';
+import { SheetHandleIcon } from '../icons/common';
 import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { useSheetBackHandler } from '../sheets/useSheetBackHandler';
 import { Text } from '../Text';

@@ -4,7 +4,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { a11yState } from '../../../ui/a11yState';
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies } from '../../../core/theme';
-import { CloseIcon } from '../../common/assets/icons';
+import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { countryLetters, filterByLetter, flagOf, listCountries, type Country } from './phoneNumber';
 

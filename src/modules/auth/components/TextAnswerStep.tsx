@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors, FontFamilies, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
-import type { IconProps } from '../../common/assets/icons/types';
+import type { IconProps } from '../../../ui/icons/types';
 import { Text } from '../../../ui/Text';
 import { getBioQuiz } from '../actions';
 import type { BioQuestion } from '../types';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontFamilies, Metrics, navigate, RouterName, useAppDispatch } from '../../../core';
 import { logStandardEvent } from '../../../platform/facebook';
 import { dismissKeyboard } from '../../../platform/softInput';
-import { CloseIcon } from '../../common/assets/icons/CloseIcon';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { ModalImagePicker } from '../../common/components/imagePicker/ModalImagePicker';
 import { photoSlotA11y, removePhotoA11y } from '../../../ui/photoTileA11y';
 import type { PickedImage } from '../../common/components/imagePicker/types';

@@ -6,7 +6,7 @@ import { RouterName } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { checkRandomChatCanBurn, logging } from '../actions';
-import { LogoIcon, RandomChatIcon } from '../assets/icons';
+import { LogoIcon, RandomChatIcon } from '../../../ui/icons';
 import { Header } from '../../../ui/Header';
 import { NotificationBell, ShopButton } from './headerControls';
 import { LinearGradientView } from '../../../ui/LinearGradientView';

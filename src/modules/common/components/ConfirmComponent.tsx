@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updateConfirmConfig } from '../actions';
-import { ConfirmHeaderIcon } from '../assets/icons';
+import { ConfirmHeaderIcon } from '../../../ui/icons';
 import { CONFIRM_MODAL_INITIAL } from '../reducer';
 import type { ConfirmHeaderKind, ConfirmModalConfig } from '../types';
 import { Button } from '../../../ui/Button';

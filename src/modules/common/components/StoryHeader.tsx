@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { RandomChatAvailable } from '../../chat/indicator';
 import { logging } from '../actions';
-import { FilterIcon, LogoIcon } from '../assets/icons';
+import { FilterIcon, LogoIcon } from '../../../ui/icons';
 import { Header } from '../../../ui/Header';
 import { NotificationBell, ShopButton } from './headerControls';
 

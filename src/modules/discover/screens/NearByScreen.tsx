@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
-import { CloseIcon } from '../../common/assets/icons';
+import { CloseIcon } from '../../../ui/icons';
 import { Header } from '../../../ui/Header';
 import { Text } from '../../../ui/Text';
 import { fetchNearByUser, openNearByUserList } from '../actions';

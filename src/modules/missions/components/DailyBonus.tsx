@@ -14,7 +14,7 @@ import {
 import { logStandardEvent } from '../../../platform/facebook';
 import { setStatusBarColor } from '../../../platform/statusBar';
 import { logging, sendLogEvent, updateDailyBonusModal } from '../../common/actions';
-import { CloseIcon } from '../../common/assets/icons';
+import { CloseIcon } from '../../../ui/icons';
 import { Button } from '../../../ui/Button';
 import { Text } from '../../../ui/Text';
 import { attendanceDailyBonus, fetchDailyBonusData } from '../actions';

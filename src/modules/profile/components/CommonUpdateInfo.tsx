@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from '../../../platform/softInput';
 import { profileProgress, updateUserInfo } from '../../auth';
 import { HumanVerify } from '../../auth/components/HumanVerify';
 import { logging } from '../../common/actions';
-import { ChevronRightIcon } from '../../common/assets/icons/common';
+import { ChevronRightIcon } from '../../../ui/icons/common';
 import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
 import { LookingFor } from '../../common/components/choosers/LookingFor';

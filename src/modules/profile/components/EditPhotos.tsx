@@ -6,7 +6,7 @@ import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } f
 import { updatePhotosWillDelete, updateUserInfo } from '../../auth';
 import { AddIcon } from '../../auth/assets/icons';
 import { PHOTO_BOX } from '../../auth/screens/photos';
-import { CloseIcon } from '../../common/assets/icons/CloseIcon';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { ModalImagePicker } from '../../common/components/imagePicker/ModalImagePicker';
 import { photoSlotA11y, removePhotoA11y } from '../../../ui/photoTileA11y';

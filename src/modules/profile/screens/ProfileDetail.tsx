@@ -7,7 +7,7 @@ import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
 import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
 import { fetchUserInfoByUserId } from '../../common';
-import { BackIcon } from '../../common/assets/icons';
+import { BackIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { updateMatchingRequest } from '../../matching-request';
 import { EncounterUserInfo } from '../../stories/components/EncounterUserInfo';

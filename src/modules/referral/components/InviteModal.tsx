@@ -4,7 +4,7 @@ import { I18n } from '../../../core/i18n';
 import { Config } from '../../../core/config';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
-import { CloseIcon } from '../../common/assets/icons/CloseIcon';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { DimmedModal } from '../../../ui/DimmedModal';
 
 export interface InviteModalProps {

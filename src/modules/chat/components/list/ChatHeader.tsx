@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { BackIcon } from '../../../common/assets/icons';
+import { BackIcon } from '../../../../ui/icons';
 import { Header } from '../../../../ui/Header';
 import { Text } from '../../../../ui/Text';
 

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
 import { updateAdvanceSettingControl } from '../../actions';
-import { SheetHandleIcon } from '../../assets/icons/common';
+import { SheetHandleIcon } from '../../../../ui/icons/common';
 import { SheetBackdrop } from '../../../../ui/sheets/SheetBackdrop';
 import { useSheetBackHandler } from '../../../../ui/sheets/useSheetBackHandler';
 import {

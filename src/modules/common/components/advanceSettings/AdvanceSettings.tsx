@@ -5,7 +5,7 @@ import type { AdvanceSettingCode } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { fetchAdvanceSettingInfo, updateAdvanceSettingControl } from '../../actions';
-import { ChevronRightIcon } from '../../assets/icons/common';
+import { ChevronRightIcon } from '../../../../ui/icons/common';
 import { Text } from '../../../../ui/Text';
 import {
   advanceValueText,

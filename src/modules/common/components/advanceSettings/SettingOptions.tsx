@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { useSoftInputMode } from '../../../../platform/softInput';
 import { fetchAdvanceChildrenSettingInfo } from '../../actions';
-import { ClearIcon, SearchIcon } from '../../assets/icons/common';
+import { ClearIcon, SearchIcon } from '../../../../ui/icons/common';
 import type { AdvanceOption } from '../../types';
 import { filterBySearch } from '../choosers/search';
 import { Slider } from '../../../../ui/inputs/Slider';

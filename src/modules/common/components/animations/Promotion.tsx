@@ -15,7 +15,7 @@ import { navigate } from '../../../../core/navigation/navigationRef';
 import { RouterName } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { CloseIcon, PromotionGift } from '../../assets/icons';
+import { CloseIcon, PromotionGift } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import {
   WIGGLE_INTERVAL_MS,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { a11yState } from '../../../../ui/a11yState';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import type { IconProps } from '../../assets/icons/types';
+import type { IconProps } from '../../../../ui/icons/types';
 import { Text } from '../../../../ui/Text';
 
 interface ChoiceButtonProps {

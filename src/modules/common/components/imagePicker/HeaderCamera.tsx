@@ -12,7 +12,7 @@ import {
   presentLimitedLibraryPicker,
 } from '../../../../platform/photoLibrary';
 import { getCameraDevices } from '../../../../platform/camera';
-import { CameraIcon } from '../../assets/icons/common';
+import { CameraIcon } from '../../../../ui/icons/common';
 import { Text } from '../../../../ui/Text';
 import type { PickedImage } from './types';
 

@@ -11,7 +11,7 @@ import {
   useDelayedEndReached,
 } from '../../../../core';
 import { BottomSheet, BottomSheetFlatList } from '../../../../ui/lazy/bottomSheet';
-import { CloseIcon } from '../../../common/assets/icons';
+import { CloseIcon } from '../../../../ui/icons';
 import { NoResult } from '../../../../ui/NoResult';
 import { useFlagSheet } from '../../../../ui/sheets/useFlagSheet';
 import { randomChatRequest } from '../../../chat/actions';

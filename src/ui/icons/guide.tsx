@@ -1,5 +1,5 @@
-import { Colors } from '../../../../core/theme';
-import { ICON_COLOR, iconComponent } from '../../../../ui/Icon';
+import { Colors } from '../../core/theme';
+import { ICON_COLOR, iconComponent } from '../Icon';
 
 /** An outlined phone, upright, 2 wide for every 3 high: the screen the guide talks about. */
 export const GuidePhoneIcon = iconComponent({

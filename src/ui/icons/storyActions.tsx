@@ -1,5 +1,5 @@
-import { Colors } from '../../../../core/theme';
-import { iconComponent, type IconPart, type IconProps } from '../../../../ui/Icon';
+import { Colors } from '../../core/theme';
+import { iconComponent, type IconPart, type IconProps } from '../Icon';
 import { diagonalGradient } from './shared';
 
 export type StoryActionIconProps = IconProps;

@@ -1,4 +1,4 @@
-import { iconComponent } from '../../../../ui/Icon';
+import { iconComponent } from '../Icon';
 import { OUTLINE, outlineIcon } from './shared';
 
 // The choosers' drawings: outlines on a 24 grid, stroked in the given colour.

@@ -1,4 +1,4 @@
-import { ICON_COLOR, iconComponent } from '../../../../ui/Icon';
+import { ICON_COLOR, iconComponent } from '../Icon';
 import { OUTLINE, outlineIcon } from './shared';
 
 export const ChevronRightIcon = iconComponent(

@@ -1,5 +1,5 @@
-import { Colors } from '../../../../core/theme';
-import { ICON_COLOR, type IconData, type IconGradient, type IconPart } from '../../../../ui/Icon';
+import { Colors } from '../../core/theme';
+import { ICON_COLOR, type IconData, type IconGradient, type IconPart } from '../Icon';
 
 /** A top-left to bottom-right gradient (the brand's unless given), under the id parts fill with. */
 export function diagonalGradient(

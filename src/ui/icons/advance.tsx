@@ -1,4 +1,4 @@
-import { iconComponent } from '../../../../ui/Icon';
+import { iconComponent } from '../Icon';
 import { OUTLINE, outlineIcon } from './shared';
 
 // One drawing for each advanced profile setting, stroked in the given colour.

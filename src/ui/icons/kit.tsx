@@ -1,5 +1,5 @@
-import { Colors } from '../../../../core/theme';
-import { ICON_COLOR, iconComponent, type IconProps } from '../../../../ui/Icon';
+import { Colors } from '../../core/theme';
+import { ICON_COLOR, iconComponent, type IconProps } from '../Icon';
 import { diagonalGradient } from './shared';
 
 export type { IconProps };

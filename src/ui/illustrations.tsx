@@ -1,5 +1,5 @@
-import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../../ui/Icon';
+import { Colors } from '../core/theme';
+import { iconComponent } from './Icon';
 
 const PALE_PINK = Colors.SPRING_OPACITY;
 const LINE = Colors.GRAY60;
