@@ -29,9 +29,7 @@ const LoadingOverlay = lazyComponent(() =>
 const ConfirmComponent = lazyComponent(() =>
   import('../modules/common/components/ConfirmComponent').then((m) => m.ConfirmComponent),
 );
-const NoInternet = lazyComponent(() =>
-  import('../ui/NoInternet').then((m) => m.NoInternet),
-);
+const NoInternet = lazyComponent(() => import('../ui/NoInternet').then((m) => m.NoInternet));
 const PrivacyModal = lazyComponent(() =>
   import('../modules/settings/components/PrivacyModal').then((m) => m.PrivacyModal),
 );

@@ -11,7 +11,9 @@ interface TileA11y {
 export function photoSlotA11y(index: number, filled: boolean): TileA11y {
   return {
     accessibilityRole: 'imagebutton',
-    accessibilityLabel: filled ? I18n.t('a11y.photo', { value: index + 1 }) : I18n.t('a11y.add_photo'),
+    accessibilityLabel: filled
+      ? I18n.t('a11y.photo', { value: index + 1 })
+      : I18n.t('a11y.add_photo'),
   };
 }
 

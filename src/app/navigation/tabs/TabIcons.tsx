@@ -1,10 +1,5 @@
 import { Colors } from '../../../core/theme';
-import {
-  iconComponent,
-  type IconData,
-  type IconPart,
-  type IconProps,
-} from '../../../ui/Icon';
+import { iconComponent, type IconData, type IconPart, type IconProps } from '../../../ui/Icon';
 
 export type TabIconProps = IconProps;
 

@@ -1,7 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../../../../ui/lazy/bottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  BottomSheetView,
+} from '../../../../ui/lazy/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
 import { updateAdvanceSettingControl } from '../../actions';

@@ -63,8 +63,7 @@ const selectedLabels = () =>
   [
     ...screen.queryAllByRole('radio', { checked: true }),
     ...screen.queryAllByRole('checkbox', { checked: true }),
-  ]
-    .map((button) => button.findAllByType('Text' as never)[0]?.props.children);
+  ].map((button) => button.findAllByType('Text' as never)[0]?.props.children);
 
 describe('Genders, LookingFor and LookingForWithA', () => {
   it.each([
