@@ -17,7 +17,7 @@ const HANDLER_FILES = [
   'src/**/events.ts',
   'src/**/*Events.ts',
   'src/features.ts',
-  'src/app/index.tsx',
+  'src/shell/index.tsx',
 ];
 const NO_COMPONENT =
   'files that handle actions or server events import no component: name it instead.';
@@ -37,27 +37,27 @@ const HEAVY_UI_LIBRARIES = [
   'react-native-webview',
 ];
 
-// The floors: the shell (src/app) stands on the features, which stand on the kit (src/ui), which
+// The floors: the shell (src/shell) stands on the features, which stand on the kit (src/ui), which
 // stands on core and platform.
 const LAYER_ZONES = [
   {
     target: './src/core',
-    from: ['./src/ui', './src/modules', './src/app', './src/features.ts'],
+    from: ['./src/ui', './src/modules', './src/shell', './src/features.ts'],
     message: 'core imports no feature and not the shell; have the feature register.',
   },
   {
     target: './src/platform',
-    from: ['./src/ui', './src/modules', './src/app', './src/features.ts'],
+    from: ['./src/ui', './src/modules', './src/shell', './src/features.ts'],
     message: 'platform layers import no feature and not the shell.',
   },
   {
     target: './src/ui',
-    from: ['./src/modules', './src/app', './src/features.ts'],
+    from: ['./src/modules', './src/shell', './src/features.ts'],
     message: 'the kit holds no feature state: it imports no feature and not the shell.',
   },
   {
     target: './src/modules',
-    from: './src/app',
+    from: './src/shell',
     message: 'features do not import the shell; take it from core or your own code.',
   },
 ];
@@ -110,7 +110,7 @@ module.exports = defineConfig([
             {
               target: HANDLER_FILES.map((glob) => `./${glob}`),
               from: ['./src/**/*.tsx'],
-              except: ['**/src/app/AppRoot.tsx'],
+              except: ['**/src/shell/AppRoot.tsx'],
               message: NO_COMPONENT,
             },
           ],
