@@ -17,7 +17,7 @@ const HANDLER_FILES = [
   'src/**/events.ts',
   'src/**/*Events.ts',
   'src/features.ts',
-  'src/app/index.tsx',
+  'src/shell/index.tsx',
 ];
 const NO_COMPONENT =
   'files that handle actions or server events import no component: name it instead.';
@@ -37,21 +37,27 @@ const HEAVY_UI_LIBRARIES = [
   'react-native-webview',
 ];
 
-// The floors: the shell (src/app) stands on the features, which stand on core and platform.
+// The floors: the shell (src/shell) stands on the features, which stand on the kit (src/ui), which
+// stands on core and platform.
 const LAYER_ZONES = [
   {
     target: './src/core',
-    from: ['./src/modules', './src/app', './src/features.ts'],
+    from: ['./src/ui', './src/modules', './src/shell', './src/features.ts'],
     message: 'core imports no feature and not the shell; have the feature register.',
   },
   {
     target: './src/platform',
-    from: ['./src/modules', './src/app', './src/features.ts'],
+    from: ['./src/ui', './src/modules', './src/shell', './src/features.ts'],
     message: 'platform layers import no feature and not the shell.',
   },
   {
+    target: './src/ui',
+    from: ['./src/modules', './src/shell', './src/features.ts'],
+    message: 'the kit holds no feature state: it imports no feature and not the shell.',
+  },
+  {
     target: './src/modules',
-    from: './src/app',
+    from: './src/shell',
     message: 'features do not import the shell; take it from core or your own code.',
   },
 ];
@@ -104,7 +110,7 @@ module.exports = defineConfig([
             {
               target: HANDLER_FILES.map((glob) => `./${glob}`),
               from: ['./src/**/*.tsx'],
-              except: ['**/src/app/AppRoot.tsx'],
+              except: ['**/src/shell/AppRoot.tsx'],
               message: NO_COMPONENT,
             },
           ],
@@ -123,7 +129,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'src/modules/common/components/lazy/*',
+      'src/ui/lazy/*',
       'src/platform/audio/*',
       'src/platform/imageManipulator/*',
       'src/platform/imagePicker/*',
@@ -134,8 +140,8 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ['@gorhom/bottom-sheet', 'src/modules/common/components/lazy/bottomSheet'],
-            ['@shopify/flash-list', 'src/modules/common/components/lazy/flashList'],
+            ['@gorhom/bottom-sheet', 'src/ui/lazy/bottomSheet'],
+            ['@shopify/flash-list', 'src/ui/lazy/flashList'],
             ['expo-audio', 'src/platform/audio'],
             ['expo-image-manipulator', 'src/platform/imageManipulator'],
             ['expo-image-picker', 'src/platform/imagePicker'],

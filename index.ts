@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { silenceConsoleInReleaseBuilds } from './src/app/console';
+import { silenceConsoleInReleaseBuilds } from './src/shell/console';
 
 // The root module (and with it every feature) loads first; release builds then go quiet.
 silenceConsoleInReleaseBuilds();

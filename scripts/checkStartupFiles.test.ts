@@ -54,7 +54,7 @@ describe('startupFindings', () => {
     mkdirSync(path.join(dir, WEB, 'maps'), { recursive: true });
     write(`${WEB}/maps/index-1.map`, map(entrySources));
     write(`${WEB}/__common-2.js`, '__d(function(){},7,[]);');
-    write(`${WEB}/__common-2.js.map`, map(['/src/app/App.tsx', '/node_modules/expo-image/a.js']));
+    write(`${WEB}/__common-2.js.map`, map(['/src/shell/App.tsx', '/node_modules/expo-image/a.js']));
     write(`${WEB}/Sheet-3.js`, `//# sourceMappingURL=/${WEB}/Sheet-3.js.map`);
     write(`${WEB}/Sheet-3.js.map`, map(['/node_modules/@gorhom/bottom-sheet/src/index.ts']));
   };

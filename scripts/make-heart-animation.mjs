@@ -1,10 +1,10 @@
-// Writes the heart search animation (src/modules/common/assets/heart.json): a beating heart with
+// Writes the heart search animation (src/ui/assets/heart.json): a beating heart with
 // ripples and two waves of small hearts floating up. The pictures are drawn here, pixel by pixel.
-// Run: node scripts/make-heart-animation.mjs && npx prettier --write src/modules/common/assets/heart.json
+// Run: node scripts/make-heart-animation.mjs && npx prettier --write src/ui/assets/heart.json
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-const OUT = new URL('../src/modules/common/assets/heart.json', import.meta.url);
+const OUT = new URL('../src/ui/assets/heart.json', import.meta.url);
 const WIDTH = 1080;
 const HEIGHT = 1920;
 const LAST_FRAME = 157;

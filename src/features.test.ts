@@ -11,7 +11,7 @@ const HEAVY_MODULES = [
   'expo-media-library/legacy',
   'libphonenumber-js',
   'lottie-react-native',
-  './modules/common/components/ImageZoom/ZoomView',
+  './ui/ImageZoom/ZoomView',
 ];
 
 function stub(): unknown {

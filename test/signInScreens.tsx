@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { TUTORIAL } from '../src/core/store/storageKeys';
 import { Config } from '../src/core/config';
-import { RootNavigation } from '../src/app/navigation/RootNavigation';
+import { RootNavigation } from '../src/shell/navigation/RootNavigation';
 import { navigationRef } from '../src/core/navigation';
 import { disconnect } from '../src/core/realtime';
 import { phoneAuth } from '../src/platform/phoneAuth';

@@ -3,7 +3,7 @@ export * from './store';
 export { PersistGate } from 'redux-persist/integration/react';
 export { appIdentifiers, Config } from './config';
 export * from './services';
-// The navigation operations and route tables; the navigators are the shell's (src/app).
+// The navigation operations and route tables; the navigators are the shell's (src/shell).
 export {
   navigate,
   navigateOption,

@@ -1,4 +1,4 @@
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
 
 /** A face inside the four corners of a viewfinder: the face step's capture control. */
 export const FaceScanIcon = iconComponent({

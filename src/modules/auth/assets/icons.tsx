@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { Icon, ICON_COLOR, iconComponent, type IconData } from '../../common/components/Icon';
+import { Icon, ICON_COLOR, iconComponent, type IconData } from '../../../ui/Icon';
 
 /** A graduation cap, beside the education field. */
 export const EducationIcon = iconComponent({

@@ -1,6 +1,6 @@
 import { Circle, Defs, LinearGradient, Path, Stop, Svg, SvgText } from '../../../platform/svg';
 import { Colors, FontFamilies } from '../../../core/theme';
-import { ICON_COLOR, iconComponent, type IconProps } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent, type IconProps } from '../../../ui/Icon';
 
 /** What the login screen's icons take; the app button hands them `width` and `fill`. */
 export type LoginIconProps = IconProps;

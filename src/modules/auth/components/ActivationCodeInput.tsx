@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, FontFamilies } from '../../../core/theme';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { CODE_LENGTH, codeCells } from '../screens/phoneSignIn';
 
 export interface ActivationCodeInputProps {

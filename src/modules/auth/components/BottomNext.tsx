@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../../core';
-import { Button } from '../../common/components/Button';
+import { Button } from '../../../ui/Button';
 import { HALF_WIDTH, NextButton } from './NextButton';
 import { useStepText } from './stepText';
 

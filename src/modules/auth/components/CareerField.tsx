@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
-import type { IconProps } from '../../common/assets/icons/types';
+import type { IconProps } from '../../../ui/icons/types';
 
 export interface CareerFieldProps {
   value: string;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies } from '../../../core/theme';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 120;

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies } from '../../../core/theme';
-import { CloseIcon } from '../../common/assets/icons';
-import { Text } from '../../common/components/Text';
+import { CloseIcon } from '../../../ui/icons';
+import { Text } from '../../../ui/Text';
 import { countryLetters, filterByLetter, flagOf, listCountries, type Country } from './phoneNumber';
 
 export interface CountryPickerProps {

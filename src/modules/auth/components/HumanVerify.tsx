@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { initialize } from '../../../platform/faceCapture';
-import { ChevronRightIcon } from '../../common/assets/icons/common';
-import { Text } from '../../common/components/Text';
+import { ChevronRightIcon } from '../../../ui/icons/common';
+import { Text } from '../../../ui/Text';
 import { humanVerify } from '../actions';
 import { VerifiedShieldIcon } from '../assets/faceIcons';
 import { useFaceCapture } from './useFaceCapture';

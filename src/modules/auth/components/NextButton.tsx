@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../../core';
-import { Button } from '../../common/components/Button';
+import { Button } from '../../../ui/Button';
 
 export interface NextButtonProps {
   label: string;

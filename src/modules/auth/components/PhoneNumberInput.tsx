@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies } from '../../../core/theme';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { CountryPicker } from './CountryPicker';
 import { flagOf, INITIAL_COUNTRY, phoneEntry, type PhoneEntry } from './phoneNumber';
 

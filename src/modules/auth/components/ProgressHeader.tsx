@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 
 export interface ProgressHeaderProps {
   /** The share of the sign-up done, 0 to 100; shown as it is, followed by "%". */

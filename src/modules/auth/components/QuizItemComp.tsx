@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import type { BioQuestion } from '../types';
 import { OptionItemComp } from './OptionItemComp';
 

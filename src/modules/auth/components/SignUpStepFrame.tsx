@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { ProgressHeader } from './ProgressHeader';
 import { useStepViewLog, type SignUpStep } from './signUpSteps';
 import { useStepText } from './stepText';

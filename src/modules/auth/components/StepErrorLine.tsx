@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 
 export interface StepErrorLineProps {
   /** The message, already looked up; nothing is drawn while it is empty. */

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors, FontFamilies, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
-import type { IconProps } from '../../common/assets/icons/types';
-import { Text } from '../../common/components/Text';
+import type { IconProps } from '../../../ui/icons/types';
+import { Text } from '../../../ui/Text';
 import { getBioQuiz } from '../actions';
 import type { BioQuestion } from '../types';
 import { BottomNext } from './BottomNext';

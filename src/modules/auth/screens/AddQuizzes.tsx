@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { updateBios } from '../actions';
 import { BottomNextWrapper } from '../components/BottomNextWrapper';
 import { QuizzesRender } from '../components/QuizzesRender';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
 import { setLanguage } from '../../../platform/faceCapture';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { useFaceCapture } from '../components/useFaceCapture';
 
 // Nothing scores a capture here, so both results always read "nil".

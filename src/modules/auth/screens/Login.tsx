@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n, RouterName, useAppDispatch, useAppSelector } from '../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import {
   FacebookIcon,
   GoogleIcon,

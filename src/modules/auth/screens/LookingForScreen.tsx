@@ -17,7 +17,7 @@ import { KeyboardAwareScrollView } from '../../../platform/softInput';
 import { Genders } from '../../common/components/choosers/Genders';
 import { LookingFor } from '../../common/components/choosers/LookingFor';
 import { LookingForWithA } from '../../common/components/choosers/LookingForWithA';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { getBioQuiz, updateBios, updateLookingFor } from '../actions';
 import { EducationIcon, JobIcon } from '../assets/icons';
 import { BottomNext } from '../components/BottomNext';

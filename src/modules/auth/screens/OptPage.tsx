@@ -12,9 +12,9 @@ import {
 import { phoneAuth, type PhoneConfirmation } from '../../../platform/phoneAuth';
 import { smsCodeReader } from '../../../platform/smsCodeReader';
 import { KeyboardAwareScrollView } from '../../../platform/softInput';
-import { Button } from '../../common/components/Button';
-import { HeaderBack } from '../../common/components/HeaderBack';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { HeaderBack } from '../../../ui/HeaderBack';
+import { Text } from '../../../ui/Text';
 import { fetchSignupPhone, loginRequest } from '../actions';
 import { ActivationCodeInput } from '../components/ActivationCodeInput';
 import { CountDown } from '../components/CountDown';

@@ -3,14 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { I18n } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { fetchSignupPhone, loginRequest, type SignInCallback } from '../actions';
 import { EyeIcon } from '../assets/icons';
 import { isPhonePasswordNextDisabled, phonePasswordError } from './phonePasswordRules';

@@ -10,9 +10,9 @@ import {
   useAppSelector,
 } from '../../../core';
 import { KeyboardAwareScrollView, useSoftInputMode } from '../../../platform/softInput';
-import { Button } from '../../common/components/Button';
-import { HeaderBack } from '../../common/components/HeaderBack';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { HeaderBack } from '../../../ui/HeaderBack';
+import { Text } from '../../../ui/Text';
 import { loginRequest } from '../actions';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import type { PhoneEntry } from '../components/phoneNumber';

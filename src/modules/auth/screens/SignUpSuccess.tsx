@@ -9,7 +9,7 @@ import {
   RouterName,
   TabRouterName,
 } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { BottomNext } from '../components/BottomNext';
 import { SIGN_UP_STEPS, useStepViewLog } from '../components/signUpSteps';
 import { useStepText } from '../components/stepText';

@@ -13,7 +13,7 @@ import {
 } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { Colors, I18n, navigate, navigationRef, type AppStore } from '../../../core';
-import { DatePicker } from '../../common/components/inputs/DatePicker';
+import { DatePicker } from '../../../ui/inputs/DatePicker';
 import { fetchUserInfoSuccess } from '../actions';
 import { UpdateBasicInfo } from './UpdateBasicInfo';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, useAppDispatch } from '../../../core';
 import { Hobbies } from '../../common/components/choosers/Hobbies';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import type { HobbyEntry } from '../../common/types';
 import { updateHobbies } from '../actions';
 import { BottomNext } from '../components/BottomNext';

@@ -15,8 +15,8 @@ import {
 } from '../../../core';
 import { initialize, setLanguage } from '../../../platform/faceCapture';
 import { sendLogEvent } from '../../common/actions';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { humanVerify } from '../actions';
 import { FaceScanIcon } from '../assets/faceIcons';
 import { SIGN_UP_STEPS } from '../components/signUpSteps';

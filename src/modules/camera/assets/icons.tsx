@@ -1,11 +1,5 @@
 import { Colors } from '../../../core/theme';
-import {
-  Icon,
-  ICON_COLOR,
-  iconComponent,
-  type IconData,
-  type IconProps,
-} from '../../common/components/Icon';
+import { Icon, ICON_COLOR, iconComponent, type IconData, type IconProps } from '../../../ui/Icon';
 
 export const CloseIcon = iconComponent({
   viewBox: '0 0 24 24',

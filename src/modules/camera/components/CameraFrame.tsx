@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { openAppSettings } from '../../../platform/appSettings';

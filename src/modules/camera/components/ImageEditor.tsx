@@ -29,15 +29,15 @@ import {
   BottomSheet,
   type BottomSheetMethods,
   type BottomSheetBackdropProps,
-} from '../../common/components/lazy/bottomSheet';
+} from '../../../ui/lazy/bottomSheet';
 import { dismissKeyboard, useSoftInputMode } from '../../../platform/softInput';
 import { logging } from '../../common/actions';
-import { Avatar } from '../../common/components/Avatar';
-import { Button } from '../../common/components/Button';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { SheetBackdrop } from '../../common/components/sheets/SheetBackdrop';
-import { Text } from '../../common/components/Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Button } from '../../../ui/Button';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { SheetBackdrop } from '../../../ui/sheets/SheetBackdrop';
+import { Text } from '../../../ui/Text';
 import { createStory } from '../actions';
 import { CloseIcon, MusicNoteIcon, StoryIcon } from '../assets/icons';
 import { storyCreateInfo, storyUploadFile, type StoryPhoto } from '../storyPost';

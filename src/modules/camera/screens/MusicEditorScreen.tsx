@@ -11,10 +11,10 @@ import {
   RouterName,
   type RootStackParamList,
 } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import type { PickedImage } from '../../common/components/imagePicker/types';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { CloseIcon } from '../components/music/icons';
 import type { MusicChoice, SongRecord } from '../types';
 import { DEFAULT_TIMES, type ClipTimes } from './waveForm';

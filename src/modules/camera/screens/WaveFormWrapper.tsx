@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, useTransition } from '../../../core';
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from '../../../platform/audio';
 import { PauseIcon, PlayIcon, RemoveIcon } from '../components/music/icons';

@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
 
 export const CloseIcon = iconComponent({
   viewBox: '0 0 24 24',

@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../common/components/Icon';
+import { iconComponent } from '../../../ui/Icon';
 
 /** One tick: the message left this phone. */
 export const SentMarkIcon = iconComponent({

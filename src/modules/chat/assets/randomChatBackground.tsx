@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../common/components/Icon';
+import { iconComponent } from '../../../ui/Icon';
 
 /** Two faces turned to each other under a heart, drawn for the random-chat search. */
 export const RandomChatBackground = iconComponent({

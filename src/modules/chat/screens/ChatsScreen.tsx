@@ -4,7 +4,7 @@ import { I18n } from '../../../core/i18n';
 import { useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { StoryHeader } from '../../common/components/StoryHeader';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { ChatList } from '../components/list/ChatList';
 import { RecentFriends } from '../components/list/RecentFriends';
 

@@ -6,11 +6,11 @@ import { RouterName } from '../../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { checkRandomChatCanBurn, logging } from '../actions';
-import { LogoIcon, RandomChatIcon } from '../assets/icons';
-import { Header } from './Header';
+import { LogoIcon, RandomChatIcon } from '../../../ui/icons';
+import { Header } from '../../../ui/Header';
 import { NotificationBell, ShopButton } from './headerControls';
-import { LinearGradientView } from './LinearGradientView';
-import { Text } from './Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 
 /** A main-tab bar with the way into a random chat. */
 export function CommonHeader() {

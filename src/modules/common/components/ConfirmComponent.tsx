@@ -5,14 +5,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updateConfirmConfig } from '../actions';
-import { ConfirmHeaderIcon } from '../assets/icons';
+import { ConfirmHeaderIcon } from '../../../ui/icons';
 import { CONFIRM_MODAL_INITIAL } from '../reducer';
 import type { ConfirmHeaderKind, ConfirmModalConfig } from '../types';
-import { Button } from './Button';
+import { Button } from '../../../ui/Button';
 import { ConfirmReferralHeader } from './ConfirmReferralHeader';
-import { DimmedModal } from './DimmedModal';
+import { DimmedModal } from '../../../ui/DimmedModal';
 import { RandomChatRequest } from './RandomChatRequest';
-import { Text } from './Text';
+import { Text } from '../../../ui/Text';
 
 const CARD_WIDTH = Metrics.WINDOW_WIDTH - 32;
 const CARD_PADDING = 16;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { useAppSelector } from '../../../core/store';
 import { selectReferralReward } from '../referralReward';
-import { iconComponent } from './Icon';
-import { Text } from './Text';
+import { iconComponent } from '../../../ui/Icon';
+import { Text } from '../../../ui/Text';
 
 /** The point coin drawn beside referral rewards. */
 export const Coin = iconComponent({

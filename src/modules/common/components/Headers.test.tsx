@@ -8,8 +8,8 @@ import { navigate, navigationRef, RouterName, type AppStore } from '../../../cor
 import { setBadge } from '../../notification';
 import { checkRandomChatCanBurn, logging } from '../actions';
 import { CommonHeader } from './CommonHeader';
-import { headerHeight } from './Header';
-import { HeaderBack } from './HeaderBack';
+import { headerHeight } from '../../../ui/Header';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { StoryHeader } from './StoryHeader';
 
 const OTHER_ROUTES = [

@@ -9,9 +9,9 @@ import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updateRandomChat } from '../../chat/actions';
 import { WEBSOCKET_CHANNEL } from '../../chat/constants';
 import { logging } from '../actions';
-import { Button } from './Button';
-import { HeartAnimation } from './HeartAnimation';
-import { Text } from './Text';
+import { Button } from '../../../ui/Button';
+import { HeartAnimation } from '../../../ui/HeartAnimation';
+import { Text } from '../../../ui/Text';
 
 const ignoreBack = () => undefined;
 

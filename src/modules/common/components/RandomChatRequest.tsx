@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies } from '../../../core/theme';
 import type { NotificationPayload } from '../types';
-import { Avatar } from './Avatar';
-import { Button } from './Button';
-import { Text } from './Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 
 export interface RandomChatRequestProps {
   /** The invitation: `profile_picture`, `topic_name`, `full_name`. */

@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { RandomChatAvailable } from '../../chat/indicator';
 import { logging } from '../actions';
-import { FilterIcon, LogoIcon } from '../assets/icons';
-import { Header } from './Header';
+import { FilterIcon, LogoIcon } from '../../../ui/icons';
+import { Header } from '../../../ui/Header';
 import { NotificationBell, ShopButton } from './headerControls';
 
 /** The bar of the main tabs: shop, logo, notification bell and matching filter. */

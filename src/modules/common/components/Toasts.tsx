@@ -5,10 +5,10 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { ErrorIcon, SuccessIcon } from '../assets/icons';
+import { ErrorIcon, SuccessIcon } from '../../../ui/icons';
 import type { ToastMessage } from '../toast';
-import { Avatar } from './Avatar';
-import { Text } from './Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Text } from '../../../ui/Text';
 
 type MatchingProps = NonNullable<ToastMessage['props']>;
 type ToastParams = ToastConfigParams<MatchingProps | undefined>;

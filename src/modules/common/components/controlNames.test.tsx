@@ -4,14 +4,14 @@ import { Pressable, type AccessibilityState } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { I18n } from '../../../core';
-import { Button } from './Button';
+import { Button } from '../../../ui/Button';
 import { ChoiceButton } from './choosers/ChoiceButton';
 import { HobbyChip } from './choosers/HobbyChip';
-import { HeaderBack } from './HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { NotificationBell, ShopButton } from './headerControls';
-import { photoSlotA11y, removePhotoA11y } from './photoTileA11y';
+import { photoSlotA11y, removePhotoA11y } from '../../../ui/photoTileA11y';
 import { StoryHeader } from './StoryHeader';
-import { TapArea } from './TapArea';
+import { TapArea } from '../../../ui/TapArea';
 
 const press = jest.fn();
 

@@ -5,8 +5,8 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { RouterName } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies } from '../../../core/theme';
-import { BellIcon, ShopIcon } from '../assets/icons';
-import { Text } from './Text';
+import { BellIcon, ShopIcon } from '../../../ui/icons';
+import { Text } from '../../../ui/Text';
 
 /** The pill that opens the gift shop; the host decides what else a tap reports. */
 export function ShopButton({ onPress }: { onPress: () => void }) {

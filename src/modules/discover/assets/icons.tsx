@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
 
 /** A map pin with a ring: where a topic member is. */
 export const MemberPlaceIcon = iconComponent({

@@ -1,6 +1,6 @@
 import { Colors } from '../../../core/theme';
 import { Circle, Defs, LinearGradient, Rect, Stop, Svg } from '../../../platform/svg';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
 
 /**
  * The nearby screen's backdrop: a dusk gradient with a few soft glows, stretched to the box it is

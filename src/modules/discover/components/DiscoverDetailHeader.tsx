@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { BackIcon } from '../../common/assets/icons';
-import { Header, headerHeight } from '../../common/components/Header';
-import { Text } from '../../common/components/Text';
+import { BackIcon } from '../../../ui/icons';
+import { Header, headerHeight } from '../../../ui/Header';
+import { Text } from '../../../ui/Text';
 import { TopicMenuIcon } from '../assets/icons';
 
 export interface DiscoverDetailHeaderProps {

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies } from '../../../core/theme';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { mosaicWidth, tileHeight, tileWidths } from '../tileWidths';
 import type { TopicRecord } from '../types';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../common/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/SkeletonPlaceholder';
 import { mosaicWidth, tileHeight, tileWidths } from '../tileWidths';
 
 export interface DiscoverItemSkeletonProps {

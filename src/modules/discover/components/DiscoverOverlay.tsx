@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
-import { Button } from '../../common/components/Button';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { subscribeTopic } from '../actions';
 import { countLine, isTopicJoined, seedTopic } from '../topicDetail';
 import type { TopicRecord } from '../types';

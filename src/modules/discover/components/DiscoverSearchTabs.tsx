@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { FilterIcon } from '../../common/assets/icons';
-import { FemaleIcon, MaleIcon } from '../../common/assets/icons/chooser';
-import type { IconProps } from '../../common/assets/icons/types';
-import { Text } from '../../common/components/Text';
+import { FilterIcon } from '../../../ui/icons';
+import { FemaleIcon, MaleIcon } from '../../../ui/icons/chooser';
+import type { IconProps } from '../../../ui/icons/types';
+import { Text } from '../../../ui/Text';
 import { openSettingBottomSheet, updateSetting } from '../actions';
 import { genderIdsFor, MEMBER_GENDER, shownGender } from '../memberFilter';
 import type { TopicRecord } from '../types';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { BottomSheet } from '../../common/components/lazy/bottomSheet';
+import { BottomSheet } from '../../../ui/lazy/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { useFlagSheet } from '../../common/components/sheets/useFlagSheet';
+import { useFlagSheet } from '../../../ui/sheets/useFlagSheet';
 import { openSettingBottomSheet } from '../actions';
 import { DiscoverSettings } from './DiscoverSettings';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { Button } from '../../common/components/Button';
+import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
-import { Slider } from '../../common/components/inputs/Slider';
-import { Text } from '../../common/components/Text';
+import { Slider } from '../../../ui/inputs/Slider';
+import { Text } from '../../../ui/Text';
 import type { EventLogRecord } from '../../common/types';
 import { fetchSetting, updateSetting } from '../actions';
 import {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Colors, Metrics, useAppDispatch, useAppSelector, type RootState } from '../../../core';
 import { fetchRandomChat } from '../../chat/actions';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchDiscoverInfo } from '../actions';
 import { memberRowKey, orderMembers } from '../memberOrder';
 import type { DiscoverInfoEntry, TopicMemberRecord } from '../types';

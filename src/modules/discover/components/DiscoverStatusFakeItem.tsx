@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { MemberPlaceIcon } from '../assets/icons';
 import type { SampleMember } from '../sampleMembers';
 

@@ -12,8 +12,8 @@ import {
 } from '../../../core';
 import { randomChatRequest } from '../../chat/actions';
 import { sendLogEvent } from '../../common/actions';
-import { Avatar } from '../../common/components/Avatar';
-import { Text } from '../../common/components/Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Text } from '../../../ui/Text';
 import { MemberPlaceIcon } from '../assets/icons';
 import { isMemberOnline } from '../memberOrder';
 import { openMemberProfile } from './nearby/openProfile';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../../../core';
-import { SkeletonPlaceholder } from '../../common/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/SkeletonPlaceholder';
 
 /** A member row while the members load: the picture, the name, the place and the status box. */
 export function DiscoverStatusItemSkeleton() {

@@ -13,7 +13,7 @@ import {
 } from '../../../core';
 import { useDelayedEndReached } from '../../../core/helpers/hooks';
 import { sendLogEvent } from '../../common/actions';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchDiscover } from '../actions';
 import { mosaicWidth, tileHeight } from '../tileWidths';
 import type { TopicRecord } from '../types';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { Avatar } from '../../common/components/Avatar';
+import { Avatar } from '../../../ui/Avatar';
 import { updateTwitter } from '../actions';
 import type { TopicRecord } from '../types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../../../core';
-import { AutoScrolling } from '../../common/components/Marquee/AutoScrolling';
+import { AutoScrolling } from '../../../ui/Marquee/AutoScrolling';
 import { SAMPLE_MEMBERS } from '../sampleMembers';
 import { DiscoverStatusFakeItem } from './DiscoverStatusFakeItem';
 

@@ -19,7 +19,7 @@ import {
 } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { updateUsers } from '../../common/actions';
-import { Slider } from '../../common/components/inputs/Slider';
+import { Slider } from '../../../ui/inputs/Slider';
 import * as toast from '../../common/toast';
 import { DiscoverActionTypes } from '../actionTypes';
 import { updateUserOnTopic } from '../actions';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, useAppSelector } from '../../../core';
 import { StoryHeader } from '../../common/components/StoryHeader';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { Discovers } from '../components/Discovers';
 import { mosaicWidth } from '../tileWidths';
 

@@ -11,9 +11,9 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
-import { CloseIcon } from '../../common/assets/icons';
-import { Header } from '../../common/components/Header';
-import { Text } from '../../common/components/Text';
+import { CloseIcon } from '../../../ui/icons';
+import { Header } from '../../../ui/Header';
+import { Text } from '../../../ui/Text';
 import { fetchNearByUser, openNearByUserList } from '../actions';
 import { DownArrowIcon } from '../assets/nearbyArt';
 import { MatchingPopup } from '../components/nearby/MatchingPopup';

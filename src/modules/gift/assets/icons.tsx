@@ -1,6 +1,6 @@
 import { Colors } from '../../../core';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
-import { diagonalGradient } from '../../common/assets/icons/shared';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
+import { diagonalGradient } from '../../../ui/icons/shared';
 
 /** The points coin that follows a price; 18 by 16 at its design size. */
 export const PointIcon = iconComponent({

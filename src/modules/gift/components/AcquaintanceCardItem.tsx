@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { buyAcquaintance } from '../actions';
 import { GIFT_TABS } from '../constants';
 import type { AcquaintanceCard } from '../types';

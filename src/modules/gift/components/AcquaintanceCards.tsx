@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchAcquaintanceCard } from '../actions';
 import type { AcquaintanceCard } from '../types';
 import { AcquaintanceCardItem } from './AcquaintanceCardItem';

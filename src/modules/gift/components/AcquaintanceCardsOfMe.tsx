@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchAcquaintanceCardOfMe } from '../actions';
 import type { AcquaintanceCard } from '../types';
 import { AcquaintanceCardItem } from './AcquaintanceCardItem';

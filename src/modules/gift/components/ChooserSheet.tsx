@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../../common/components/lazy/bottomSheet';
+import { BottomSheet } from '../../../ui/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
-import { useFlagSheet, type FlagSheetControl } from '../../common/components/sheets/useFlagSheet';
+import { Text } from '../../../ui/Text';
+import { useFlagSheet, type FlagSheetControl } from '../../../ui/sheets/useFlagSheet';
 import { SheetCloseIcon, ShopIcon } from '../assets/icons';
 
 /** The sheet's one open position, against the window's height. */

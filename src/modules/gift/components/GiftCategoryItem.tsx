@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import type { Gift, GiftCategory } from '../types';
 import { GiftItem } from './GiftItem';
 import { gridStyles } from './styles';

@@ -12,8 +12,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { Text } from '../../../ui/Text';
 import { buyGift } from '../actions';
 import { GIFT_TABS } from '../constants';
 import type { Gift } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../common/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/SkeletonPlaceholder';
 import { GiftItemSkeleton } from './GiftItemSkeleton';
 
 const TILES = Array.from({ length: 8 }, (_, index) => index);

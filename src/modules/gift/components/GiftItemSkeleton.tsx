@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../../../core';
-import { SkeletonPlaceholder } from '../../common/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/SkeletonPlaceholder';
 
 const SIDE = Metrics.WINDOW_WIDTH / 4 - 20;
 const BAR = Metrics.WINDOW_WIDTH / 4 - 30;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { GIFT_TABS, type GiftTab } from '../constants';
 import { AcquaintanceCardsOfMe } from './AcquaintanceCardsOfMe';
 import { GiftsOfMe } from './GiftsOfMe';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchGiftsByCategory } from '../actions';
 import type { Gift, GiftList } from '../types';
 import { GiftItem } from './GiftItem';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchGiftsOfMe } from '../actions';
 import type { Gift } from '../types';
 import { GiftItem } from './GiftItem';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BottomSheetFlatList } from '../../common/components/lazy/bottomSheet';
-import { FlashList } from '../../common/components/lazy/flashList';
+import { BottomSheetFlatList } from '../../../ui/lazy/bottomSheet';
+import { FlashList } from '../../../ui/lazy/flashList';
 import { Colors } from '../../../core';
 import type { GiftList } from '../types';
 import { GiftItemSkeleton } from './GiftItemSkeleton';

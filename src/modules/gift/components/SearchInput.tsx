@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Colors, Metrics, useAppDispatch, type RootState, type StoreAction } from '../../../core';
-import { SearchField } from '../../common/components/inputs/SearchField';
+import { SearchField } from '../../../ui/inputs/SearchField';
 import { fetchAcquaintanceCardOfMe, fetchGiftsInShopBySearch, fetchGiftsOfMe } from '../actions';
 import { ClearIcon, SearchIcon } from '../assets/icons';
 

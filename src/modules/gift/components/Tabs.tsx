@@ -11,9 +11,9 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
-import { a11yState } from '../../common/components/a11yState';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { a11yState } from '../../../ui/a11yState';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { ShopIcon } from '../assets/icons';
 import { GIFT_TABS, type GiftTab } from '../constants';
 

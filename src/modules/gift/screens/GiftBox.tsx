@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, Metrics, type RootStackParamList } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { GiftTabView } from '../components/GiftTabView';
 import { Tabs } from '../components/Tabs';
 import { GIFT_TABS, type GiftTab } from '../constants';

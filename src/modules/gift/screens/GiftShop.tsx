@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, Metrics, type RootStackParamList } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { ROzuveLabel } from '../../missions/components/ROzuveLabel';
 import { GiftShopTabView } from '../components/GiftShopTabView';
 import { Tabs } from '../components/Tabs';

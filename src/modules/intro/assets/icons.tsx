@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../common/components/Icon';
+import { iconComponent } from '../../../ui/Icon';
 
 /** The tutorial's next button: an arrow pointing on. */
 export const NextArrow = iconComponent({

@@ -17,8 +17,8 @@ import { resetTo } from '../../../core/navigation/navigationRef';
 import { RouterName, type RootStackParamList } from '../../../core/navigation/routes';
 import { keyValueStorage, useAppSelector } from '../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { NextArrow } from '../assets/icons';
 import {
   LAST_SLIDE,

@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { ICON_COLOR, iconComponent, type IconProps } from '../../common/components/Icon';
+import { ICON_COLOR, iconComponent, type IconProps } from '../../../ui/Icon';
 
 export type { IconProps };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAvatarUrl, getNormalisedSource } from '../../../core/helpers';
 import { Colors, Metrics } from '../../../core/theme';
-import { Avatar } from '../../common/components/Avatar';
+import { Avatar } from '../../../ui/Avatar';
 import { HeartIcon } from '../assets/icons';
 
 interface PictureOwner {

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { Text } from '../../../ui/Text';
 import type { Gift } from '../../gift';
 import { CloseIcon } from '../assets/icons';
 

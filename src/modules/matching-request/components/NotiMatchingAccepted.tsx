@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, I18n } from '../../../core';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { ChatIcon, HomeIcon, ProfileIcon } from '../assets/icons';
 import type { ReceivedMatchingRecord } from '../types';
 import { MatchingInfo, type MatchingInfoProps } from './MatchingInfo';

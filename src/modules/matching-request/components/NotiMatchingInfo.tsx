@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { CheckIcon, GiftIcon, MicIcon, ProfileIcon } from '../assets/icons';
 import { themeColors } from '../themes';
 import type { ReceivedMatchingRecord } from '../types';

@@ -6,7 +6,7 @@ import {
   type PlaybackListener,
 } from '../../../platform/audio';
 import { Stop } from '../../../platform/svg';
-import { CircleProgress } from '../../common/components/CircleProgress';
+import { CircleProgress } from '../../../ui/CircleProgress';
 import { ProgressAudio } from './ProgressAudio';
 
 jest.mock('../../../platform/audio', () => ({

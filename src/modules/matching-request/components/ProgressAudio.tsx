@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { createAudioRecorderPlayer } from '../../../platform/audio';
-import { CircleProgress } from '../../common/components/CircleProgress';
+import { CircleProgress } from '../../../ui/CircleProgress';
 import { PauseIcon, PlayIcon } from './VoiceIcons';
 import { isEndOfNote, ringProgress } from './voiceNote';
 

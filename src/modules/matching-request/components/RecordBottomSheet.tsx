@@ -6,12 +6,12 @@ import {
   type BottomSheetMethods,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '../../common/components/lazy/bottomSheet';
+} from '../../../ui/lazy/bottomSheet';
 import { Colors, FontFamilies, I18n } from '../../../core';
 import { createAudioRecorderPlayer, requestRecordingPermissions } from '../../../platform/audio';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
-import { useSheetBackHandler } from '../../common/components/sheets/useSheetBackHandler';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
+import { useSheetBackHandler } from '../../../ui/sheets/useSheetBackHandler';
 import type { RecordedFile } from '../types';
 import { CloseIcon } from './VoiceIcons';
 import { recordedFileFor } from './voiceNote';

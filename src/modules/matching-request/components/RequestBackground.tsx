@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getNormalisedSource } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { DEFAULT_BACKGROUND } from '../assets/images';
 
 /** The card's full picture over the whole window, else the feature's own background. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch } from '../../../core';
 import { sendLogEvent } from '../../common';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { CardIcon, CrossIcon, GiftIcon, MicIcon, type IconProps } from '../assets/icons';
 import { themeColors } from '../themes';
 import type { MessageData } from '../types';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
+import { a11yState } from '../../../ui/a11yState';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
 import { RecordIcon } from './VoiceIcons';
 
 export interface WaveButtonProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import type { RecordedFile } from '../types';
 import { PlayIcon, StopIcon } from './VoiceIcons';
 import { formatRecordTime, isEndOfNote, splitRecordTime } from './voiceNote';

@@ -17,7 +17,7 @@ import { createTestStore } from '../../../../test/store';
 import { Colors, I18n, navigationRef, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
 import { CommonActionTypes } from '../../common';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import * as toast from '../../common/toast';
 import type { AcquaintanceCard, Gift } from '../../gift';
 import { AcquaintanceBottomSheet } from '../../gift/components/AcquaintanceBottomSheet';

@@ -14,9 +14,9 @@ import {
 import { logStandardEvent } from '../../../platform/facebook';
 import { setStatusBarColor } from '../../../platform/statusBar';
 import { logging, sendLogEvent, updateDailyBonusModal } from '../../common/actions';
-import { CloseIcon } from '../../common/assets/icons';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { CloseIcon } from '../../../ui/icons';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { attendanceDailyBonus, fetchDailyBonusData } from '../actions';
 import { dailyBonusView } from '../missionView';
 import type { DailyBonusDay, DailyBonusDetail } from '../types';

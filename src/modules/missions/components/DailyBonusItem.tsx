@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { CheckBadge, CoinIcon } from '../assets/icons';
 import type { DailyBonusDay } from '../types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { EmptyMissionsIllustration } from '../assets/icons';
 
 /** The empty state of a mission section. */

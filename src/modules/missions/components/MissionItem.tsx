@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { GiftIcon, MissionIcon } from '../assets/icons';
 import { MissionProgress } from './MissionProgress';
 import { missionView, type MissionLook } from '../missionView';

@@ -15,7 +15,7 @@ import {
 import { logStandardEvent } from '../../../platform/facebook';
 import { sendLogEvent } from '../../common/actions';
 import type { PagedList } from '../../common/types';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { claimReward, fetchDailyMissions, fetchNewbieMissions } from '../actions';
 import type { MissionRecord, MissionsState } from '../types';
 import { MissionEmpty } from './MissionEmpty';

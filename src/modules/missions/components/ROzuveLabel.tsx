@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { fetchCurrentCoin } from '../actions';
 import { CoinIcon, SparkleIcon } from '../assets/icons';
 import { currencyFormat } from '../currencyFormat';

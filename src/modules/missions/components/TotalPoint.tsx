@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamilies, useAppDispatch, useAppSelector } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { fetchCurrentCoin } from '../actions';
 import { CoinIcon } from '../assets/icons';
 import { currencyFormat } from '../currencyFormat';

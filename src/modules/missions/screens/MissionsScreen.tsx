@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, Metrics, type RootStackParamList } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { DailyMissionList, NewbieMissionList } from '../components/MissionLists';
 
 export type MissionsScreenProps = NativeStackScreenProps<RootStackParamList, 'MissionsScreen'>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { EmptyBoxIllustration } from '../../common/assets/illustrations';
-import { Text } from '../../common/components/Text';
+import { EmptyBoxIllustration } from '../../../ui/illustrations';
+import { Text } from '../../../ui/Text';
 
 /** The empty list: an illustration and one line, near the top. */
 export function NotificationEmpty() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import {
   Colors,
   displayText,
@@ -10,9 +10,9 @@ import {
   getTimeAgo,
   useAppSelector,
 } from '../../../core';
-import { Avatar } from '../../common/components/Avatar';
-import { TapArea } from '../../common/components/TapArea';
-import { Text } from '../../common/components/Text';
+import { Avatar } from '../../../ui/Avatar';
+import { TapArea } from '../../../ui/TapArea';
+import { Text } from '../../../ui/Text';
 import { isNotificationRead } from '../openNotification';
 import type { NotificationRecord } from '../types';
 

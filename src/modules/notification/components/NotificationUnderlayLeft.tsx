@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { I18n } from '../../../core/i18n';
 import { Colors } from '../../../core';
-import { CloseIcon } from '../../common/assets/icons/common';
+import { CloseIcon } from '../../../ui/icons/common';
 
 export interface NotificationUnderlayLeftProps {
   progress: SharedValue<number>;

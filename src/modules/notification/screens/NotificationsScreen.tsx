@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { Notifications } from '../components/Notifications';
 
 /** The route "NotificationsScreen", opened by the bell. */

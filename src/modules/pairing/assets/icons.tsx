@@ -1,6 +1,6 @@
 import { Colors } from '../../../core';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
-import { diagonalGradient } from '../../common/assets/icons/shared';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
+import { diagonalGradient } from '../../../ui/icons/shared';
 
 const TICKET_PATH =
   'M3 7a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v2.5a2.5 2.5 0 0 0 0 5V17a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-2.5a2.5 2.5 0 0 0 0-5Z';

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FlashList } from '../../common/components/lazy/flashList';
+import { FlashList } from '../../../ui/lazy/flashList';
 import { Colors, useAppDispatch, useAppSelector } from '../../../core';
 import { sendLogEvent } from '../../common/actions';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchDoNotMiss, setMatchingActiveId } from '../actions';
 import { isCardActive } from '../cards';
 import type { DontMissCardRecord } from '../types';

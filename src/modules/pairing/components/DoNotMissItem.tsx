@@ -14,11 +14,11 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../core';
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { logging, updateConfirmConfig } from '../../common/actions';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { readDoNotMiss } from '../actions';
 import { GiftIcon, LocationIcon, OpenCardDialogIcon, ReadIcon, VoiceIcon } from '../assets/icons';
 import {

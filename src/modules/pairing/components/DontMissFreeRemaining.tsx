@@ -18,8 +18,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { getRemainingFreeDontMiss } from '../actions';
 import { TurnIcon } from '../assets/icons';
 import { hasTurnsToShow } from '../cards';

@@ -11,7 +11,7 @@ import {
   useAppSelector,
 } from '../../../core';
 import { logging } from '../../common/actions';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchFollower } from '../actions';
 import { followerKey } from '../follower';
 import type { AcceptedMatchingRecord } from '../types';

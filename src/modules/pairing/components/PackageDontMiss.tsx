@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { logging, sendLogEvent } from '../../common/actions';
-import { Button } from '../../common/components/Button';
-import { Text } from '../../common/components/Text';
+import { Button } from '../../../ui/Button';
+import { Text } from '../../../ui/Text';
 import { buyDontMissTicket, fetchPackages } from '../actions';
 import { popularPackage } from '../cards';
 import type { DontMissPackageRecord } from '../types';

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { CoinIcon } from '../../missions/assets/icons';
 import { SelectedIcon } from '../assets/icons';
 import type { DontMissPackageRecord } from '../types';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Metrics } from '../../../core';
-import { SkeletonPlaceholder } from '../../common/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/SkeletonPlaceholder';
 import { packageCardStyles } from './PackageDontMissItem';
 
 /** A package card while the list refreshes. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, getAvatarUrl, Metrics } from '../../../core';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { LocationIcon } from '../assets/icons';
 import { followerNameLine, followerPlaceLine } from '../follower';
 import type { AcceptedMatchingRecord } from '../types';

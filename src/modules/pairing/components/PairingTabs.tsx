@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Colors, FontFamilies, I18n, useAppDispatch, useAppSelector } from '../../../core';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { changeActiveTab } from '../actions';
 import { PAIRING_TABS, type PairingTab } from '../constants';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, I18n, type RootStackParamList } from '../../../core';
-import { CloseIcon } from '../../common/assets/icons';
+import { CloseIcon } from '../../../ui/icons';
 import { PackagesIllustration } from '../assets/icons';
 import { PackageDontMiss } from '../components/PackageDontMiss';
 

@@ -1,5 +1,5 @@
 import { Colors } from '../../../core/theme';
-import { Icon, ICON_COLOR, iconComponent, type IconData } from '../../common/components/Icon';
+import { Icon, ICON_COLOR, iconComponent, type IconData } from '../../../ui/Icon';
 
 /** A bin with a lid, on a 24 grid. */
 export const DeleteIcon = iconComponent({

@@ -1,6 +1,6 @@
 import { Colors } from '../../../core/theme';
-import { iconComponent } from '../../common/components/Icon';
-import { menuIcon } from '../../common/assets/icons/shared';
+import { iconComponent } from '../../../ui/Icon';
+import { menuIcon } from '../../../ui/icons/shared';
 
 /** A pencil, drawn white on the gradient disc. */
 export const EditProfileIcon = iconComponent(

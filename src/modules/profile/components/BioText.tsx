@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BIOS_CODE, Colors, FontFamilies, I18n, Metrics } from '../../../core';
 import { bioQuestion } from '../../auth';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { useBioQuestions, useTextAnswer } from './textAnswer';
 
 export const INTRODUCTION_MAX_LENGTH = 200;

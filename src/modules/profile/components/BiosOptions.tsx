@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BIOS_CODE, Colors, FontFamilies, I18n, Metrics, useAppSelector } from '../../../core';
-import { ChevronRightIcon } from '../../common/assets/icons/common';
-import { Text } from '../../common/components/Text';
+import { ChevronRightIcon } from '../../../ui/icons/common';
+import { Text } from '../../../ui/Text';
 import { birthdayShown, CAREER_QUESTION, careerQuestion, currentTextAnswer } from '../editAnswers';
 import { useBioQuestions } from './textAnswer';
 

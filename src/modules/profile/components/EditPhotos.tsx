@@ -6,12 +6,12 @@ import { Colors, FontFamilies, I18n, Metrics, useAppDispatch, useAppSelector } f
 import { updatePhotosWillDelete, updateUserInfo } from '../../auth';
 import { AddIcon } from '../../auth/assets/icons';
 import { PHOTO_BOX } from '../../auth/screens/photos';
-import { CloseIcon } from '../../common/assets/icons/CloseIcon';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { ModalImagePicker } from '../../common/components/imagePicker/ModalImagePicker';
-import { photoSlotA11y, removePhotoA11y } from '../../common/components/photoTileA11y';
+import { photoSlotA11y, removePhotoA11y } from '../../../ui/photoTileA11y';
 import type { PickedImage } from '../../common/components/imagePicker/types';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { resizeImage } from '../../common/imageUpload';
 import {
   beforePick,

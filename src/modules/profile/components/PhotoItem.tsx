@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
 import { updatePhotosWillDelete, type UserPhoto } from '../../auth';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { ownPhotoTap, photoDetailElementId, selectionPlace } from '../photoGrid';
 
 export const CELL_WIDTH = Metrics.WINDOW_WIDTH / 3 - 16;

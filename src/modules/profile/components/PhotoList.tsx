@@ -7,7 +7,7 @@ import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
 import { fetchStories, type IUserInfo, type UserPhoto } from '../../auth';
 import { logging } from '../../common';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { canLoadMore, photoListOf } from '../photoGrid';
 import { PhotoItem } from './PhotoItem';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 
 export interface ProfileProgressBarProps {
   /** Completeness, 0 to 100. */

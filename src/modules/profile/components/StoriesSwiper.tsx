@@ -10,8 +10,8 @@ import {
 
 import { Colors, Metrics } from '../../../core/theme';
 import type { UserPhoto } from '../../auth';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
-import { Text } from '../../common/components/Text';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
+import { Text } from '../../../ui/Text';
 
 export const SWIPER_HEIGHT = (Metrics.WINDOW_HEIGHT * 352) / 667;
 const PAGE_WIDTH = Metrics.WINDOW_WIDTH;

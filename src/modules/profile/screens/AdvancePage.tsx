@@ -10,7 +10,7 @@ import type {
   AdvanceSettingValue,
   AdvanceSettingValues,
 } from '../../common/components/advanceSettings/items';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { mergeAdvanceValues } from '../editAnswers';
 
 // The page's title is the same in every language.

@@ -12,7 +12,7 @@ import { Colors } from '../../../core/theme';
 import { setMyHobbies, type HobbyItem } from '../../auth';
 import type { HobbyEntry } from '../../common';
 import { HobbiesResearch } from '../../common/components/choosers/HobbiesResearch';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 
 export interface HobbiesSearchScreenProps {
   navigation: { goBack: () => void };

@@ -14,9 +14,9 @@ import {
 import { profileProgress } from '../../auth';
 import { logging } from '../../common/actions';
 import { AvatarProgress } from '../../common/components/avatarPicker/AvatarProgress';
-import { Header } from '../../common/components/Header';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { Header } from '../../../ui/Header';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import {
   EditProfileIcon,
   GiftBoxIcon,

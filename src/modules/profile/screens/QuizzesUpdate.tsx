@@ -16,7 +16,7 @@ import {
 } from '../../auth';
 import { BottomNextWrapper } from '../../auth/components/BottomNextWrapper';
 import { preselectionKey, QuizzesRender } from '../../auth/components/QuizzesRender';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 
 type Id = number | string;
 

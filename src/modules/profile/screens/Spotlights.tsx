@@ -5,7 +5,7 @@ import { I18n, useAppDispatch, useAppSelector, type RootStackParamList } from '.
 import { Colors, Metrics } from '../../../core/theme';
 import { submitStoriesWillDelete, type IUserInfo } from '../../auth';
 import { updateConfirmConfig } from '../../common';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { DeleteIcon } from '../assets/icons';
 import { PhotoList } from '../components/PhotoList';
 

@@ -8,8 +8,8 @@ import type { RootStackParamList } from '../../../core';
 import { Colors, Metrics } from '../../../core/theme';
 import { isReduceTransparencyEnabled } from '../../../platform/reduceTransparency';
 import type { UserPhoto } from '../../auth';
-import { CloseIcon } from '../../common/assets/icons';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CloseIcon } from '../../../ui/icons';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import { photoDetailElementId } from '../photoGrid';
 
 export interface StoryDetailProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, useAppDispatch, useAppSelector } from '../../../core';
 import { clearUpdateProfile, resetUserInfoUpdate, submitUpdateUserInfo } from '../../auth';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { CommonUpdateInfo, type CommonUpdateInfoProps } from '../components/CommonUpdateInfo';
 
 export interface UpdateProfileScreenProps {

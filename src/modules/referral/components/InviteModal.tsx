@@ -4,8 +4,8 @@ import { I18n } from '../../../core/i18n';
 import { Config } from '../../../core/config';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
-import { CloseIcon } from '../../common/assets/icons/CloseIcon';
-import { DimmedModal } from '../../common/components/DimmedModal';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { DimmedModal } from '../../../ui/DimmedModal';
 
 export interface InviteModalProps {
   visible: boolean;

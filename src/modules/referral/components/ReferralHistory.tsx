@@ -14,8 +14,8 @@ import {
 import { getAvatarUrl } from '../../../core/helpers/sources';
 import { Colors, FontFamilies } from '../../../core/theme';
 import { fetchReferralHistory, type ReferralReward } from '../../auth';
-import { Avatar } from '../../common/components/Avatar';
-import { Text } from '../../common/components/Text';
+import { Avatar } from '../../../ui/Avatar';
+import { Text } from '../../../ui/Text';
 
 /** "DD/MM/YYYY" in the device's time zone; nothing for a missing or unreadable time. */
 export function rewardDate(triggerAt: unknown): string {

@@ -11,8 +11,8 @@ import {
   type ReferralInfo as ReferralInfoRecord,
 } from '../../auth';
 import { Coin } from '../../common/components/ConfirmReferralHeader';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import { buildLink, confirmTypedLink, shareInvitation, type InviteLink } from '../inviteActions';
 import { isMilestoneLit, MILESTONE_COUNT, referralRewards } from '../referralRules';
 import { InviteModal } from './InviteModal';

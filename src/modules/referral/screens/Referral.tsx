@@ -3,7 +3,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { emitter, EMITTER_TYPE, I18n, useAppSelector } from '../../../core';
 import { Colors } from '../../../core/theme';
 import { KeyboardAwareScrollView } from '../../../platform/softInput';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { ReferralHistory } from '../components/ReferralHistory';
 import { ReferralInfo } from '../components/ReferralInfo';
 import { isCloseToBottom } from '../referralRules';

@@ -1,6 +1,6 @@
 import { Colors } from '../../../core/theme';
-import { ICON_COLOR, iconComponent } from '../../common/components/Icon';
-import { menuIcon } from '../../common/assets/icons/shared';
+import { ICON_COLOR, iconComponent } from '../../../ui/Icon';
+import { menuIcon } from '../../../ui/icons/shared';
 
 /** A globe. */
 export const LanguageIcon = iconComponent(

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 
 import { Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
 import { blockUserByUserId, fetchBlockedUsers, type BlockedUser } from '../../auth';
-import { NoResult } from '../../common/components/NoResult';
-import { Text } from '../../common/components/Text';
+import { NoResult } from '../../../ui/NoResult';
+import { Text } from '../../../ui/Text';
 import { canLoadMore, LOAD_MORE_DELAY_MS } from '../blockedPaging';
 
 type Id = BlockedUser['id'];

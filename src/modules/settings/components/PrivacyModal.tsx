@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../common/components/a11yState';
+import { a11yState } from '../../../ui/a11yState';
 import { Config } from '../../../core/config';
 import { I18n } from '../../../core/i18n';
 import { Colors, Metrics } from '../../../core/theme';
 import { WebView } from '../../../platform/webView';
-import { DimmedModal } from '../../common/components/DimmedModal';
-import { Text } from '../../common/components/Text';
+import { DimmedModal } from '../../../ui/DimmedModal';
+import { Text } from '../../../ui/Text';
 import { acceptPrivacyConsent, needsPrivacyConsent } from '../privacyConsent';
 
 const ignoreClose = () => undefined;

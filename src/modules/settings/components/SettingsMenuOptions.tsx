@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Colors, I18n, Metrics, navigate, RouterName, type RootState } from '../../../core';
 import * as google from '../../../platform/google';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { BlockIcon, LanguageIcon, LogoutIcon, PrivacyIcon } from '../assets/icons';
 import { logout, type LogoutStore } from '../logout';
 

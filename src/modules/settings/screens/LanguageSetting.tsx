@@ -9,9 +9,9 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '../../../core';
-import { a11yState } from '../../common/components/a11yState';
-import { HeaderBack } from '../../common/components/HeaderBack';
-import { Text } from '../../common/components/Text';
+import { a11yState } from '../../../ui/a11yState';
+import { HeaderBack } from '../../../ui/HeaderBack';
+import { Text } from '../../../ui/Text';
 import { CheckIcon } from '../assets/icons';
 import { checkedLanguage, LANGUAGES, onChangeLanguage } from '../language';
 

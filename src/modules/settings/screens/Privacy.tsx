@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Config, I18n, Metrics, type RootStackParamList } from '../../../core';
 import { WebView } from '../../../platform/webView';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 
 export type PrivacyProps = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, I18n, Metrics, useAppSelector, type RootStackParamList } from '../../../core';
-import { HeaderBack } from '../../common/components/HeaderBack';
+import { HeaderBack } from '../../../ui/HeaderBack';
 import { SettingsMenuOptions } from '../components/SettingsMenuOptions';
 
 export type SettingsProps = NativeStackScreenProps<RootStackParamList, 'Settings'>;

@@ -1,5 +1,5 @@
-import { Icon, type IconData } from '../../common/components/Icon';
-import { diagonalGradient } from '../../common/assets/icons/shared';
+import { Icon, type IconData } from '../../../ui/Icon';
+import { diagonalGradient } from '../../../ui/icons/shared';
 import type { HeartPicture } from '../encounter';
 
 const HEART_PATH =

@@ -7,7 +7,7 @@ import { createTestStore } from '../../../../test/store';
 import { Config, I18n } from '../../../core';
 import * as matching from '../../../core/helpers/matching';
 import { Colors } from '../../../core/theme';
-import { FemaleIcon, MaleIcon } from '../../common/assets/icons/chooser';
+import { FemaleIcon, MaleIcon } from '../../../ui/icons/chooser';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { updateAllowedChat } from '../../discover/actions';
 import type { EncounterUser } from '../types';

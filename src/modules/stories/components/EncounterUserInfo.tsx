@@ -20,11 +20,11 @@ import {
   sendLogEvent,
   updateConfirmConfig,
 } from '../../common';
-import { Avatar } from '../../common/components/Avatar';
+import { Avatar } from '../../../ui/Avatar';
 import { GenderIcon } from '../../common/components/choosers/Genders';
-import { ImageZoomableModal } from '../../common/components/ImageZoom';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
-import { Text } from '../../common/components/Text';
+import { ImageZoomableModal } from '../../../ui/ImageZoom';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
+import { Text } from '../../../ui/Text';
 import {
   BlockIcon,
   ChatIcon,
@@ -43,7 +43,7 @@ import type { EncounterUser } from '../types';
 import { Photos, type ImageDetailState } from './Photos';
 import { ScoreHeart } from './ScoreHeart';
 import { useMatchingScore } from './useMatchingScore';
-import { TapArea } from '../../common/components/TapArea';
+import { TapArea } from '../../../ui/TapArea';
 
 export interface EncounterUserInfoProps {
   user: EncounterUser;

@@ -3,8 +3,8 @@ import { memo, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core';
-import { FakeMusicSpotlight } from '../../common/components/Marquee/FakeMusicSpotlight';
-import { MusicSpotlight } from '../../common/components/Marquee/MusicSpotlight';
+import { FakeMusicSpotlight } from '../../../ui/Marquee/FakeMusicSpotlight';
+import { MusicSpotlight } from '../../../ui/Marquee/MusicSpotlight';
 
 type Id = number | string;
 

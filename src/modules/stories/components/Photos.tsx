@@ -3,9 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
 import { getNormalisedSource } from '../../common';
-import { CustomizeImage } from '../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../ui/CustomizeImage';
 import type { EncounterUser } from '../types';
-import { TapArea } from '../../common/components/TapArea';
+import { TapArea } from '../../../ui/TapArea';
 
 type Photo = NonNullable<EncounterUser['photos']>[number];
 

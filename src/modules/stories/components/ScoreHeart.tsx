@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../core/i18n';
 import { FontFamilies } from '../../../core/theme';
-import { Text } from '../../common/components/Text';
+import { Text } from '../../../ui/Text';
 import { ScoreHeartPicture } from '../assets/hearts';
 import { heartForScore } from '../encounter';
 

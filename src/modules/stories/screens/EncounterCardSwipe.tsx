@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../core';
 import { navigate, RouterName } from '../../../core/navigation';
 import { Colors, Metrics } from '../../../core/theme';
 import { logging, sendLogEvent } from '../../common';
-import { LinearGradientView } from '../../common/components/LinearGradientView';
+import { LinearGradientView } from '../../../ui/LinearGradientView';
 import { MatchingIcon } from '../assets/icons';
 import { StackCard, type CardScrollEvent } from '../components/CardStack';
 import { Sparkle } from '../components/Sparkle';
@@ -14,7 +14,7 @@ import { useDetectScrollToElement } from '../components/useDetectScrollToElement
 import { isNearCardBottom, showsMatchingButton } from '../feed';
 import type { EncounterUser } from '../types';
 import { EncounterItem } from './EncounterItem';
-import { TapArea } from '../../common/components/TapArea';
+import { TapArea } from '../../../ui/TapArea';
 
 export const CARD_WIDTH = Metrics.WINDOW_WIDTH - 16;
 export const CARD_HEIGHT = Metrics.WINDOW_HEIGHT - Metrics.CONTENT_HEIGHT - 4;

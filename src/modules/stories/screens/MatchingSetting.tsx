@@ -18,11 +18,11 @@ import type {
   AdvanceSettingValue,
   AdvanceSettingValues,
 } from '../../common/components/advanceSettings/items';
-import { Button } from '../../common/components/Button';
+import { Button } from '../../../ui/Button';
 import { Genders } from '../../common/components/choosers/Genders';
-import { HeaderBack } from '../../common/components/HeaderBack';
-import { Slider } from '../../common/components/inputs/Slider';
-import { Text } from '../../common/components/Text';
+import { HeaderBack } from '../../../ui/HeaderBack';
+import { Slider } from '../../../ui/inputs/Slider';
+import { Text } from '../../../ui/Text';
 import {
   clearSetting,
   fetchUsersStories,

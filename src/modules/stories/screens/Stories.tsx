@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { Colors } from '../../../core/theme';
 import { sendLogEvent } from '../../common';
-import { NoResult } from '../../common/components/NoResult';
+import { NoResult } from '../../../ui/NoResult';
 import { fetchUsersStories, getMatchingSettingDetail } from '../actions';
 import { CardStack, type CardStackHandle } from '../components/CardStack';
 import { loadsMoreAfterSwipe, swipeRecords } from '../feed';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { I18n } from '../../../../core';
-import { a11yState } from '../../../common/components/a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { PauseIcon, PlayIcon } from './icons';
 
 /** The button's side; rows that draw it over themselves keep this much room for it. */

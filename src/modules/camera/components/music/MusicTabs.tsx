@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../../common/components/a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { Colors, FontFamilies, I18n, Metrics } from '../../../../core';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { tabsFor } from './musicTabs';
 
 export interface MusicTabsProps {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../../core';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../../common/components/LinearGradientView';
-import { Text } from '../../../common/components/Text';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
+import { Text } from '../../../../ui/Text';
 import { fetchPlaylists } from '../../actions';
 import type { PlaylistCategoryRecord } from '../../types';
 import { listStyles } from './lists';

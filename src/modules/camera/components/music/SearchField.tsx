@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../../core';
-import { SearchField as CommonSearchField } from '../../../common/components/inputs/SearchField';
+import { SearchField as CommonSearchField } from '../../../../ui/inputs/SearchField';
 import { ClearIcon, SearchIcon } from './icons';
 
 export interface SearchFieldProps {

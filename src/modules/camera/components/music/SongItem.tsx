@@ -9,9 +9,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../../core';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
-import { LinearGradientView } from '../../../common/components/LinearGradientView';
-import { Text } from '../../../common/components/Text';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
+import { Text } from '../../../../ui/Text';
 import { setAudioOpened } from '../../actions';
 import type { SongRecord } from '../../types';
 import { AUDIO_BUTTON_SIZE, AudioButton } from './AudioButton';

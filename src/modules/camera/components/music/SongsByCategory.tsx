@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics, useAppDispatch } from '../../../../core';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { setAudioOpened } from '../../actions';
 import type { PlaylistCategoryRecord, SongRecord } from '../../types';
 import { CategorySearchInput } from './CategorySearchInput';

@@ -1,5 +1,5 @@
 import { Colors } from '../../../../core';
-import { ICON_COLOR, iconComponent } from '../../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../../ui/Icon';
 
 // The music screens close with the camera's own white cross.
 export { CloseIcon } from '../../assets/icons';

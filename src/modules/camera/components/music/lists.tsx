@@ -9,7 +9,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../../../core';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { fetchMyRecents, fetchPopularSongs, fetchSongsByCategory } from '../../actions';
 import type { SongRecord } from '../../types';
 import { SongList } from './SongList';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getNormalisedSource } from '../../../../core/helpers';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import type { ChatId, ChatMessage } from '../../types';
 import { STICKER_SIDE } from './bubbleLayout';
 import { blockStyles } from './bubbleStyles';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useImageAspectRatio } from '../../../../core/helpers';
 import { Colors, Metrics } from '../../../../core/theme';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import type { ChatId, ChatMessage } from '../../types';
 import { imageBoxSize, imageSourceOf } from './bubbleLayout';
 import { blockStyles } from './bubbleStyles';

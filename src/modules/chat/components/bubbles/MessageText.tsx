@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Metrics } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import type { ChatId, ChatMessage } from '../../types';
 import { textBubbleLook, textBubbleMaxWidth } from './bubbleLayout';
 import { blockStyles } from './bubbleStyles';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { resendMessage } from '../../actions';
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import type { ChatId, ChatMessage } from '../../types';
 import { reactionsToShow } from './bubbleLayout';
 

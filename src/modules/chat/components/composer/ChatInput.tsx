@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { a11yState } from '../../../common/components/a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { rememberImageSize } from '../../../../core/helpers';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -10,7 +10,7 @@ import { openAppSettings } from '../../../../platform/appSettings';
 import { updateConfirmConfig } from '../../../common/actions';
 import { ModalImagePicker } from '../../../common/components/imagePicker/ModalImagePicker';
 import type { PickedImage } from '../../../common/components/imagePicker/types';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { allowStrangerChat, unblockChatUser } from '../../actions';
 import { ImageButtonIcon, LikeIcon, SendIcon, StickerButtonIcon } from '../../assets/composerIcons';
 import { composerTarget, type ComposerUser } from '../../composerMessages';

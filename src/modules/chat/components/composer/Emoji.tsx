@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
-import { a11yState } from '../../../common/components/a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { useDelayedEndReached } from '../../../../core/helpers/hooks';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
 import { fetchIcons } from '../../../common/actions';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import type { PagedList } from '../../../common/types';
 import { canLoadMoreStickers, STICKER_LOAD_MORE_DELAY_MS } from '../../stickerPaging';
 

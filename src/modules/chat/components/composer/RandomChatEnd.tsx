@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 
 /** Stands in for the composer once the partner has left a random chat. */
 export function RandomChatEnd() {

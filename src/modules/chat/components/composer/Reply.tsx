@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { setCurrentReply } from '../../actions';
 import { ReplyCloseIcon } from '../../assets/composerIcons';
 import { MESSAGE_TYPES } from '../../constants';

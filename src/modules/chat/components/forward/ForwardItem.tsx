@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getAvatarUrl } from '../../../../core/helpers/sources';
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import { Avatar } from '../../../common/components/Avatar';
-import { Text } from '../../../common/components/Text';
+import { Avatar } from '../../../../ui/Avatar';
+import { Text } from '../../../../ui/Text';
 import type { ForwardRow } from '../../types';
 import { forwardTargetName } from './forwardRules';
 

@@ -6,8 +6,8 @@ import type { Dispatch } from 'redux';
 
 import { useAppDispatch, type RootState, type StoreAction } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
-import { ClearIcon, SearchIcon } from '../../../common/assets/icons/common';
-import { SearchField } from '../../../common/components/inputs/SearchField';
+import { ClearIcon, SearchIcon } from '../../../../ui/icons/common';
+import { SearchField } from '../../../../ui/inputs/SearchField';
 import { fetchForward } from '../../actions';
 
 /** Milliseconds of quiet typing before the people are searched. */

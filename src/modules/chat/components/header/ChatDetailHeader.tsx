@@ -5,9 +5,9 @@ import { I18n } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { dismissKeyboard } from '../../../../platform/softInput';
-import { Header } from '../../../common/components/Header';
+import { Header } from '../../../../ui/Header';
 import { BackIcon, MoreIcon } from '../../../common/components/reportSheet/icons';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import type { ComposerUser } from '../../composerMessages';
 import { ChatMoreActions } from './ChatMoreActions';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { BottomSheetBackdropProps } from '../../../common/components/lazy/bottomSheet';
+import type { BottomSheetBackdropProps } from '../../../../ui/lazy/bottomSheet';
 import { useAppDispatch, type RootState } from '../../../../core/store';
 import { fetchChatReason } from '../../../common/actions';
 import { ReasonPicker } from '../../../common/components/reportSheet/ReasonPicker';
@@ -8,7 +8,7 @@ import {
   ReportSheet,
   type PickerControls,
 } from '../../../common/components/reportSheet/ReportSheet';
-import { SheetBackdrop } from '../../../common/components/sheets/SheetBackdrop';
+import { SheetBackdrop } from '../../../../ui/sheets/SheetBackdrop';
 import { blockChatUser, reportChatWithFriend } from '../../actions';
 import type { ComposerUser } from '../../composerMessages';
 import type { ChatId } from '../../types';

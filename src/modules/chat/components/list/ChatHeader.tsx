@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { BackIcon } from '../../../common/assets/icons';
-import { Header } from '../../../common/components/Header';
-import { Text } from '../../../common/components/Text';
+import { BackIcon } from '../../../../ui/icons';
+import { Header } from '../../../../ui/Header';
+import { Text } from '../../../../ui/Text';
 
 export interface ChatHeaderProps {
   title?: string;

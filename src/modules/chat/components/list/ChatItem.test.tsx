@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithStore } from '../../../../../test/render';
 import type { AppStore } from '../../../../core';
 import { updateUsers } from '../../../common/actions';
-import { Avatar } from '../../../common/components/Avatar';
+import { Avatar } from '../../../../ui/Avatar';
 import { ChatActionTypes } from '../../actionTypes';
 import type { ChatListItem } from '../../types';
 import { ChatItem } from './ChatItem';

@@ -5,9 +5,9 @@ import { displayText, getAvatarUrl, getDateByFormat } from '../../../../core/hel
 import { I18n } from '../../../../core/i18n';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { Avatar, type PictureSource } from '../../../common/components/Avatar';
-import { TapArea } from '../../../common/components/TapArea';
-import { Text } from '../../../common/components/Text';
+import { Avatar, type PictureSource } from '../../../../ui/Avatar';
+import { TapArea } from '../../../../ui/TapArea';
+import { Text } from '../../../../ui/Text';
 import { ReceivedMarkIcon, SentMarkIcon } from '../../assets/listIcons';
 import {
   deliveryMark,

@@ -16,8 +16,8 @@ import { ChatList } from './ChatList';
 
 // Each drawing of a row draws its avatar once; the picture tells the rows apart.
 const drawn: string[] = [];
-jest.mock('../../../common/components/Avatar', () => {
-  const actual = jest.requireActual('../../../common/components/Avatar');
+jest.mock('../../../../ui/Avatar', () => {
+  const actual = jest.requireActual('../../../../ui/Avatar');
   return {
     ...actual,
     Avatar: (props: { source?: { uri?: string } }) => {

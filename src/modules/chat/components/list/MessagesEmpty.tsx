@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors, Metrics } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { MessagesEmptyIllustration } from '../../assets/listIcons';
 
 /** What a list of conversations shows when the server has none. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { updateDisconnectRandomChat } from '../../actions';
 import type { RandomChatRoom } from '../../types';
 import {

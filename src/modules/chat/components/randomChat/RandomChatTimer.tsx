@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import {
   MINUTE_MS,
   countdownStart,

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11yState } from '../../../common/components/a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { sendLogEvent, updateConfirmConfig } from '../../../common/actions';
-import { Avatar } from '../../../common/components/Avatar';
-import { Header } from '../../../common/components/Header';
+import { Avatar } from '../../../../ui/Avatar';
+import { Header } from '../../../../ui/Header';
 import { BackIcon } from '../../../common/components/reportSheet/icons';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import {
   addRandomChatToChat,
   clearRandomChat,

@@ -1,5 +1,5 @@
 import { Colors } from '../../../../core/theme';
-import { ICON_COLOR, iconComponent } from '../../../common/components/Icon';
+import { ICON_COLOR, iconComponent } from '../../../../ui/Icon';
 
 /** Two speech bubbles with a heart: a secret chat is running. */
 export const RandomChatIcon = iconComponent({

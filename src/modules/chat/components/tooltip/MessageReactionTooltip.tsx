@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import type { ChatId, ChatMessage, ConversationKey } from '../../types';
 import { reactionMessageEvent } from './messageActions';
 import { MessageDisplayInTooltip } from './MessageDisplayInTooltip';

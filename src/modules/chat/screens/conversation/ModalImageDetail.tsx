@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { ImageZoomableModal } from '../../../common/components/ImageZoom/ImageZoomableModal';
+import { ImageZoomableModal } from '../../../../ui/ImageZoom/ImageZoomableModal';
 import { handleOpenImageModal } from '../../actions';
 
 /** The full-screen viewer of a message's picture, driven by the chat state's `imageDetail`. */

@@ -9,7 +9,7 @@ import { Config, switchLanguage, type AppStore } from '../../../../core';
 import { ACTION_TYPES } from '../../../auth';
 import { updateUsers } from '../../actions';
 import { CommonActionTypes } from '../../actionTypes';
-import { FollowConfirmIcon } from '../../assets/icons';
+import { FollowConfirmIcon } from '../../../../ui/icons';
 import { ConfirmComponent } from '../ConfirmComponent';
 import { ActionsImpress, type ActionsImpressProps } from './ActionsImpress';
 

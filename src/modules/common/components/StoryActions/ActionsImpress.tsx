@@ -20,7 +20,7 @@ import {
   FollowingIcon,
   ReactionIcon,
   ReportIcon,
-} from '../../assets/icons';
+} from '../../../../ui/icons';
 import type { ConfirmModalConfig } from '../../types';
 import { ReactionTooltip, type ReactionEntry } from './ReactionTooltip';
 import { hasId } from '../../../../core/helpers/guards';

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
 import { fetchReactions } from '../../actions';
-import { CustomizeImage } from '../CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import { TOOLTIP_HEIGHT, TOOLTIP_WIDTH, tooltipPlacement, type AnchorRect } from './placement';
 
 /** One entry of the reaction dictionary. */

@@ -1,13 +1,17 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetMethods, BottomSheetView } from '../lazy/bottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  BottomSheetView,
+} from '../../../../ui/lazy/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
 import { updateAdvanceSettingControl } from '../../actions';
-import { SheetHandleIcon } from '../../assets/icons/common';
-import { SheetBackdrop } from '../sheets/SheetBackdrop';
-import { useSheetBackHandler } from '../sheets/useSheetBackHandler';
+import { SheetHandleIcon } from '../../../../ui/icons/common';
+import { SheetBackdrop } from '../../../../ui/sheets/SheetBackdrop';
+import { useSheetBackHandler } from '../../../../ui/sheets/useSheetBackHandler';
 import {
   EMPTY_ADVANCE_CONTROL,
   type AdvanceSettingValue,

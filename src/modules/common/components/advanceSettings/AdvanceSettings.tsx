@@ -5,8 +5,8 @@ import type { AdvanceSettingCode } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { fetchAdvanceSettingInfo, updateAdvanceSettingControl } from '../../actions';
-import { ChevronRightIcon } from '../../assets/icons/common';
-import { Text } from '../Text';
+import { ChevronRightIcon } from '../../../../ui/icons/common';
+import { Text } from '../../../../ui/Text';
 import {
   advanceValueText,
   buildAdvanceSettingItems,

@@ -1,19 +1,19 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetScrollView, BottomSheetTextInput } from '../lazy/bottomSheet';
-import { a11yState } from '../a11yState';
+import { BottomSheetScrollView, BottomSheetTextInput } from '../../../../ui/lazy/bottomSheet';
+import { a11yState } from '../../../../ui/a11yState';
 import { ADVANCE_SETTINGS } from '../../../../core/constants';
 import { I18n } from '../../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { useSoftInputMode } from '../../../../platform/softInput';
 import { fetchAdvanceChildrenSettingInfo } from '../../actions';
-import { ClearIcon, SearchIcon } from '../../assets/icons/common';
+import { ClearIcon, SearchIcon } from '../../../../ui/icons/common';
 import type { AdvanceOption } from '../../types';
 import { filterBySearch } from '../choosers/search';
-import { Slider } from '../inputs/Slider';
-import { Text } from '../Text';
+import { Slider } from '../../../../ui/inputs/Slider';
+import { Text } from '../../../../ui/Text';
 import { isRangeSetting, RANGE_SETTINGS, type AdvanceSettingValue } from './items';
 
 export interface SettingOptionsProps {

@@ -12,8 +12,8 @@ import {
   SmokeIcon,
   WeightIcon,
   ZodiacIcon,
-} from '../../assets/icons/advance';
-import type { IconProps } from '../../assets/icons/types';
+} from '../../../../ui/icons/advance';
+import type { IconProps } from '../../../../ui/icons/types';
 import type { AdvanceOption, AdvanceSettingControl } from '../../types';
 
 /** A setting's value: the chosen options in order, or for a height or weight range [low, high]. */

@@ -15,15 +15,15 @@ import { navigate } from '../../../../core/navigation/navigationRef';
 import { RouterName } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { CloseIcon, PromotionGift } from '../../assets/icons';
-import { Text } from '../Text';
+import { CloseIcon, PromotionGift } from '../../../../ui/icons';
+import { Text } from '../../../../ui/Text';
 import {
   WIGGLE_INTERVAL_MS,
   WIGGLE_STEP_MS,
   WIGGLE_TURN,
   WIGGLE_TURNS,
   wiggleAngle,
-} from './timing';
+} from '../../../../ui/animations/timing';
 
 export interface PromotionProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import { Config, I18n, type AppStore } from '../../../../core';
 import { ACTION_TYPES } from '../../../auth';
 import { CommonActionTypes } from '../../actionTypes';
 import * as toast from '../../toast';
-import { CircleProgress } from '../CircleProgress';
+import { CircleProgress } from '../../../../ui/CircleProgress';
 import { AvatarProgress } from './AvatarProgress';
 import { UpdateAvatar } from './UpdateAvatar';
 

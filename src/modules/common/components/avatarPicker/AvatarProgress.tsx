@@ -8,11 +8,11 @@ import { Colors, FontFamilies } from '../../../../core/theme';
 import { uploadAvatar } from '../../../auth/actions';
 import { logging } from '../../actions';
 import { resizeImage, toUploadFile } from '../../imageUpload';
-import { Avatar } from '../Avatar';
-import { CircleProgress } from '../CircleProgress';
+import { Avatar } from '../../../../ui/Avatar';
+import { CircleProgress } from '../../../../ui/CircleProgress';
 import { ModalImagePicker } from '../imagePicker/ModalImagePicker';
 import type { PickedImage } from '../imagePicker/types';
-import { Text } from '../Text';
+import { Text } from '../../../../ui/Text';
 import { CAMERA_BADGE_SIZE, CameraBadge } from './CameraBadge';
 
 export interface AvatarProgressProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
-import { CameraIcon } from '../../assets/icons/common';
+import { CameraIcon } from '../../../../ui/icons/common';
 
 export const CAMERA_BADGE_SIZE = 32;
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { I18n } from '../../../../core/i18n';
 import { Colors } from '../../../../core/theme';
-import { PersonIcon } from '../../assets/icons/common';
-import { Avatar } from '../Avatar';
+import { PersonIcon } from '../../../../ui/icons/common';
+import { Avatar } from '../../../../ui/Avatar';
 import { ModalImagePicker } from '../imagePicker/ModalImagePicker';
 import type { PickedImage } from '../imagePicker/types';
-import { LinearGradientView } from '../LinearGradientView';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
 import { CameraBadge } from './CameraBadge';
 
 export interface UpdateAvatarProps {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { a11yState } from '../a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import type { IconProps } from '../../assets/icons/types';
-import { Text } from '../Text';
+import type { IconProps } from '../../../../ui/icons/types';
+import { Text } from '../../../../ui/Text';
 
 interface ChoiceButtonProps {
   label: string;

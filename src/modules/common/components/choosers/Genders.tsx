@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Metrics } from '../../../../core/theme';
-import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../assets/icons/chooser';
-import type { IconProps } from '../../assets/icons/types';
+import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../../../ui/icons/chooser';
+import type { IconProps } from '../../../../ui/icons/types';
 import type { DictionaryEntry } from '../../types';
 import { ChoiceButton } from './ChoiceButton';
 import { useDictionary } from './useDictionary';

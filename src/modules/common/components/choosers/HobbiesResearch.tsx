@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { I18n } from '../../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
-import { SearchIcon } from '../../assets/icons/common';
+import { SearchIcon } from '../../../../ui/icons/common';
 import type { HobbyEntry } from '../../types';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { Button } from '../../../../ui/Button';
+import { Text } from '../../../../ui/Text';
 import { HobbyChip } from './HobbyChip';
 import { filterBySearch } from './search';
 import { useDictionary } from './useDictionary';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../a11yState';
+import { a11yState } from '../../../../ui/a11yState';
 import { Colors, FontFamilies } from '../../../../core/theme';
-import { LinearGradientView } from '../LinearGradientView';
-import { Text } from '../Text';
+import { LinearGradientView } from '../../../../ui/LinearGradientView';
+import { Text } from '../../../../ui/Text';
 
 interface HobbyChipProps {
   name: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../../../../core/theme';
-import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../assets/icons/chooser';
+import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../../../ui/icons/chooser';
 import type { DictionaryEntry } from '../../types';
 import { ChoiceButton } from './ChoiceButton';
 import { useDictionary } from './useDictionary';

@@ -5,7 +5,7 @@ import {
   NotSureIcon,
   SeriousRelationshipIcon,
   ShortTermRelationshipIcon,
-} from '../../assets/icons/chooser';
+} from '../../../../ui/icons/chooser';
 import type { DictionaryEntry } from '../../types';
 import { ChoiceButton } from './ChoiceButton';
 import { useDictionary } from './useDictionary';

@@ -6,7 +6,7 @@ import { createTestStore } from '../../../../../test/store';
 import { Config, type AppStore } from '../../../../core';
 import { I18n } from '../../../../core/i18n';
 import { CommonActionTypes } from '../../actionTypes';
-import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../assets/icons/chooser';
+import { BothGendersIcon, FemaleIcon, MaleIcon } from '../../../../ui/icons/chooser';
 import type { DictionarySettingData, HobbyEntry } from '../../types';
 import { Genders, genderIcon } from './Genders';
 import { Hobbies } from './Hobbies';
@@ -63,8 +63,7 @@ const selectedLabels = () =>
   [
     ...screen.queryAllByRole('radio', { checked: true }),
     ...screen.queryAllByRole('checkbox', { checked: true }),
-  ]
-    .map((button) => button.findAllByType('Text' as never)[0]?.props.children);
+  ].map((button) => button.findAllByType('Text' as never)[0]?.props.children);
 
 describe('Genders, LookingFor and LookingForWithA', () => {
   it.each([

@@ -19,8 +19,8 @@ import {
 } from '../../../../platform/photoLibrary';
 import { mimeTypeOfFile } from '../../imageUpload';
 import { CameraScreenUtil, type CameraShot } from '../../../camera/inAppCamera';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { Button } from '../../../../ui/Button';
+import { Text } from '../../../../ui/Text';
 import { cutRows, initialGrid, mergePage, PAGE_SIZE, type GridState } from './gridState';
 import { HeaderCamera } from './HeaderCamera';
 import { Row, ROW_HEIGHT, type PhotoTapHandler } from './Row';

@@ -12,8 +12,8 @@ import {
   presentLimitedLibraryPicker,
 } from '../../../../platform/photoLibrary';
 import { getCameraDevices } from '../../../../platform/camera';
-import { CameraIcon } from '../../assets/icons/common';
-import { Text } from '../Text';
+import { CameraIcon } from '../../../../ui/icons/common';
+import { Text } from '../../../../ui/Text';
 import type { PickedImage } from './types';
 
 export { PhotosChangeEmitter, PhotosChangeObserverModule } from '../../../../platform/photoLibrary';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetScrollView } from '../lazy/bottomSheet';
-import { a11yState } from '../a11yState';
+import { BottomSheetScrollView } from '../../../../ui/lazy/bottomSheet';
+import { a11yState } from '../../../../ui/a11yState';
 import {
   I18n,
   useAppDispatch,
@@ -13,8 +13,8 @@ import {
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
 import type { ReasonEntry, ReasonTree } from '../../types';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { Button } from '../../../../ui/Button';
+import { Text } from '../../../../ui/Text';
 import { BackIcon } from './icons';
 import {
   chooseReason,

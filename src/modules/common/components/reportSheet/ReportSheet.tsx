@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../lazy/bottomSheet';
+import { BottomSheet } from '../../../../ui/lazy/bottomSheet';
 import { I18n, useAppDispatch, useAppSelector } from '../../../../core';
 import { Colors, FontFamilies, Metrics } from '../../../../core/theme';
 import { updateConfirmConfig } from '../../actions';
-import { useFlagSheet } from '../sheets/useFlagSheet';
-import { Text } from '../Text';
+import { useFlagSheet } from '../../../../ui/sheets/useFlagSheet';
+import { Text } from '../../../../ui/Text';
 import { BlockIcon, ReportIcon, SheetTopDrawing } from './icons';
 import { sheetHeight } from './rules';
 

@@ -10,10 +10,10 @@ import {
   useAppSelector,
   useDelayedEndReached,
 } from '../../../../core';
-import { BottomSheet, BottomSheetFlatList } from '../../../common/components/lazy/bottomSheet';
-import { CloseIcon } from '../../../common/assets/icons';
-import { NoResult } from '../../../common/components/NoResult';
-import { useFlagSheet } from '../../../common/components/sheets/useFlagSheet';
+import { BottomSheet, BottomSheetFlatList } from '../../../../ui/lazy/bottomSheet';
+import { CloseIcon } from '../../../../ui/icons';
+import { NoResult } from '../../../../ui/NoResult';
+import { useFlagSheet } from '../../../../ui/sheets/useFlagSheet';
 import { randomChatRequest } from '../../../chat/actions';
 import { fetchNearByUser, openNearByUserList } from '../../actions';
 import type { NearByUserRecord, TopicRecord } from '../../types';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../../../core/theme';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import { NearByBackground } from '../../assets/nearbyArt';
 import { RingAnimation } from './RingAnimation';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, getAvatarUrl, Metrics, nameWithAge } from '../../../../core';
-import { Avatar } from '../../../common/components/Avatar';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
-import { Text } from '../../../common/components/Text';
+import { Avatar } from '../../../../ui/Avatar';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
+import { Text } from '../../../../ui/Text';
 import type { NearByUserRecord } from '../../types';
 
 export interface NearByItemProps {

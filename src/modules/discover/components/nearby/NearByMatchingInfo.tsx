@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamilies, getAvatarUrl, I18n, Metrics } from '../../../../core';
 import type { IUserInfo } from '../../../auth';
-import { Avatar } from '../../../common/components/Avatar';
-import { Button } from '../../../common/components/Button';
-import { Text } from '../../../common/components/Text';
+import { Avatar } from '../../../../ui/Avatar';
+import { Button } from '../../../../ui/Button';
+import { Text } from '../../../../ui/Text';
 import type { NearByUserRecord, TopicRecord } from '../../types';
 import { getDistanceByKm } from './constants';
 

@@ -10,8 +10,8 @@ import {
   useAppSelector,
 } from '../../../../core';
 import { Genders } from '../../../common/components/choosers/Genders';
-import { Slider } from '../../../common/components/inputs/Slider';
-import { Text } from '../../../common/components/Text';
+import { Slider } from '../../../../ui/inputs/Slider';
+import { Text } from '../../../../ui/Text';
 import { fetchNearBySetting, updateNearBySetting } from '../../actions';
 import type { NearBySettingRecord, TopicRecord } from '../../types';
 import { ExpandableView } from './ExpandableView';

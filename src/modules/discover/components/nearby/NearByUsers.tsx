@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAvatarUrl } from '../../../../core/helpers';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { Colors, Metrics } from '../../../../core/theme';
-import { CustomizeImage } from '../../../common/components/CustomizeImage';
+import { CustomizeImage } from '../../../../ui/CustomizeImage';
 import { openNearByMatchingPopup, selectNearByUser } from '../../actions';
 import type { NearByUserRecord } from '../../types';
 import { AvatarNearBy } from './AvatarNearBy';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamilies, I18n, Metrics } from '../../../../core';
 import type { IUserInfo } from '../../../auth';
-import { Text } from '../../../common/components/Text';
+import { Text } from '../../../../ui/Text';
 import { PlaceIcon } from '../../../stories/assets/icons';
 import type { ExpandableControl } from './ExpandableView';
 import type { NearByWorkingFilter } from './workingFilter';

@@ -1,0 +1,118 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { AppStore } from '../core/store';
+import { I18n } from '../core/i18n';
+import { useAppFonts } from '../core/theme';
+import { ToastHost } from '../modules/common/components/Toasts';
+import { SoftInputProvider } from '../platform/softInput';
+import { useAppStateListener, usePreviousAppState } from './appState';
+import { BareRecoveryScreen, ErrorBoundary, RecoveryScreen } from './ErrorBoundary';
+import { runMountWork } from './mountWork';
+import { lazyComponent, preloadScreen } from './navigation/lazyScreen';
+import { ROOT_STACK_SCREENS } from './navigation/screens';
+import { initialRouteFor } from './navigation/StackNavigator';
+import { RootNavigation } from './navigation/RootNavigation';
+import type { RootSessionRecord } from './navigation/types';
+import { onBeforeLift } from './restore';
+
+// The overlays over every screen load after the first screen and draw nothing until then. What
+// they show lives in the store, so a dialog or spinner asked for before its chunk came shows then.
+const LoadingOverlay = lazyComponent(() =>
+  import('../modules/common/components/LoadingOverlay').then((m) => m.LoadingOverlay),
+);
+const ConfirmComponent = lazyComponent(() =>
+  import('../modules/common/components/ConfirmComponent').then((m) => m.ConfirmComponent),
+);
+const NoInternet = lazyComponent(() => import('../ui/NoInternet').then((m) => m.NoInternet));
+const PrivacyModal = lazyComponent(() =>
+  import('../modules/settings/components/PrivacyModal').then((m) => m.PrivacyModal),
+);
+const MoreActions = lazyComponent(() =>
+  import('../modules/stories/components/MoreActions').then((m) => m.MoreActions),
+);
+
+/** The splash screen stays this long after the first screen is known. */
+export const SPLASH_HIDE_DELAY_MS = 1500;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+// A redraw opens the navigation afresh on the first route of the launch.
+const renderRootRecovery = (reset: () => void) => (
+  <RecoveryScreen message={I18n.t('common.error')} onRetry={reset} testID="recovery-screen" />
+);
+
+function useSplashHidden(rootSession: RootSessionRecord | null, fontsReady: boolean): void {
+  const [due, setDue] = useState(false);
+
+  useEffect(() => {
+    if (!rootSession) return;
+    const timer = setTimeout(() => setDue(true), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [rootSession]);
+
+  useEffect(() => {
+    if (due && fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [due, fontsReady]);
+}
+
+/** The root over a given store: the app's one store in the running app, a test store in tests. */
+export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const fontsReady = useAppFonts();
+  const [rootSession, setRootSession] = useState<RootSessionRecord | null>(null);
+  const previousAppState = usePreviousAppState();
+  const mounted = useRef(false);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    runMountWork(store);
+  }, [store]);
+
+  const restore = useCallback(() => {
+    // The last-resort redraw mounts the gate again; the session is taken up once per launch.
+    if (restored.current) return undefined;
+    restored.current = true;
+    return onBeforeLift(store, (session) => {
+      // The first route's chunk loads beside the fonts rather than after them.
+      void preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
+      setRootSession(session);
+    });
+  }, [store]);
+
+  useSplashHidden(rootSession, fontsReady);
+  useAppStateListener(store, rootSession, previousAppState);
+
+  return (
+    <ErrorBoundary where="app" fallback={(reset) => <BareRecoveryScreen onRetry={reset} />}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={restore}>
+          {/* Nothing is drawn before the fonts are there, so no text flashes in a fallback face. */}
+          {rootSession && fontsReady ? (
+            <GestureHandlerRootView style={styles.root}>
+              <SoftInputProvider>
+                <ErrorBoundary where="root" fallback={renderRootRecovery}>
+                  <RootNavigation auth={rootSession} />
+                  <LoadingOverlay />
+                  <ToastHost />
+                  <ConfirmComponent />
+                  <NoInternet />
+                  <PrivacyModal />
+                  <MoreActions />
+                </ErrorBoundary>
+              </SoftInputProvider>
+            </GestureHandlerRootView>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,3 @@
+export { CircleWave, type CircleWaveProps } from './CircleWave';
+export { DotsStep, type DotsStepProps } from './DotsStep';
+export { StaggerText, type StaggerTextProps } from './StaggerText';
