@@ -1,5 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import { setMessageBadge } from '../modules/chat';
 import { handleNotificationAction, showToast } from '../modules/common';
 import { setBadge } from '../modules/notification';
@@ -14,6 +12,7 @@ import {
   type OpenedHandler,
   type PushNotification,
 } from '../platform/push';
+import { requestAndroidNotificationPermission } from '../platform/androidNotificationPermission';
 import { Config } from '../core/config';
 import { NOTIFICATION_WS_ID } from '../core/constants';
 import { I18n } from '../core/i18n';
@@ -81,9 +80,8 @@ export async function notificationPermission(): Promise<void> {
   try {
     await promptForPermission();
   } catch {
-    if (Platform.OS !== 'android') return;
     try {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      await requestAndroidNotificationPermission();
     } catch {
       // Refused or unavailable: the app runs without notifications.
     }
