@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { setMessageBadge } from '../modules/chat';
 import { handleNotificationAction, showToast } from '../modules/common';
 import { setBadge } from '../modules/notification';
@@ -12,7 +14,7 @@ import {
   type OpenedHandler,
   type PushNotification,
 } from '../platform/push';
-import { requestAndroidNotificationPermission } from '../platform/androidNotificationPermission';
+import { PermissionsAndroid } from '../platform/androidPermissions';
 import { Config } from '../core/config';
 import { NOTIFICATION_WS_ID } from '../core/constants';
 import { I18n } from '../core/i18n';
@@ -80,8 +82,9 @@ export async function notificationPermission(): Promise<void> {
   try {
     await promptForPermission();
   } catch {
+    if (Platform.OS !== 'android') return;
     try {
-      await requestAndroidNotificationPermission();
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     } catch {
       // Refused or unavailable: the app runs without notifications.
     }
