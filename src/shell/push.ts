@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setMessageBadge } from '../modules/chat';
 import { handleNotificationAction, showToast } from '../modules/common';
@@ -14,6 +14,7 @@ import {
   type OpenedHandler,
   type PushNotification,
 } from '../platform/push';
+import { PermissionsAndroid } from '../platform/androidPermissions';
 import { Config } from '../core/config';
 import { NOTIFICATION_WS_ID } from '../core/constants';
 import { I18n } from '../core/i18n';

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EMITTER_TYPE } from '../constants';
 import { I18n } from '../i18n';
 import { getDateByFormat, getYearOld } from './dates';
+import { debounce } from './debounce';
+import { deepEqual } from './deepEqual';
 import { emitter } from './emitter';
 import { generateCode } from './generateCode';
 import { generateDistance, getTimeAgo } from './labels';
@@ -260,5 +262,49 @@ describe('tracking context', () => {
     expect(held).toHaveLength(1);
     await Promise.resolve();
     expect(await AsyncStorage.getItem('EVENT_LOG_STORAGE!')).toBe('[]');
+  });
+});
+
+describe('debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once with the last arguments after a quiet wait, and not at all when cancelled', () => {
+    const run = jest.fn();
+    const search = debounce(run, 300);
+    search('a');
+    jest.advanceTimersByTime(200);
+    search('ab');
+    jest.advanceTimersByTime(299);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run.mock.calls).toEqual([['ab']]);
+
+    search('abc');
+    search.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deepEqual', () => {
+  it.each([
+    [
+      'equal records in another key order',
+      { a: 1, b: [1, { c: 'x' }] },
+      { b: [1, { c: 'x' }], a: 1 },
+      true,
+    ],
+    ['NaN', NaN, NaN, true],
+    ['equal dates', new Date(5), new Date(5), true],
+    ['a changed nested field', { a: { b: 1 } }, { a: { b: 2 } }, false],
+    ['an extra key', { a: 1 }, { a: 1, b: undefined }, false],
+    ['arrays of another length', [1, 2], [1, 2, 3], false],
+    ['an array and a record with its indexes', [1], { 0: 1 }, false],
+    ['null and an empty record', null, {}, false],
+    ['a number and its text', 1, '1', false],
+  ])('%s', (_case, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
   });
 });

@@ -1,4 +1,6 @@
 export { getDateByFormat, getYearOld } from './dates';
+export { debounce, type Debounced } from './debounce';
+export { deepEqual } from './deepEqual';
 export { emitter, type EmitterSubscription } from './emitter';
 export { generateCode } from './generateCode';
 export { hasId, isRecord } from './guards';

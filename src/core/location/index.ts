@@ -1,7 +1,8 @@
 import type * as ExpoLocation from 'expo-location';
-import { Alert, Linking, Platform, ToastAndroid } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { lazyLibrary } from '../lazyModule';
+import { showAndroidToast } from './androidToast';
 
 // The location service is fetched when the app first asks for the position, not at start.
 const expoLocation = lazyLibrary(() => import('expo-location'));
@@ -58,10 +59,7 @@ async function hasAndroidPermission(Location: Location): Promise<boolean> {
   if (held.granted) return true;
   const asked = await Location.requestForegroundPermissionsAsync();
   if (asked.granted) return true;
-  ToastAndroid.show(
-    asked.canAskAgain ? LOCATION_TEXTS.DENIED : LOCATION_TEXTS.REVOKED,
-    ToastAndroid.LONG,
-  );
+  showAndroidToast(asked.canAskAgain ? LOCATION_TEXTS.DENIED : LOCATION_TEXTS.REVOKED);
   return false;
 }
 

@@ -1,4 +1,6 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform, type Permission } from 'react-native';
+
+import { PermissionsAndroid } from '../androidPermissions';
 
 // Android 13 (API 33) dropped the storage permissions for app files; older versions still want them.
 const STORAGE_FREE_API = 33;

@@ -1,6 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform, type Permission } from 'react-native';
+
+import { PermissionsAndroid } from '../androidPermissions';
 
 /** One photo of the device library, with the fields the photo library gives. */
 export interface LibraryPhoto {

@@ -3,19 +3,18 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, UIManager } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { StyleSheet } from 'react-native';
 
 import { handleAuthenticationRedirect } from '../../modules/auth';
 import { setLogStaticData } from '../../core/helpers';
 import { Colors } from '../../core/theme';
+import { enableNativeScreensWhereLinked } from '../../platform/nativeScreens';
 import { RouterName, type RootStackParamList } from '../../core/navigation/routes';
 import { ROOT_STACK_SCREENS } from './screens';
 import { screenSessionId } from './screenTracking';
 import type { RootSessionRecord } from './types';
 
-// The platform's native screen containers, wherever their native module is linked.
-if (UIManager.getViewManagerConfig?.('RNSScreen')) enableScreens(true);
+enableNativeScreensWhereLinked();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

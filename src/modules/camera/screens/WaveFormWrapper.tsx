@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -25,6 +24,7 @@ import {
   visibleBars,
   type ClipTimes,
 } from './waveForm';
+import { debounce } from '../../../core/helpers';
 
 // Shared by every mount: only one clip editor is open at a time.
 let loadedPlayer: AudioPlayer | null = null;

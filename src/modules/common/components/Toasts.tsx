@@ -5,7 +5,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { I18n } from '../../../core/i18n';
 import { Colors, FontFamilies, Metrics } from '../../../core/theme';
-import { ErrorIcon, SuccessIcon } from '../../../ui/icons';
+import { ErrorIcon, SuccessIcon } from '../../../ui/icons/kit';
 import type { ToastMessage } from '../toast';
 import { Avatar } from '../../../ui/Avatar';
 import { Text } from '../../../ui/Text';

@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import { Colors, Metrics, useAppDispatch, type RootState, type StoreAction } fro
 import { SearchField } from '../../../ui/inputs/SearchField';
 import { fetchAcquaintanceCardOfMe, fetchGiftsInShopBySearch, fetchGiftsOfMe } from '../actions';
 import { ClearIcon, SearchIcon } from '../assets/icons';
+import { debounce } from '../../../core/helpers';
 
 /** Milliseconds of quiet typing before a search is asked. */
 export const SEARCH_WAIT_MS = 250;

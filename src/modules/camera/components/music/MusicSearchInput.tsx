@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { useState } from 'react';
 import type { Dispatch } from 'redux';
 
@@ -6,6 +5,7 @@ import { useAppDispatch, useAppSelector, useTransition, type StoreAction } from 
 import { fetchMyRecents, fetchPopularSongs } from '../../actions';
 import { MUSIC_TABS } from '../../constants';
 import { SearchField } from './SearchField';
+import { debounce } from '../../../../core/helpers';
 
 /** Milliseconds of quiet typing before the tab's list is searched. */
 export const MUSIC_SEARCH_WAIT_MS = 250;

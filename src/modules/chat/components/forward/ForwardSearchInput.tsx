@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { Colors, Metrics } from '../../../../core/theme';
 import { ClearIcon, SearchIcon } from '../../../../ui/icons/common';
 import { SearchField } from '../../../../ui/inputs/SearchField';
 import { fetchForward } from '../../actions';
+import { debounce } from '../../../../core/helpers';
 
 /** Milliseconds of quiet typing before the people are searched. */
 export const FORWARD_SEARCH_WAIT_MS = 250;

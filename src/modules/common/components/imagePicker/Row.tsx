@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { I18n } from '../../../../core/i18n';
 import { Metrics } from '../../../../core/theme';
 import type { LibraryPhoto } from '../../../../platform/photoLibrary';
 import { sharedElementId } from './gridState';
+import { deepEqual } from '../../../../core/helpers';
 
 export const CELL_WIDTH = Metrics.WINDOW_WIDTH / 3 - 16;
 export const CELL_HEIGHT = CELL_WIDTH * 1.47;
@@ -70,7 +70,7 @@ export const Row = memo(
     before.containerWidth === after.containerWidth &&
     before.onPress === after.onPress &&
     before.rowDataId === after.rowDataId &&
-    isEqual(before.rowData, after.rowData),
+    deepEqual(before.rowData, after.rowData),
 );
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import isEqual from 'lodash/isEqual';
-
 import type { NearBySettingRecord } from '../../types';
 import { ALL_GENDERS_ID, DEFAULT_NEARBY_SETTING } from './constants';
+import { deepEqual } from '../../../../core/helpers';
 
 /** The panel's copy of the stored filter, with the one gender the form offers in `gender_ids`. */
 export interface NearByWorkingFilter {
@@ -46,7 +45,7 @@ export function nearBySaveOf(
 ): NearBySettingRecord | null {
   const storedGender = firstGender(stored?.gender_ids);
   const unchanged =
-    isEqual(withoutIds(working), withoutIds(stored ?? {})) &&
+    deepEqual(withoutIds(working), withoutIds(stored ?? {})) &&
     storedGender !== undefined &&
     storedGender === working.gender_ids;
   if (unchanged) return null;
