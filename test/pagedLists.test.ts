@@ -1,4 +1,8 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Config, type AppStore, type RootState, type StoreAction } from '../src/core';
+import { SIGN_OUT_TYPE } from '../src/core/store/session';
 import { fetchBlockedUsers, fetchReferralHistory } from '../src/modules/auth/actions';
 import {
   fetchPlaylists,
@@ -267,5 +271,36 @@ describe.each(CASES)('the $list', ({ method = 'GET', path, wrap, first, next, re
     await run(first);
     await run(first);
     expect(held()).toEqual([row(2, 'again'), row(5)]);
+  });
+});
+
+describe('a sign-out', () => {
+  it('leaves no list that the store let go of reachable', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const lists = new Map<string, WeakRef<unknown[]>>();
+    for (const { list, method = 'GET', path, wrap, first, next, read, row } of CASES) {
+      const page = (rows: unknown[]) => ({
+        body: { status: 'success', data: wrap ? wrap(rows) : rows },
+      });
+      gateway.replyOnce(method, path, page([row(1), row(2)]));
+      gateway.replyOnce(method, path, page([row(3)]));
+      await dispatchAndWait(store, first);
+      await dispatchAndWait(store, next);
+      lists.set(list, new WeakRef(read(store.getState())));
+    }
+    store.dispatch({ type: SIGN_OUT_TYPE });
+    // The shared song catalogue stays in the store by design; every other list is the user's.
+    const kept = new Set(CASES.map(({ read }) => read(store.getState())));
+    // A target stays alive until the job that made or read its reference ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    const reachable = [...lists]
+      .filter(([, ref]) => {
+        const target = ref.deref();
+        return target !== undefined && !kept.has(target);
+      })
+      .map(([list]) => list);
+    expect(reachable).toEqual([]);
   });
 });

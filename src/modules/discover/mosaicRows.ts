@@ -1,4 +1,4 @@
-import { indexKeyOf, positionIndex, rowKeyOf, type IndexKey } from '../../core/helpers/records';
+import { keyOfRow, positionIndex, type IndexKey } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
 
 /**
@@ -21,7 +21,7 @@ export function handleDiscoverData(topics: readonly TopicRecord[]): TopicRecord[
 
 const MOSAIC_KEYS = 'mosaic-topic-ids';
 
-const topicKeyOf = (topic: unknown): IndexKey | null => indexKeyOf(rowKeyOf(topic, 'id'));
+const topicKeyOf = (topic: unknown): IndexKey | null => keyOfRow(topic, 'id');
 
 const topicIdsOf = (row: unknown): IndexKey[] => {
   if (!Array.isArray(row)) return [];
@@ -46,7 +46,8 @@ export function mergeMosaicPage(
   const incoming: unknown[] = Array.isArray(page) ? page : [];
   if (incoming.length === 0 && base.length > 0) return base as TopicRecord[][];
   const index = positionIndex(base, MOSAIC_KEYS, topicIdsOf);
-  const rows = base.slice();
+  // Rows that take a newer copy of a topic they hold, by position.
+  const changed = new Map<number, TopicRecord[]>();
   const added: TopicRecord[] = [];
   // A topic twice in one page: the later copy, in the place of the first.
   const addedAt = new Map<IndexKey, number>();
@@ -56,8 +57,10 @@ export function mergeMosaicPage(
     const at = index.get(key);
     const again = addedAt.get(key);
     if (at !== undefined) {
-      rows[at] = rows[at].map((other) =>
-        topicKeyOf(other) === key ? (topic as TopicRecord) : other,
+      const row = changed.get(at) ?? base[at];
+      changed.set(
+        at,
+        row.map((other) => (topicKeyOf(other) === key ? (topic as TopicRecord) : other)),
       );
     } else if (again !== undefined) {
       added[again] = topic as TopicRecord;
@@ -66,10 +69,13 @@ export function mergeMosaicPage(
       added.push(topic as TopicRecord);
     }
   }
-  for (const row of handleDiscoverData(added)) {
-    for (const key of topicIdsOf(row)) index.add(key, rows.length);
-    rows.push(row);
+  const grouped = handleDiscoverData(added);
+  for (let at = 0; at < grouped.length; at += 1) {
+    for (const key of topicIdsOf(grouped[at])) index.add(key, base.length + at);
   }
+  // One copy of the mosaic, as a concat makes; pushing onto a copy would copy it again.
+  const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
+  for (const [at, row] of changed) rows[at] = row;
   index.commit(rows);
   return rows;
 }

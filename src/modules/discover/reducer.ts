@@ -110,13 +110,29 @@ function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
   };
 }
 
+/**
+ * The entries with one set. Key by key: a spread compiles to `Object.assign`, which is several
+ * times slower on an object keyed by numbers, and this runs twice for every member page.
+ */
+function withEntry(
+  entries: DiscoverState['discoverInfo'],
+  id: Id,
+  entry: DiscoverInfoEntry,
+): DiscoverState['discoverInfo'] {
+  const next: DiscoverState['discoverInfo'] = {};
+  const ids = Object.keys(entries);
+  for (let at = 0; at < ids.length; at += 1) next[ids[at]] = entries[ids[at]];
+  next[id] = entry;
+  return next;
+}
+
 function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
   if (!isRecord(params)) return state;
   const { discoverId, period } = params as { discoverId?: Id; period?: DiscoverPeriod };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
   const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
-  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+  return { ...state, discoverInfo: withEntry(state.discoverInfo, discoverId, next) };
 }
 
 function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
@@ -131,16 +147,17 @@ function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
     users: Array.isArray(data) ? data : [],
     period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
   };
-  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+  return { ...state, discoverInfo: withEntry(state.discoverInfo, discoverId, next) };
 }
 
 function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
   const source = periodOf(period);
-  const picked: DiscoverPeriod = {};
+  const picked: Record<string, unknown> = {};
+  // Plain stores: an object per field for `Object.assign` would be paid on every page.
   for (const field of fields) {
-    if (source[field] !== undefined) Object.assign(picked, { [field]: source[field] });
+    if (source[field] !== undefined) picked[field] = source[field];
   }
-  return picked;
+  return picked as DiscoverPeriod;
 }
 
 const nearBySettingOf = (response: unknown): NearBySettingRecord =>
