@@ -94,9 +94,9 @@ export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
  * again as their copies of the list. Texts go to a map.
  */
 interface KeyTable {
-  /** The number in each slot, NaN for an empty one. */
   numbers: Float64Array;
-  positions: Int32Array;
+  /** One more than the position of the slot's number; 0 for an empty slot, as a new array holds. */
+  places: Int32Array;
   /** 32 less the slots' power of two: a hash's top bits name the slot. */
   shift: number;
   count: number;
@@ -107,8 +107,8 @@ function keyTable(size: number): KeyTable {
   let bits = 4;
   while (1 << bits < size * 2) bits += 1;
   return {
-    numbers: new Float64Array(1 << bits).fill(NaN),
-    positions: new Int32Array(1 << bits),
+    numbers: new Float64Array(1 << bits),
+    places: new Int32Array(1 << bits),
     shift: 32 - bits,
     count: 0,
     texts: null,
@@ -117,21 +117,18 @@ function keyTable(size: number): KeyTable {
 
 /** The slot that holds the number, or the empty one where it would go. */
 function slotOf(table: KeyTable, number: number): number {
-  const { numbers } = table;
+  const { numbers, places } = table;
   const last = numbers.length - 1;
   // Fibonacci hashing of both halves of the number.
   let slot = Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> table.shift;
-  for (;;) {
-    const held = numbers[slot];
-    if (held === number || held !== held) return slot;
-    slot = (slot + 1) & last;
-  }
+  while (places[slot] !== 0 && numbers[slot] !== number) slot = (slot + 1) & last;
+  return slot;
 }
 
 function positionOf(table: KeyTable, key: IndexKey): number | undefined {
   if (typeof key === 'string') return table.texts === null ? undefined : table.texts.get(key);
-  const slot = slotOf(table, key);
-  return table.numbers[slot] === key ? table.positions[slot] : undefined;
+  const place = table.places[slotOf(table, key)];
+  return place === 0 ? undefined : place - 1;
 }
 
 function setPosition(table: KeyTable, key: IndexKey, position: number): void {
@@ -141,25 +138,24 @@ function setPosition(table: KeyTable, key: IndexKey, position: number): void {
   }
   if ((table.count + 1) * 2 > table.numbers.length) grow(table);
   const slot = slotOf(table, key);
-  if (table.numbers[slot] !== key) {
+  if (table.places[slot] === 0) {
     table.numbers[slot] = key;
     table.count += 1;
   }
-  table.positions[slot] = position;
+  table.places[slot] = position + 1;
 }
 
 function grow(table: KeyTable): void {
-  const { numbers, positions } = table;
+  const { numbers, places } = table;
   const bigger = keyTable(numbers.length);
   for (let slot = 0; slot < numbers.length; slot += 1) {
-    const number = numbers[slot];
-    if (number !== number) continue;
-    const to = slotOf(bigger, number);
-    bigger.numbers[to] = number;
-    bigger.positions[to] = positions[slot];
+    if (places[slot] === 0) continue;
+    const to = slotOf(bigger, numbers[slot]);
+    bigger.numbers[to] = numbers[slot];
+    bigger.places[to] = places[slot];
   }
   table.numbers = bigger.numbers;
-  table.positions = bigger.positions;
+  table.places = bigger.places;
   table.shift = bigger.shift;
 }
 

@@ -111,8 +111,33 @@ function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
 }
 
 /**
- * The entries with one set. Key by key: a spread compiles to `Object.assign`, which is several
- * times slower on an object keyed by numbers, and this runs twice for every member page.
+ * The state with one part replaced, field by field: a spread compiles to `Object.assign`, several
+ * times slower, and the paged lists come through here twice for every page.
+ */
+function withPart<K extends keyof DiscoverState>(
+  state: DiscoverState,
+  part: K,
+  value: DiscoverState[K],
+): DiscoverState {
+  const next: DiscoverState = {
+    discovers: state.discovers,
+    discoverInfo: state.discoverInfo,
+    topicSubscribe: state.topicSubscribe,
+    topicUsers: state.topicUsers,
+    allowedChat: state.allowedChat,
+    setting: state.setting,
+    ui: state.ui,
+    nearByUsers: state.nearByUsers,
+    nearBySetting: state.nearBySetting,
+    nearByMatchingUser: state.nearByMatchingUser,
+  };
+  next[part] = value;
+  return next;
+}
+
+/**
+ * The entries with one set. Key by key: `Object.assign` is slower still on an object keyed by
+ * numbers, and this runs twice for every member page.
  */
 function withEntry(
   entries: DiscoverState['discoverInfo'],
@@ -132,7 +157,7 @@ function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
   const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
-  return { ...state, discoverInfo: withEntry(state.discoverInfo, discoverId, next) };
+  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
 function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
@@ -147,7 +172,7 @@ function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
     users: Array.isArray(data) ? data : [],
     period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
   };
-  return { ...state, discoverInfo: withEntry(state.discoverInfo, discoverId, next) };
+  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
 function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
@@ -173,25 +198,22 @@ export function discoverReducer(
       return discoverInitialState();
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
-      return {
-        ...state,
-        discovers: { ...state.discovers, period: { ...state.discovers.period, ...period } },
-      };
+      return withPart(state, 'discovers', {
+        data: state.discovers.data,
+        period: { ...state.discovers.period, ...period },
+      });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_SUCCESS: {
       if (!isRecord(response)) return state;
       const { data, period } = response as PageResponse<DiscoverState['discovers']['data'][number]>;
-      return {
-        ...state,
-        discovers: {
-          data: Array.isArray(data) ? data : [],
-          period: {
-            ...state.discovers.period,
-            ...CLEARED,
-            ...pagedFields(period, ['page', 'limited']),
-          },
+      return withPart(state, 'discovers', {
+        data: Array.isArray(data) ? data : [],
+        period: {
+          ...state.discovers.period,
+          ...CLEARED,
+          ...pagedFields(period, ['page', 'limited']),
         },
-      };
+      });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_INFO:
       return withInfoRequest(state, params);
@@ -227,17 +249,14 @@ export function discoverReducer(
       const { data, period } = response as PageResponse<
         DiscoverState['nearByUsers']['data'][number]
       >;
-      return {
-        ...state,
-        nearByUsers: {
-          data: Array.isArray(data) ? data : [],
-          period: {
-            ...state.nearByUsers.period,
-            ...CLEARED,
-            ...pagedFields(period, ['page', 'pageSize', 'limited']),
-          },
+      return withPart(state, 'nearByUsers', {
+        data: Array.isArray(data) ? data : [],
+        period: {
+          ...state.nearByUsers.period,
+          ...CLEARED,
+          ...pagedFields(period, ['page', 'pageSize', 'limited']),
         },
-      };
+      });
     }
     case DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS:
     case DiscoverActionTypes.UPDATE_NEAR_BY_SETTING_SUCCESS:
