@@ -348,36 +348,45 @@ export function mergePage<T>(
       return indexKey === null ? [] : [indexKey];
     });
   const { table } = from.lineage;
-  const fresh: T[] = [];
+  // The rows to append: the page itself while every row so far is a new one, else a list made at
+  // the first that is not.
+  let fresh: T[] | null = null;
+  let appended = 0;
   // Rows already held, by position; most pages have none, so the lists are made on the first.
   let replacedAt: number[] | null = null;
   let replacedBy: T[] | null = null;
   for (let i = 0; i < incoming.length; i += 1) {
     const row = incoming[i] as T;
     const indexKey = keyOfRow(row, key);
-    if (indexKey === null) continue;
-    const at = positionOf(table, indexKey);
+    let at = indexKey === null ? undefined : positionOf(table, indexKey);
+    // A hit counts only where the row at that position has the key: the table may hold keys of
+    // a list cut off the line.
     if (at !== undefined) {
-      if (at < length) {
-        if (keyOfRow(base[at], key) === indexKey) {
-          if (replacedAt === null || replacedBy === null) {
-            replacedAt = [];
-            replacedBy = [];
-          }
-          replacedAt.push(at);
-          replacedBy.push(row);
-          continue;
-        }
-      } else if (at - length < fresh.length && keyOfRow(fresh[at - length], key) === indexKey) {
-        fresh[at - length] = row;
-        continue;
-      }
+      const there =
+        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
+      if (keyOfRow(there, key) !== indexKey) at = undefined;
     }
-    setPosition(table, indexKey, length + fresh.length);
-    fresh.push(row);
+    if (indexKey !== null && at === undefined) {
+      setPosition(table, indexKey, length + appended);
+      appended += 1;
+      if (fresh !== null) fresh.push(row);
+      continue;
+    }
+    // A row without a key, or one taken already: the page is no longer appended as it is.
+    fresh ??= incoming.slice(0, i) as T[];
+    if (at === undefined) continue;
+    if (at >= length) {
+      fresh[at - length] = row;
+    } else if (replacedAt === null || replacedBy === null) {
+      replacedAt = [at];
+      replacedBy = [row];
+    } else {
+      replacedAt.push(at);
+      replacedBy.push(row);
+    }
   }
   // One copy of the list, as a concat makes; replaced rows are then set in their places.
-  const rows = fresh.length > 0 ? base.concat(fresh) : base.slice();
+  const rows = appended > 0 ? base.concat(fresh ?? (incoming as T[])) : base.slice();
   if (replacedAt !== null && replacedBy !== null) {
     for (let i = 0; i < replacedAt.length; i += 1) rows[replacedAt[i]] = replacedBy[i];
   }
