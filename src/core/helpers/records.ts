@@ -115,12 +115,16 @@ function keyTable(size: number): KeyTable {
   };
 }
 
+/** The slot a number hashes to, in a table whose power of two is 32 less `shift`. */
+const slotHashed = (number: number, shift: number): number =>
+  // Fibonacci hashing of both halves of the number.
+  Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> shift;
+
 /** The slot that holds the number, or the empty one where it would go. */
 function slotOf(table: KeyTable, number: number): number {
   const { numbers, places } = table;
   const last = numbers.length - 1;
-  // Fibonacci hashing of both halves of the number.
-  let slot = Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> table.shift;
+  let slot = slotHashed(number, table.shift);
   while (places[slot] !== 0 && numbers[slot] !== number) slot = (slot + 1) & last;
   return slot;
 }
@@ -145,18 +149,26 @@ function setPosition(table: KeyTable, key: IndexKey, position: number): void {
   table.places[slot] = position + 1;
 }
 
+/** Four times the slots: a long list's table is rebuilt half as often as when doubling. */
 function grow(table: KeyTable): void {
   const { numbers, places } = table;
-  const bigger = keyTable(numbers.length);
+  const size = numbers.length * 4;
+  const shift = table.shift - 2;
+  const last = size - 1;
+  const biggerNumbers = new Float64Array(size);
+  const biggerPlaces = new Int32Array(size);
   for (let slot = 0; slot < numbers.length; slot += 1) {
-    if (places[slot] === 0) continue;
-    const to = slotOf(bigger, numbers[slot]);
-    bigger.numbers[to] = numbers[slot];
-    bigger.places[to] = places[slot];
+    const place = places[slot];
+    if (place === 0) continue;
+    // Each number is in the table once: the first free slot is its own.
+    let to = slotHashed(numbers[slot], shift);
+    while (biggerPlaces[to] !== 0) to = (to + 1) & last;
+    biggerNumbers[to] = numbers[slot];
+    biggerPlaces[to] = place;
   }
-  table.numbers = bigger.numbers;
-  table.places = bigger.places;
-  table.shift = bigger.shift;
+  table.numbers = biggerNumbers;
+  table.places = biggerPlaces;
+  table.shift = shift;
 }
 
 /**
