@@ -197,8 +197,8 @@ interface Place {
 }
 
 // A load-more merges onto the list the line's last merge made, or onto the one before when a page
-// is merged again: the lines merged lately keep both, and filing every merged list in the weak map
-// would cost more than the rest of the merge. They hold the user's rows, so a sign-out forgets them.
+// is merged again: the lines merged lately keep both at hand, where filing every merged list in the
+// weak map slowed a run of load-mores by a tenth. They hold the user's rows: a sign-out forgets them.
 const RECENT_LINES = 8;
 const recentLines: Lineage[] = [];
 /** The lists of lines that left the recent ones; stored lists stay plain arrays and hold no index. */
