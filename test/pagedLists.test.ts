@@ -275,16 +275,22 @@ describe.each(CASES)('the $list', ({ method = 'GET', path, wrap, first, next, re
 });
 
 describe('a sign-out', () => {
+  // The collector, called by the tests: a list let go must be gone after it.
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+  // A target stays alive until the job that made or read its reference ends.
+  const collected = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+  };
+  const page = (data: unknown) => ({ body: { status: 'success', data } });
+
   it('leaves no list that the store let go of reachable', async () => {
-    setFlagsFromString('--expose-gc');
-    const collect = runInNewContext('gc') as () => void;
     const lists = new Map<string, WeakRef<unknown[]>>();
     for (const { list, method = 'GET', path, wrap, first, next, read, row } of CASES) {
-      const page = (rows: unknown[]) => ({
-        body: { status: 'success', data: wrap ? wrap(rows) : rows },
-      });
-      gateway.replyOnce(method, path, page([row(1), row(2)]));
-      gateway.replyOnce(method, path, page([row(3)]));
+      const wrapped = (rows: unknown[]) => page(wrap ? wrap(rows) : rows);
+      gateway.replyOnce(method, path, wrapped([row(1), row(2)]));
+      gateway.replyOnce(method, path, wrapped([row(3)]));
       await dispatchAndWait(store, first);
       await dispatchAndWait(store, next);
       lists.set(list, new WeakRef(read(store.getState())));
@@ -292,9 +298,7 @@ describe('a sign-out', () => {
     store.dispatch({ type: SIGN_OUT_TYPE });
     // The shared song catalogue stays in the store by design; every other list is the user's.
     const kept = new Set(CASES.map(({ read }) => read(store.getState())));
-    // A target stays alive until the job that made or read its reference ends.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    collect();
+    await collected();
     const reachable = [...lists]
       .filter(([, ref]) => {
         const target = ref.deref();
@@ -302,5 +306,25 @@ describe('a sign-out', () => {
       })
       .map(([list]) => list);
     expect(reachable).toEqual([]);
+  });
+
+  it('keeps nothing of a page that lands after it', async () => {
+    const path = '/chat/topic/7/user/list';
+    const members = (state: RootState) => state.discover.discoverInfo['7']?.users ?? [];
+    gateway.replyOnce('POST', path, page([byUser(1), byUser(2)]));
+    await dispatchAndWait(store, fetchDiscoverInfo(7, { refresh: true }));
+    let release = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    gateway.replyOnce('POST', path, () => late.then(() => page([byUser(3)])));
+    const asked = dispatchAndWait(store, fetchDiscoverInfo(7, {}));
+    await gateway.waitForRequests(2);
+    // The load-more merges onto the rows it found when it asked.
+    const held = new WeakRef(members(store.getState()));
+    store.dispatch({ type: SIGN_OUT_TYPE });
+    release();
+    await asked;
+    expect(members(store.getState())).toEqual([]);
+    await collected();
+    expect(held.deref()).toBeUndefined();
   });
 });

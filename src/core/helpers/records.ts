@@ -283,14 +283,11 @@ function fileAway(lineage: Lineage): void {
 }
 
 /**
- * Lets go of every list the recent lines hold, at a sign-out: nothing of the user who leaves stays
- * reachable from here. A later merge onto a list still held elsewhere indexes it anew.
+ * Lets go of every list the recent lines hold, at a sign-out or when a merge is thrown away: nothing
+ * of the user who left stays reachable from here. The weak map still knows what the store keeps.
  */
 export function forgetMergedLists(): void {
-  for (const lineage of recentLines) {
-    lineage.tip = lineage.parent = null;
-    lineage.tipPlace = lineage.parentPlace = null;
-  }
+  for (const lineage of recentLines) fileAway(lineage);
   recentLines.length = 0;
 }
 
