@@ -1,4 +1,8 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Config, type AppStore, type RootState, type StoreAction } from '../src/core';
+import { SIGN_OUT_TYPE } from '../src/core/store/session';
 import { fetchBlockedUsers, fetchReferralHistory } from '../src/modules/auth/actions';
 import {
   fetchPlaylists,
@@ -267,5 +271,60 @@ describe.each(CASES)('the $list', ({ method = 'GET', path, wrap, first, next, re
     await run(first);
     await run(first);
     expect(held()).toEqual([row(2, 'again'), row(5)]);
+  });
+});
+
+describe('a sign-out', () => {
+  // The collector, called by the tests: a list let go must be gone after it.
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+  // A target stays alive until the job that made or read its reference ends.
+  const collected = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+  };
+  const page = (data: unknown) => ({ body: { status: 'success', data } });
+
+  it('leaves no list that the store let go of reachable', async () => {
+    const lists = new Map<string, WeakRef<unknown[]>>();
+    for (const { list, method = 'GET', path, wrap, first, next, read, row } of CASES) {
+      const wrapped = (rows: unknown[]) => page(wrap ? wrap(rows) : rows);
+      gateway.replyOnce(method, path, wrapped([row(1), row(2)]));
+      gateway.replyOnce(method, path, wrapped([row(3)]));
+      await dispatchAndWait(store, first);
+      await dispatchAndWait(store, next);
+      lists.set(list, new WeakRef(read(store.getState())));
+    }
+    store.dispatch({ type: SIGN_OUT_TYPE });
+    // The shared song catalogue stays in the store by design; every other list is the user's.
+    const kept = new Set(CASES.map(({ read }) => read(store.getState())));
+    await collected();
+    const reachable = [...lists]
+      .filter(([, ref]) => {
+        const target = ref.deref();
+        return target !== undefined && !kept.has(target);
+      })
+      .map(([list]) => list);
+    expect(reachable).toEqual([]);
+  });
+
+  it('keeps nothing of a page that lands after it', async () => {
+    const path = '/chat/topic/7/user/list';
+    const members = (state: RootState) => state.discover.discoverInfo['7']?.users ?? [];
+    gateway.replyOnce('POST', path, page([byUser(1), byUser(2)]));
+    await dispatchAndWait(store, fetchDiscoverInfo(7, { refresh: true }));
+    let release = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    gateway.replyOnce('POST', path, () => late.then(() => page([byUser(3)])));
+    const asked = dispatchAndWait(store, fetchDiscoverInfo(7, {}));
+    await gateway.waitForRequests(2);
+    // The load-more merges onto the rows it found when it asked.
+    const held = new WeakRef(members(store.getState()));
+    store.dispatch({ type: SIGN_OUT_TYPE });
+    release();
+    await asked;
+    expect(members(store.getState())).toEqual([]);
+    await collected();
+    expect(held.deref()).toBeUndefined();
   });
 });

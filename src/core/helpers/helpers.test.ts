@@ -196,6 +196,41 @@ describe('mergePage', () => {
     expect(mergePage(first, [row(1, 'one'), row(2)], 'id')).toEqual([row(1, 'one'), row(2)]);
     expect(mergePage(second, [row(2, 'two')], 'id')).toEqual([row(1), row(2, 'two')]);
   });
+
+  it('keeps the rows of a list merged onto after another list grew from the same one', () => {
+    const first = mergePage([], [row(1), row(2)], 'id');
+    const left = mergePage(first, [row(3)], 'id');
+    const right = mergePage(first, [row(4)], 'id');
+    expect(mergePage(right, [row(3, 'three')], 'id')).toEqual([
+      row(1),
+      row(2),
+      row(4),
+      row(3, 'three'),
+    ]);
+    expect(mergePage(left, [row(4, 'four'), row(3, 'again')], 'id')).toEqual([
+      row(1),
+      row(2),
+      row(3, 'again'),
+      row(4, 'four'),
+    ]);
+  });
+
+  it('tells apart every kind of key over a long list, and finds each one again', () => {
+    // 1 and 2 ** 32 share their halves' hash; "7" and 7 are one row, "007" another.
+    const odd = [0, -1, 1, 2 ** 32, 2 ** 32 + 1, 2 ** 53 - 1, -(2 ** 53 - 1), 1.5, '007', '7'];
+    const ids: unknown[] = [...odd, ...Array.from({ length: 990 }, (_, i) => 1000 + i * 7919)];
+    let list: { id: unknown; name: string }[] = [];
+    for (let at = 0; at < ids.length; at += 20) {
+      list = mergePage(list, ids.slice(at, at + 20).map((id) => row(id)), 'id');
+    }
+    list = mergePage(list, [row(7, 'seven')], 'id');
+    expect(list).toHaveLength(1000);
+    for (let at = 0; at < ids.length; at += 50) {
+      const page = ids.slice(at, at + 50).map((id) => row(id, `new ${String(id)}`));
+      list = mergePage(list, page, 'id');
+    }
+    expect(list).toEqual(ids.map((id) => row(id, `new ${String(id)}`)));
+  });
 });
 
 describe('app-wide events', () => {

@@ -64,14 +64,6 @@ export function rowKeyOf<T>(row: unknown, key: RowKey<T>): string | null {
   return null;
 }
 
-/**
- * One map of key to position shared by a list and every list merged from it. Positions never
- * move when a list grows (rows are appended or replaced in place), and a key held by a list keeps
- * its position in every list grown from it; so for any list of the line, an entry below the
- * list's length is true, and one at or past it belongs to a list merged later and counts as
- * absent. Extending an older list again costs no rebuild; the levels only tell which lists the
- * map still describes.
- */
 /** A key as the index holds it: whole-number ids as numbers, which hash far faster than text. */
 export type IndexKey = string | number;
 
@@ -86,7 +78,7 @@ export function indexKeyOf(text: string | null): IndexKey | null {
 }
 
 /** A row's key in the index's form, without making a text of a whole-number id. */
-function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
+export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
   if (!isRecord(row)) return null;
   const value = typeof key === 'function' ? key(row as T) : row[key];
   if (typeof value === 'number') {
@@ -96,10 +88,106 @@ function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
   return typeof value === 'string' && value !== '' ? indexKeyOf(value) : null;
 }
 
+/**
+ * Positions by key. Whole numbers sit in typed arrays (open addressing, at most half full), which
+ * the collector never walks or copies: a map of a long list's ids cost its load-mores half as much
+ * again as their copies of the list. Texts go to a map.
+ */
+interface KeyTable {
+  numbers: Float64Array;
+  /** One more than the position of the slot's number; 0 for an empty slot, as a new array holds. */
+  places: Int32Array;
+  /** 32 less the slots' power of two: a hash's top bits name the slot. */
+  shift: number;
+  count: number;
+  texts: Map<string, number> | null;
+}
+
+function keyTable(size: number): KeyTable {
+  let bits = 4;
+  while (1 << bits < size * 2) bits += 1;
+  return {
+    numbers: new Float64Array(1 << bits),
+    places: new Int32Array(1 << bits),
+    shift: 32 - bits,
+    count: 0,
+    texts: null,
+  };
+}
+
+/** The slot a number hashes to, in a table whose power of two is 32 less `shift`. */
+const slotHashed = (number: number, shift: number): number =>
+  // Fibonacci hashing of both halves of the number.
+  Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> shift;
+
+/** The slot that holds the number, or the empty one where it would go. */
+function slotOf(table: KeyTable, number: number): number {
+  const { numbers, places } = table;
+  const last = numbers.length - 1;
+  let slot = slotHashed(number, table.shift);
+  while (places[slot] !== 0 && numbers[slot] !== number) slot = (slot + 1) & last;
+  return slot;
+}
+
+function positionOf(table: KeyTable, key: IndexKey): number | undefined {
+  if (typeof key === 'string') return table.texts === null ? undefined : table.texts.get(key);
+  const place = table.places[slotOf(table, key)];
+  return place === 0 ? undefined : place - 1;
+}
+
+function setPosition(table: KeyTable, key: IndexKey, position: number): void {
+  if (typeof key === 'string') {
+    (table.texts ??= new Map()).set(key, position);
+    return;
+  }
+  if ((table.count + 1) * 2 > table.numbers.length) grow(table);
+  const slot = slotOf(table, key);
+  if (table.places[slot] === 0) {
+    table.numbers[slot] = key;
+    table.count += 1;
+  }
+  table.places[slot] = position + 1;
+}
+
+/** Four times the slots: a long list's table is rebuilt half as often as when doubling. */
+function grow(table: KeyTable): void {
+  const { numbers, places } = table;
+  const size = numbers.length * 4;
+  const shift = table.shift - 2;
+  const last = size - 1;
+  const biggerNumbers = new Float64Array(size);
+  const biggerPlaces = new Int32Array(size);
+  for (let slot = 0; slot < numbers.length; slot += 1) {
+    const place = places[slot];
+    if (place === 0) continue;
+    // Each number is in the table once: the first free slot is its own.
+    let to = slotHashed(numbers[slot], shift);
+    while (biggerPlaces[to] !== 0) to = (to + 1) & last;
+    biggerNumbers[to] = numbers[slot];
+    biggerPlaces[to] = place;
+  }
+  table.numbers = biggerNumbers;
+  table.places = biggerPlaces;
+  table.shift = shift;
+}
+
+/**
+ * One table of key to position shared by a list and the lists merged from it. Positions never
+ * move (rows are appended or replaced in place), so a key keeps its position in every list grown
+ * from the one that took it. `levels` holds the id of each list along the line merged last; a
+ * merge onto an older list of the line cuts it back there, and a list cut off is indexed anew when
+ * it is merged again. The table may still hold keys of a cut-off list, so a hit counts only when
+ * the row at that position has the key.
+ */
 interface Lineage {
   tag: unknown;
-  positions: Map<IndexKey, number>;
+  table: KeyTable;
   levels: number[];
+  /** The list merged last and the one it was merged onto, held while the line is a recent one. */
+  tip: readonly unknown[] | null;
+  tipPlace: Place | null;
+  parent: readonly unknown[] | null;
+  parentPlace: Place | null;
 }
 
 interface Place {
@@ -108,9 +196,100 @@ interface Place {
   id: number;
 }
 
-/** Held beside each merged list, so stored lists stay plain arrays and hold no index. */
+// A load-more merges onto the list the line's last merge made, or onto the one before when a page
+// is merged again: the lines merged lately keep both at hand, where filing every merged list in the
+// weak map slowed a run of load-mores by a tenth. They hold the user's rows: a sign-out forgets them.
+const RECENT_LINES = 8;
+const recentLines: Lineage[] = [];
+/** The lists of lines that left the recent ones; stored lists stay plain arrays and hold no index. */
 const places = new WeakMap<readonly unknown[], Place>();
-let lastLevelId = 0;
+let lastListId = 0;
+
+/** Where `held` is on a line for keys of one kind (`tag`), the line cut back to it; else undefined. */
+function placeOf(held: readonly unknown[], tag: unknown): Place | undefined {
+  let place: Place | null | undefined;
+  for (let at = 0; at < recentLines.length && !place; at += 1) {
+    const line = recentLines[at];
+    if (line.tip === held) place = line.tipPlace;
+    else if (line.parent === held) place = line.parentPlace;
+  }
+  place ??= places.get(held);
+  if (!place) return undefined;
+  const { lineage, level } = place;
+  if (lineage.tag !== tag || lineage.levels[level] !== place.id) return undefined;
+  if (lineage.levels.length !== level + 1) lineage.levels.length = level + 1;
+  return place;
+}
+
+/** A new line starting at `held`, indexed from its rows. */
+function newLine(
+  held: readonly unknown[],
+  tag: unknown,
+  keysOf: (row: unknown) => readonly IndexKey[],
+): Place {
+  // A list that starts over with this key is most often one of the recent lines refreshed: those
+  // give up their lists to the weak map, so a refreshed list is not kept alive from here.
+  if (held.length === 0) {
+    for (let at = recentLines.length - 1; at >= 0; at -= 1) {
+      if (recentLines[at].tag === tag) fileAway(recentLines.splice(at, 1)[0]);
+    }
+  }
+  const table = keyTable(held.length);
+  for (let at = 0; at < held.length; at += 1) {
+    for (const key of keysOf(held[at])) {
+      if (positionOf(table, key) === undefined) setPosition(table, key, at);
+    }
+  }
+  const lineage: Lineage = {
+    tag,
+    table,
+    levels: [],
+    tip: null,
+    tipPlace: null,
+    parent: null,
+    parentPlace: null,
+  };
+  lastListId += 1;
+  lineage.levels.push(lastListId);
+  return { lineage, level: 0, id: lastListId };
+}
+
+/**
+ * Makes `rows`, just merged onto the list at `from`, the newest list of the line, with that one
+ * before it, and the line the most recent.
+ */
+function commitList(from: Place, held: readonly unknown[], rows: readonly unknown[]): void {
+  if (rows.length === 0) return;
+  const { lineage } = from;
+  lastListId += 1;
+  lineage.levels.push(lastListId);
+  lineage.parent = held.length > 0 ? held : null;
+  lineage.parentPlace = held.length > 0 ? from : null;
+  lineage.tip = rows;
+  lineage.tipPlace = { lineage, level: lineage.levels.length - 1, id: lastListId };
+  if (recentLines[0] === lineage) return;
+  const at = recentLines.indexOf(lineage);
+  if (at > 0) recentLines.splice(at, 1);
+  recentLines.unshift(lineage);
+  if (recentLines.length > RECENT_LINES) fileAway(recentLines.pop() as Lineage);
+}
+
+/** A line leaves the recent ones: its lists stay known for as long as something holds them. */
+function fileAway(lineage: Lineage): void {
+  if (lineage.tip && lineage.tipPlace) places.set(lineage.tip, lineage.tipPlace);
+  if (lineage.parent && lineage.parentPlace) places.set(lineage.parent, lineage.parentPlace);
+  lineage.tip = lineage.parent = null;
+  lineage.tipPlace = lineage.parentPlace = null;
+}
+
+/**
+ * Lets go of every list the recent lines hold, at a sign-out or when a merge is thrown away: nothing
+ * of the user who left stays reachable from here. The weak map still knows what the store keeps.
+ */
+export function forgetMergedLists(): void {
+  for (const lineage of recentLines) fileAway(lineage);
+  recentLines.length = 0;
+}
 
 /** What a merge needs of the index: the held positions, the new keys, and the hand-over. */
 export interface PositionIndex {
@@ -126,52 +305,32 @@ export interface PositionIndex {
 }
 
 /**
- * The index of `held` for keys of one kind (`tag`); a list made some other way is indexed once
- * from its rows.
+ * The index of `held` for keys of one kind (`tag`), each row holding the keys `keysOf` gives; a
+ * list made some other way is indexed once from its rows.
  */
 export function positionIndex(
   held: readonly unknown[],
   tag: unknown,
-  keysOf: (item: unknown) => readonly IndexKey[],
+  keysOf: (row: unknown) => readonly IndexKey[],
 ): PositionIndex {
-  let lineage: Lineage | undefined;
-  const place = held.length > 0 ? places.get(held) : undefined;
-  if (place && place.lineage.tag === tag && place.lineage.levels[place.level] === place.id) {
-    lineage = place.lineage;
-    lineage.levels.length = place.level + 1;
-  }
-  if (!lineage) {
-    const positions = new Map<IndexKey, number>();
-    for (let at = 0; at < held.length; at += 1) {
-      for (const text of keysOf(held[at])) if (!positions.has(text)) positions.set(text, at);
-    }
-    lineage = { tag, positions, levels: [] };
-    if (held.length > 0) {
-      lastLevelId += 1;
-      lineage.levels.push(lastLevelId);
-      places.set(held, { lineage, level: 0, id: lastLevelId });
-    }
-  }
-  const owner = lineage;
-  const { positions } = owner;
+  const from = (held.length > 0 ? placeOf(held, tag) : undefined) ?? newLine(held, tag, keysOf);
+  const { table } = from.lineage;
   const length = held.length;
-  // The keys this merge added, by their position past the held rows.
+  // The keys this merge added past the held rows; the table holds their positions.
   const added: IndexKey[] = [];
   return {
     get(key) {
-      const at = positions.get(key);
-      if (at === undefined || at < length) return at;
-      // Past the held rows: this merge's own key, or one of a list merged later, which is absent.
-      return added[at - length] === key ? at : undefined;
+      const at = positionOf(table, key);
+      if (at === undefined) return undefined;
+      if (at < length) return keysOf(held[at]).includes(key) ? at : undefined;
+      return added.includes(key) ? at : undefined;
     },
     add(key, position) {
-      positions.set(key, position);
-      added[position - length] = key;
+      setPosition(table, key, position);
+      added.push(key);
     },
     commit(rows) {
-      lastLevelId += 1;
-      owner.levels.push(lastLevelId);
-      places.set(rows, { lineage: owner, level: owner.levels.length - 1, id: lastLevelId });
+      commitList(from, held, rows);
     },
   };
 }
@@ -187,31 +346,59 @@ export function mergePage<T>(
   key: RowKey<T>,
   refresh = false,
 ): T[] {
-  const base = refresh || !Array.isArray(held) ? [] : held;
-  const incoming = Array.isArray(page) ? page : [];
-  if (incoming.length === 0 && base.length > 0) return base as T[];
-  const index = positionIndex(base, key, (row) => {
+  const base: readonly T[] = refresh || !Array.isArray(held) ? [] : held;
+  const incoming: readonly unknown[] = Array.isArray(page) ? page : [];
+  const length = base.length;
+  if (incoming.length === 0 && length > 0) return base as T[];
+  const from =
+    (length > 0 ? placeOf(base, key) : undefined) ??
+    newLine(base, key, (row) => {
+      const indexKey = keyOfRow(row, key);
+      return indexKey === null ? [] : [indexKey];
+    });
+  const { table } = from.lineage;
+  // The rows to append: the page itself while every row so far is a new one, else a list made at
+  // the first that is not.
+  let fresh: T[] | null = null;
+  let appended = 0;
+  // Rows already held, by position; most pages have none, so the lists are made on the first.
+  let replacedAt: number[] | null = null;
+  let replacedBy: T[] | null = null;
+  for (let i = 0; i < incoming.length; i += 1) {
+    const row = incoming[i] as T;
     const indexKey = keyOfRow(row, key);
-    return indexKey === null ? [] : [indexKey];
-  });
-  const fresh: T[] = [];
-  const replaced: [number, T][] = [];
-  for (const row of incoming) {
-    const indexKey = keyOfRow(row, key);
-    if (indexKey === null) continue;
-    const at = index.get(indexKey);
-    if (at === undefined) {
-      index.add(indexKey, base.length + fresh.length);
-      fresh.push(row as T);
-    } else if (at >= base.length) {
-      fresh[at - base.length] = row as T;
+    let at = indexKey === null ? undefined : positionOf(table, indexKey);
+    // A hit counts only where the row at that position has the key: the table may hold keys of
+    // a list cut off the line.
+    if (at !== undefined) {
+      const there =
+        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
+      if (keyOfRow(there, key) !== indexKey) at = undefined;
+    }
+    if (indexKey !== null && at === undefined) {
+      setPosition(table, indexKey, length + appended);
+      appended += 1;
+      if (fresh !== null) fresh.push(row);
+      continue;
+    }
+    // A row without a key, or one taken already: the page is no longer appended as it is.
+    fresh ??= incoming.slice(0, i) as T[];
+    if (at === undefined) continue;
+    if (at >= length) {
+      fresh[at - length] = row;
+    } else if (replacedAt === null || replacedBy === null) {
+      replacedAt = [at];
+      replacedBy = [row];
     } else {
-      replaced.push([at, row as T]);
+      replacedAt.push(at);
+      replacedBy.push(row);
     }
   }
   // One copy of the list, as a concat makes; replaced rows are then set in their places.
-  const rows = fresh.length > 0 ? base.concat(fresh) : base.slice();
-  for (const [at, row] of replaced) rows[at] = row;
-  index.commit(rows);
+  const rows = appended > 0 ? base.concat(fresh ?? (incoming as T[])) : base.slice();
+  if (replacedAt !== null && replacedBy !== null) {
+    for (let i = 0; i < replacedAt.length; i += 1) rows[replacedAt[i]] = replacedBy[i];
+  }
+  commitList(from, base, rows);
   return rows;
 }

@@ -7,6 +7,8 @@ import {
 } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { forgetMergedLists } from '../helpers/records';
+
 import { featureLink, slicesOf, type Feature } from './feature';
 import { combineSlices } from './combineSlices';
 import { persistConfig, persistFast } from './persist';
@@ -28,10 +30,14 @@ export function createStore(
     persistConfig<RootState>('tavinu-root', []),
     combineSlices(slicesOf(features)) as any,
   );
-  // A slice whose stored entry could not be read is written again once the user signs in or out.
+  // A slice whose stored entry could not be read is written again once the user signs in or out,
+  // and the page merge lets go of the lists it keeps at hand, which hold the user's rows.
   const rootReducer = (state: any, action: StoreAction) => {
     const next = combined(state, action as UnknownAction);
-    if (changesSession(action, state, next)) resumeHeldStorage();
+    if (changesSession(action, state, next)) {
+      resumeHeldStorage();
+      forgetMergedLists();
+    }
     return next;
   };
   const enhancer = applyMiddleware(featureLink(features), ...middleware);

@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware } from 'redux';
 
+import { forgetMergedLists } from '../helpers/records';
 import { SIGN_OUT_TYPE } from './session';
 import type { RootState, StoreAction } from './types';
 
@@ -128,8 +129,9 @@ interface QueuedRun {
  *
  * A handler's dispatches belong to the session it began in: once the user has signed out, what a
  * handler still dispatches (a reply that was in flight) is dropped, so nothing of the signed-out
- * user lands in the cleared state or in the next user's. A sign-out the handler dispatches itself
- * is its own, and it goes on in the new session.
+ * user lands in the cleared state or in the next user's; the page merge lets go of the lists it may
+ * have merged for it. A sign-out the handler dispatches itself is its own, and it goes on in the
+ * new session.
  *
  * An action whose handlers are still being imported waits in a queue, and so does every action of
  * lazy handlers dispatched after it, so their handlers start in dispatch order; dispatch then hands
@@ -147,7 +149,10 @@ export function handlerLink(byType: ReadonlyMap<string, readonly HandlerEntry[]>
     const scopedApi = (): HandlerApi => {
       let mine = signOuts;
       const dispatch = ((action: StoreAction) => {
-        if (mine !== signOuts) return action;
+        if (mine !== signOuts) {
+          forgetMergedLists();
+          return action;
+        }
         const result = (store.dispatch as Dispatch<StoreAction>)(action);
         mine = signOuts;
         return result;

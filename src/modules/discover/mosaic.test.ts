@@ -1,4 +1,4 @@
-import { handleDiscoverData } from './mosaicRows';
+import { handleDiscoverData, mergeMosaicPage } from './mosaicRows';
 import { tileWidths } from './tileWidths';
 import type { TopicRecord } from './types';
 
@@ -31,6 +31,29 @@ describe('handleDiscoverData', () => {
     [0, []],
   ])('groups %i topics', (count, rows) => {
     expect(shape(handleDiscoverData(topics(count)))).toEqual(rows);
+  });
+});
+
+describe('mergeMosaicPage', () => {
+  const topic = (id: number, name = `T${id}`): TopicRecord => ({ id, name });
+  const names = (rows: TopicRecord[][]) => rows.map((row) => row.map((item) => item.name));
+
+  it('groups a page by itself, takes each topic once and puts a newer copy in its row', () => {
+    const first = mergeMosaicPage([], topics(7), false);
+    const page = [topic(20), topic(6, 'six'), topic(21), topic(20, 'twenty'), topic(22)];
+    const next = mergeMosaicPage(first, page, false);
+    expect(names(next)).toEqual([
+      ['T0', 'T1'],
+      ['T2', 'T3'],
+      ['T4'],
+      ['T5', 'six'],
+      ['twenty', 'T21'],
+      ['T22'],
+    ]);
+    expect(mergeMosaicPage(next, page, false)).toEqual(next);
+    // The topics of a merged page are found again in the rows they were grouped into.
+    const later = mergeMosaicPage(next, [topic(22, 'later'), topic(21, 'later')], false);
+    expect(names(later).slice(4)).toEqual([['twenty', 'later'], ['later']]);
   });
 });
 

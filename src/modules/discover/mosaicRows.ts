@@ -1,5 +1,12 @@
-import { indexKeyOf, positionIndex, rowKeyOf, type IndexKey } from '../../core/helpers/records';
+import { keyOfRow, positionIndex, type IndexKey } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
+
+/** Of every ten topics, the row each joins among the six they make: two, two, one, two, two, one. */
+const ROW_IN_TEN = [0, 0, 1, 1, 2, 3, 3, 4, 4, 5];
+
+/** The row a page's topic joins, counted from the page's first row. */
+const rowOfTopic = (index: number): number =>
+  6 * Math.floor(index / 10) + ROW_IN_TEN[index % 10];
 
 /**
  * One page of topics into mosaic rows: every ten topics give rows of two, two, one, two, two and
@@ -7,21 +14,19 @@ import type { TopicRecord } from './types';
  */
 export function handleDiscoverData(topics: readonly TopicRecord[]): TopicRecord[][] {
   const rows: TopicRecord[][] = [];
-  topics.forEach((topic, index) => {
-    const place = index % 10;
-    if (place === 4 || place === 9) {
-      rows.push([topic]);
-    } else if (place === 0 || place === 2 || place === 5 || place === 7) {
-      const partner = topics[index + 1];
-      rows.push(partner === undefined ? [topic] : [topic, partner]);
-    }
-  });
+  for (let index = 0; index < topics.length; index += 1) {
+    const row = rowOfTopic(index);
+    // The second of a pair, taken with the first.
+    if (row < rows.length) continue;
+    const partner = rowOfTopic(index + 1) === row ? topics[index + 1] : undefined;
+    rows.push(partner === undefined ? [topics[index]] : [topics[index], partner]);
+  }
   return rows;
 }
 
 const MOSAIC_KEYS = 'mosaic-topic-ids';
 
-const topicKeyOf = (topic: unknown): IndexKey | null => indexKeyOf(rowKeyOf(topic, 'id'));
+const topicKeyOf = (topic: unknown): IndexKey | null => keyOfRow(topic, 'id');
 
 const topicIdsOf = (row: unknown): IndexKey[] => {
   if (!Array.isArray(row)) return [];
@@ -46,30 +51,34 @@ export function mergeMosaicPage(
   const incoming: unknown[] = Array.isArray(page) ? page : [];
   if (incoming.length === 0 && base.length > 0) return base as TopicRecord[][];
   const index = positionIndex(base, MOSAIC_KEYS, topicIdsOf);
-  const rows = base.slice();
+  const length = base.length;
+  // Held rows that take a newer copy of one of their topics, by position.
+  let changed: Map<number, TopicRecord[]> | null = null;
   const added: TopicRecord[] = [];
-  // A topic twice in one page: the later copy, in the place of the first.
-  const addedAt = new Map<IndexKey, number>();
   for (const topic of incoming) {
     const key = topicKeyOf(topic);
     if (key === null) continue;
     const at = index.get(key);
-    const again = addedAt.get(key);
-    if (at !== undefined) {
-      rows[at] = rows[at].map((other) =>
-        topicKeyOf(other) === key ? (topic as TopicRecord) : other,
-      );
-    } else if (again !== undefined) {
-      added[again] = topic as TopicRecord;
-    } else {
-      addedAt.set(key, added.length);
+    if (at === undefined) {
+      // Its row is known before the page is grouped: the grouping goes by place in the page.
+      index.add(key, length + rowOfTopic(added.length));
       added.push(topic as TopicRecord);
+    } else if (at >= length) {
+      // A topic twice in one page: the later copy, in the place of the first.
+      added[added.findIndex((other) => topicKeyOf(other) === key)] = topic as TopicRecord;
+    } else {
+      changed ??= new Map();
+      const row = changed.get(at) ?? base[at];
+      changed.set(
+        at,
+        row.map((other) => (topicKeyOf(other) === key ? (topic as TopicRecord) : other)),
+      );
     }
   }
-  for (const row of handleDiscoverData(added)) {
-    for (const key of topicIdsOf(row)) index.add(key, rows.length);
-    rows.push(row);
-  }
+  const grouped = handleDiscoverData(added);
+  // One copy of the mosaic, as a concat makes; pushing onto a copy would copy it again.
+  const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
+  if (changed !== null) for (const [at, row] of changed) rows[at] = row;
   index.commit(rows);
   return rows;
 }

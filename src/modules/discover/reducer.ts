@@ -110,13 +110,54 @@ function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
   };
 }
 
+/**
+ * The state with one part replaced, field by field: a spread compiles to `Object.assign`, several
+ * times slower, and the paged lists come through here twice for every page.
+ */
+function withPart<K extends keyof DiscoverState>(
+  state: DiscoverState,
+  part: K,
+  value: DiscoverState[K],
+): DiscoverState {
+  const next: DiscoverState = {
+    discovers: state.discovers,
+    discoverInfo: state.discoverInfo,
+    topicSubscribe: state.topicSubscribe,
+    topicUsers: state.topicUsers,
+    allowedChat: state.allowedChat,
+    setting: state.setting,
+    ui: state.ui,
+    nearByUsers: state.nearByUsers,
+    nearBySetting: state.nearBySetting,
+    nearByMatchingUser: state.nearByMatchingUser,
+  };
+  next[part] = value;
+  return next;
+}
+
+/**
+ * The entries with one set. Key by key: `Object.assign` is slower still on an object keyed by
+ * numbers, and this runs twice for every member page.
+ */
+function withEntry(
+  entries: DiscoverState['discoverInfo'],
+  id: Id,
+  entry: DiscoverInfoEntry,
+): DiscoverState['discoverInfo'] {
+  const next: DiscoverState['discoverInfo'] = {};
+  const ids = Object.keys(entries);
+  for (let at = 0; at < ids.length; at += 1) next[ids[at]] = entries[ids[at]];
+  next[id] = entry;
+  return next;
+}
+
 function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
   if (!isRecord(params)) return state;
   const { discoverId, period } = params as { discoverId?: Id; period?: DiscoverPeriod };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
   const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
-  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
 function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
@@ -131,16 +172,17 @@ function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
     users: Array.isArray(data) ? data : [],
     period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
   };
-  return { ...state, discoverInfo: { ...state.discoverInfo, [discoverId]: next } };
+  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
 function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
   const source = periodOf(period);
-  const picked: DiscoverPeriod = {};
+  const picked: Record<string, unknown> = {};
+  // Plain stores: an object per field for `Object.assign` would be paid on every page.
   for (const field of fields) {
-    if (source[field] !== undefined) Object.assign(picked, { [field]: source[field] });
+    if (source[field] !== undefined) picked[field] = source[field];
   }
-  return picked;
+  return picked as DiscoverPeriod;
 }
 
 const nearBySettingOf = (response: unknown): NearBySettingRecord =>
@@ -156,25 +198,22 @@ export function discoverReducer(
       return discoverInitialState();
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
-      return {
-        ...state,
-        discovers: { ...state.discovers, period: { ...state.discovers.period, ...period } },
-      };
+      return withPart(state, 'discovers', {
+        data: state.discovers.data,
+        period: { ...state.discovers.period, ...period },
+      });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_SUCCESS: {
       if (!isRecord(response)) return state;
       const { data, period } = response as PageResponse<DiscoverState['discovers']['data'][number]>;
-      return {
-        ...state,
-        discovers: {
-          data: Array.isArray(data) ? data : [],
-          period: {
-            ...state.discovers.period,
-            ...CLEARED,
-            ...pagedFields(period, ['page', 'limited']),
-          },
+      return withPart(state, 'discovers', {
+        data: Array.isArray(data) ? data : [],
+        period: {
+          ...state.discovers.period,
+          ...CLEARED,
+          ...pagedFields(period, ['page', 'limited']),
         },
-      };
+      });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_INFO:
       return withInfoRequest(state, params);
@@ -210,17 +249,14 @@ export function discoverReducer(
       const { data, period } = response as PageResponse<
         DiscoverState['nearByUsers']['data'][number]
       >;
-      return {
-        ...state,
-        nearByUsers: {
-          data: Array.isArray(data) ? data : [],
-          period: {
-            ...state.nearByUsers.period,
-            ...CLEARED,
-            ...pagedFields(period, ['page', 'pageSize', 'limited']),
-          },
+      return withPart(state, 'nearByUsers', {
+        data: Array.isArray(data) ? data : [],
+        period: {
+          ...state.nearByUsers.period,
+          ...CLEARED,
+          ...pagedFields(period, ['page', 'pageSize', 'limited']),
         },
-      };
+      });
     }
     case DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS:
     case DiscoverActionTypes.UPDATE_NEAR_BY_SETTING_SUCCESS:
