@@ -209,6 +209,23 @@ describe('the topic list', () => {
     await run(fetchDiscover({ refresh: true }));
     expect(lines()).toEqual([]);
   });
+
+  it('keeps nothing of a topics reply that lands after the sign-out', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    let asked: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (asked = resolve));
+    gateway.replyOnce('GET', '/chat/topic/list/all', () => {
+      asked();
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const fetching = run(fetchDiscover({ refresh: true }));
+    await arrived;
+    store.dispatch(clearAuth());
+    answer(ok(topics(20)));
+    await fetching;
+    expect(discovers).toEqual([]);
+    expect(slice().discovers.data).toEqual([]);
+  });
 });
 
 describe('a topic’s members', () => {

@@ -4,6 +4,7 @@ import {
   isSessionLive,
   replyOf,
   setOverlayLoading,
+  stillLive,
   succeeded,
   underOverlay,
   type ActionHandler,
@@ -21,7 +22,8 @@ type Id = number | string;
 
 const hasParams = (params: unknown): boolean => params !== undefined && params !== null;
 
-export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }, action) => {
+export const handleFetchDiscovers: ActionHandler = async (api, action) => {
+  const { dispatch, getState } = api;
   // Logout clears the language the mosaic refreshes on while it is still mounted: ask nothing then.
   if (!isRecord(action.params) || !isSessionLive(getState().auth)) return;
   const request = periodOf(action.params.period);
@@ -29,6 +31,8 @@ export const handleFetchDiscovers: ActionHandler = async ({ dispatch, getState }
   const page = request.refresh ? 0 : pageOf(stored);
   const pageSize = sizeOf(request);
   const reply = await replyOf(() => DiscoverApi.apiGetDiscovers({ page, pageSize }));
+  // The topic cache lives beside the store: a reply that lands after a sign-out must not refill it.
+  if (!stillLive(api)) return;
   const topics = reply?.data;
   if (!succeeded(reply) || !Array.isArray(topics)) {
     dispatch({
