@@ -4,6 +4,7 @@ import { loadRealtimeClient } from '../src/core/realtime';
 import { createStore, loadHandlers, type AppStore, type Feature } from '../src/core/store';
 import { storageWritesSettled } from '../src/core/store/storage';
 import { FEATURES } from '../src/features';
+import { loadEventTables, type EventFeature } from '../src/modules/common/events';
 
 type TestPersistor = ReturnType<typeof createStore>['persistor'];
 
@@ -34,7 +35,7 @@ function keepUntilQuiet(persistor: TestPersistor): void {
 
 /**
  * A fresh store from the app's own createStore over the app's feature list (or the one given).
- * Its lazily imported handlers and the realtime client are loaded first, so that each runs when it
+ * Its lazily imported handlers and event tables and the realtime client are loaded first, so that each runs when it
  * is asked for, as in the app once they are loaded. `ready` resolves when the persisted slices are
  * restored; `flush` waits until pending storage writes are done.
  */
@@ -43,7 +44,11 @@ export async function createTestStore(features: readonly Feature<unknown>[] = FE
   persistor: TestPersistor;
   flush: () => Promise<void>;
 }> {
-  await Promise.all([loadHandlers(features.map((f) => f.handlers)), loadRealtimeClient()]);
+  await Promise.all([
+    loadHandlers(features.map((f) => f.handlers)),
+    loadEventTables(features as readonly EventFeature[]),
+    loadRealtimeClient(),
+  ]);
   const { store, persistor } = createStore(features, [...testMiddleware]);
   keepUntilQuiet(persistor);
   await new Promise<void>((resolve) => {

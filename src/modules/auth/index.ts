@@ -39,27 +39,3 @@ export {
   type RecordHobby,
 } from './userRecord';
 export type * from './types';
-
-// The sign-up steps, for every step screen.
-export {
-  SIGN_UP_STEPS,
-  useStepViewLog,
-  type SignUpRoute,
-  type SignUpStep,
-} from './components/signUpSteps';
-export { useStepText } from './components/stepText';
-// The profile editor reuses the sign-up's free-text question, the quiz pages' rules and their pager.
-export {
-  bioQuestion,
-  buildQuizAnswers,
-  buildQuizzes,
-  chooseOption,
-  chosenAnswers,
-  NO_QUIZZES,
-  pageWithin,
-  SELF_QUIZ_QUERY,
-  type QuizAnswer,
-  type QuizPage,
-  type Quizzes,
-} from './screens/quizzes';
-export { useQuizPager } from './screens/useQuizPager';

@@ -1,10 +1,9 @@
+import { NOTIFICATION_WS_ID as ID } from '../../core';
 import { lazyHandlers } from '../../core/store';
 import { CommonActionTypes } from '../common/actionTypes';
-import type { EventFeature } from '../common/events';
+import { lazyEvents, type EventFeature } from '../common/events';
 import { ChatActionTypes } from './actionTypes';
 import { handleSendMessage } from './awaitedHandlers';
-import { CHAT_EVENTS } from './events';
-import { RANDOM_CHAT_EVENTS } from './randomChatEvents';
 import { chatsSlice } from './reducer';
 
 export const chatFeature: EventFeature = {
@@ -42,5 +41,30 @@ export const chatFeature: EventFeature = {
     // The forward sheet waits for whether the server took the message.
     [ChatActionTypes.SEND_MESSAGE]: handleSendMessage,
   },
-  events: { ...CHAT_EVENTS, ...RANDOM_CHAT_EVENTS },
+  // One table over both files, so the chat events wait for a single load.
+  events: lazyEvents(
+    () =>
+      Promise.all([import('./events'), import('./randomChatEvents')]).then(([chat, random]) => ({
+        ...chat.CHAT_EVENTS,
+        ...random.RANDOM_CHAT_EVENTS,
+      })),
+    [
+      ID.USER_CHAT,
+      ID.RANDOM_CHAT,
+      ID.REACT_CHAT,
+      ID.TOPIC_CHAT_CANCEL,
+      ID.RANDOM_CHAT_REQUEST,
+      ID.RANDOM_CHAT_ACCEPTED,
+      ID.JOIN_RANDOM_CHAT,
+      ID.RANDOM_CHAT_END_OF_TIMEOUT,
+      ID.FRIEND_LEAVE_RANDOM_CHAT,
+      ID.RANDOM_CHAT_NOT_REPLY,
+      ID.RANDOM_CHAT_RESPONSE,
+      ID.CHAT_ROOM_FRIEND_DISCONNECTED,
+      ID.CHAT_ROOM_RECONNECT,
+      ID.REQUEST_TO_NORMAL_CHAT,
+      ID.TOPIC_N_CHAT_FRIEND_REJECT,
+      ID.REQUEST_TO_NORMAL_CHAT_REPLY,
+    ],
+  ),
 };

@@ -7,6 +7,7 @@ import {
   type RootState,
   type StoreAction,
 } from '../../core';
+import { lazyModule, type LazyModule } from '../../core/lazyModule';
 import { logging, sendLogEvent, updateConfirmConfig, updateUserOnline } from './actions';
 import type { ConfirmModalConfig, EventLogRecord, NotificationPayload } from './types';
 
@@ -28,7 +29,68 @@ export type ServerEventHandler = (context: EventContext) => void | Promise<void>
 /** A feature that may own server events: the dispatcher hands each event to its owner. */
 export type EventFeature = Feature<ServerEventHandler>;
 
+export type EventTable = Readonly<Record<string, ServerEventHandler>>;
+
 export const noop = () => undefined;
+
+interface LazyEventTable {
+  ids: readonly string[];
+  table: LazyModule<EventTable>;
+}
+
+const lazyTables = new WeakMap<ServerEventHandler, LazyEventTable>();
+
+// Events that come while their tables load run in the order they came, whichever table is first.
+let loadsInOrder: Promise<unknown> = Promise.resolve();
+
+/**
+ * A feature's server events `ids`, handled by a table imported with the first of them: events come
+ * only once signed in, so the start-up files need none of their handlers.
+ */
+export function lazyEvents(
+  importer: () => Promise<EventTable>,
+  ids: readonly string[],
+): EventTable {
+  const entry: LazyEventTable = { ids, table: lazyModule(importer) };
+  return Object.fromEntries(
+    ids.map((id) => {
+      const handler: ServerEventHandler = (context) => {
+        const loaded = entry.table.current();
+        if (loaded) return loaded[id](context);
+        const ready = loadsInOrder.then(() => entry.table.load());
+        loadsInOrder = ready.catch(noop);
+        return ready.then((events) => events[id](context));
+      };
+      lazyTables.set(handler, entry);
+      return [id, handler];
+    }),
+  );
+}
+
+/**
+ * Loads every lazy event table of `features`; rejects when a table handles other events than its
+ * feature declares, since an undeclared one would never reach it.
+ */
+export async function loadEventTables(features: readonly EventFeature[]): Promise<void> {
+  const entries = new Set<LazyEventTable>();
+  for (const feature of features) {
+    for (const handler of Object.values(feature.events ?? {})) {
+      const entry = lazyTables.get(handler);
+      if (entry) entries.add(entry);
+    }
+  }
+  await Promise.all(
+    [...entries].map(async ({ ids, table }) => {
+      const handled = Object.keys(await table.load()).sort();
+      const declared = [...ids].sort();
+      if (handled.join() !== declared.join()) {
+        throw new Error(
+          `An event table handles ${handled.join(', ')} but declares ${declared.join(', ')}.`,
+        );
+      }
+    }),
+  );
+}
 
 export const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -41,7 +41,7 @@ import {
 import { CommonActionTypes } from './actionTypes';
 import { FEATURES } from '../../features';
 import { HANDLED_EVENT_IDS, serverEventHandler } from './realtime';
-import type { EventFeature } from './events';
+import { lazyEvents, loadEventTables, type EventFeature } from './events';
 import type { ConfirmModalConfig } from './types';
 
 const loopback = connectedServers();
@@ -962,6 +962,57 @@ describe('the dispatcher over the features', () => {
     expect(() =>
       serverEventHandler([...owners, { name: 'random chat', events: { userChat: jest.fn() } }]),
     ).toThrow('The server event userChat has two owners: chat and random chat.');
+  });
+
+  it('hands an event to a table imported with it, and refuses a table of other events', async () => {
+    const online = jest.fn();
+    const declared = lazyEvents(
+      () => Promise.resolve({ onlineOffLineNotify: online }),
+      ['onlineOffLineNotify'],
+    );
+    const event = { id: 'onlineOffLineNotify', from_user_id: 'u2', is_online: true };
+    await serverEventHandler([{ name: 'users', events: declared }])(
+      { dispatch: store.dispatch, getState: store.getState },
+      handleNotificationAction(event as never),
+    );
+    expect(online.mock.calls).toEqual([[expect.objectContaining({ payload: event })]]);
+
+    const misdeclared = lazyEvents(() => Promise.resolve({ userChat: online }), ['reactChat']);
+    await expect(loadEventTables([{ name: 'chat', events: misdeclared }])).rejects.toThrow(
+      'An event table handles userChat but declares reactChat.',
+    );
+  });
+
+  it('runs events that wait for their tables in the order they came', async () => {
+    const order: string[] = [];
+    let releaseChat: () => void = () => undefined;
+    const chatLoaded = new Promise<void>((resolve) => (releaseChat = resolve));
+    const features: EventFeature[] = [
+      {
+        name: 'chat',
+        events: lazyEvents(
+          () => chatLoaded.then(() => ({ userChat: () => void order.push('chat') })),
+          ['userChat'],
+        ),
+      },
+      {
+        name: 'users',
+        events: lazyEvents(
+          () => Promise.resolve({ onlineOffLineNotify: () => void order.push('online') }),
+          ['onlineOffLineNotify'],
+        ),
+      },
+    ];
+    const dispatchOver = serverEventHandler(features);
+    const api = { dispatch: store.dispatch, getState: store.getState };
+    const first = dispatchOver(api, handleNotificationAction(chat as never));
+    const second = dispatchOver(
+      api,
+      handleNotificationAction({ id: 'onlineOffLineNotify', from_user_id: 'u2', is_online: true }),
+    );
+    releaseChat();
+    await Promise.all([first, second]);
+    expect(order).toEqual(['chat', 'online']);
   });
 
   it("hands every event of the table to exactly one of the app's features", () => {

@@ -1,9 +1,9 @@
+import { NOTIFICATION_WS_ID } from '../../core';
 import { lazyHandlers } from '../../core/store';
 import { ACTION_TYPES } from '../auth/actionTypes';
-import type { EventFeature } from '../common/events';
+import { lazyEvents, type EventFeature } from '../common/events';
 import { DiscoverActionTypes } from './actionTypes';
 import { handleFetchNearByUser, handleUpdateDiscoverSetting } from './awaitedHandlers';
-import { DISCOVER_EVENTS } from './events';
 import { discoverSlice } from './reducer';
 import { setDiscovers } from './topicCache';
 
@@ -28,5 +28,12 @@ export const discoverFeature: EventFeature = {
     [DiscoverActionTypes.UPDATE_DISCOVER_SETTING]: handleUpdateDiscoverSetting,
     [DiscoverActionTypes.FETCH_NEAR_BY_USER]: handleFetchNearByUser,
   },
-  events: DISCOVER_EVENTS,
+  events: lazyEvents(
+    () => import('./events').then((m) => m.DISCOVER_EVENTS),
+    [
+      NOTIFICATION_WS_ID.TOPIC_TWITTER_UPDATE,
+      NOTIFICATION_WS_ID.TOPIC_SUBSCRIBED,
+      NOTIFICATION_WS_ID.TOPIC_UNSUBSCRIBED,
+    ],
+  ),
 };

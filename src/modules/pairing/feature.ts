@@ -1,7 +1,7 @@
+import { NOTIFICATION_WS_ID } from '../../core';
 import { lazyHandlers } from '../../core/store';
-import type { EventFeature } from '../common/events';
+import { lazyEvents, type EventFeature } from '../common/events';
 import { PairingActionTypes } from './actionTypes';
-import { PAIRING_EVENTS } from './events';
 import { pairingSlice } from './reducer';
 
 export const pairingFeature: EventFeature = {
@@ -19,5 +19,8 @@ export const pairingFeature: EventFeature = {
     [PairingActionTypes.BUY_DONTMISS_TICKET]: 'handleBuyDontMissTicket',
     [PairingActionTypes.FETCH_PACKAGES]: 'handleFetchPackages',
   }),
-  events: PAIRING_EVENTS,
+  events: lazyEvents(
+    () => import('./events').then((m) => m.PAIRING_EVENTS),
+    [NOTIFICATION_WS_ID.USER_MATCHING],
+  ),
 };

@@ -1,7 +1,7 @@
+import { NOTIFICATION_WS_ID } from '../../core';
 import { lazyHandlers } from '../../core/store';
-import type { EventFeature } from '../common/events';
+import { lazyEvents, type EventFeature } from '../common/events';
 import { StoriesActionTypes } from './actionTypes';
-import { STORIES_EVENTS } from './events';
 import { storiesSlice } from './reducer';
 
 export const storiesFeature: EventFeature = {
@@ -17,5 +17,8 @@ export const storiesFeature: EventFeature = {
     [StoriesActionTypes.CLEAR_SETTING]: 'handleClearSetting',
     [StoriesActionTypes.REPORT_STORY]: 'handleReportStory',
   }),
-  events: STORIES_EVENTS,
+  events: lazyEvents(
+    () => import('./events').then((m) => m.STORIES_EVENTS),
+    [NOTIFICATION_WS_ID.USER_MATCHING_ACCEPT],
+  ),
 };

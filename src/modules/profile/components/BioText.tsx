@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BIOS_CODE, Colors, FontFamilies, I18n, Metrics } from '../../../core';
-import { bioQuestion } from '../../auth';
+import { bioQuestion } from '../../auth/screens/quizzes';
 import { Text } from '../../../ui/Text';
 import { useBioQuestions, useTextAnswer } from './textAnswer';
 

@@ -2,18 +2,19 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BIOS_CODE, Colors, I18n, Metrics, useAppDispatch, useAppSelector } from '../../../core';
+import { updateBios, type EditBioAnswer } from '../../auth';
+// The quiz pages' rules and pager are leaves of the sign-up: the auth index, evaluated at start,
+// does not carry them.
 import {
   buildQuizAnswers,
   buildQuizzes,
   chosenAnswers,
   NO_QUIZZES,
-  updateBios,
-  useQuizPager,
-  type EditBioAnswer,
   type QuizAnswer,
   type QuizPage,
   type Quizzes,
-} from '../../auth';
+} from '../../auth/screens/quizzes';
+import { useQuizPager } from '../../auth/screens/useQuizPager';
 import { BottomNextWrapper } from '../../auth/components/BottomNextWrapper';
 import { preselectionKey, QuizzesRender } from '../../auth/components/QuizzesRender';
 import { HeaderBack } from '../../../ui/HeaderBack';
