@@ -40,8 +40,10 @@ interface LazyEventTable {
 
 const lazyTables = new WeakMap<ServerEventHandler, LazyEventTable>();
 
-// Events that come while their tables load run in the order they came, whichever table is first.
+// Events that come while their tables load run in the order they came, whichever table is first;
+// while any waits, an event whose table is there already waits behind it.
 let loadsInOrder: Promise<unknown> = Promise.resolve();
+let waiting = 0;
 
 /**
  * A feature's server events `ids`, handled by a table imported with the first of them: events come
@@ -56,10 +58,15 @@ export function lazyEvents(
     ids.map((id) => {
       const handler: ServerEventHandler = (context) => {
         const loaded = entry.table.current();
-        if (loaded) return loaded[id](context);
+        if (loaded && waiting === 0) return loaded[id](context);
+        waiting += 1;
         const ready = loadsInOrder.then(() => entry.table.load());
         loadsInOrder = ready.catch(noop);
-        return ready.then((events) => events[id](context));
+        return ready
+          .finally(() => {
+            waiting -= 1;
+          })
+          .then((events) => events[id](context));
       };
       lazyTables.set(handler, entry);
       return [id, handler];

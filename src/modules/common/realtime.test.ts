@@ -1003,6 +1003,8 @@ describe('the dispatcher over the features', () => {
         ),
       },
     ];
+    // The users' table is loaded already: its event still waits behind the chat's.
+    await loadEventTables([features[1]]);
     const dispatchOver = serverEventHandler(features);
     const api = { dispatch: store.dispatch, getState: store.getState };
     const first = dispatchOver(api, handleNotificationAction(chat as never));
