@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware } from 'redux';
 
 import { forgetMergedLists } from '../helpers/records';
+import { lazyModule, type LazyModule } from '../lazyModule';
 import { SIGN_OUT_TYPE } from './session';
 import type { RootState, StoreAction } from './types';
 
@@ -26,29 +27,19 @@ export type ActionHandler = (api: HandlerApi, action: StoreAction) => unknown;
  * start. A failed import is tried again at the next action of its type.
  */
 export class LazyHandler {
-  private handler: ActionHandler | null = null;
-  private pending: Promise<ActionHandler> | null = null;
+  private readonly source: LazyModule<ActionHandler>;
 
-  constructor(private readonly importer: () => Promise<ActionHandler>) {}
+  constructor(importer: () => Promise<ActionHandler>) {
+    this.source = lazyModule(importer);
+  }
 
   /** The handler once its import has succeeded, else null. */
   get loaded(): ActionHandler | null {
-    return this.handler;
+    return this.source.current();
   }
 
   load(): Promise<ActionHandler> {
-    if (this.handler) return Promise.resolve(this.handler);
-    this.pending ??= this.importer().then(
-      (handler) => {
-        this.handler = handler;
-        return handler;
-      },
-      (error: unknown) => {
-        this.pending = null;
-        throw error;
-      },
-    );
-    return this.pending;
+    return this.source.load();
   }
 }
 
