@@ -23,6 +23,26 @@ describe('I18n', () => {
     expect(dayjs.locale()).toBe('vi');
   });
 
+  it.each([
+    ['the browser names', 'en-GB', 'en'],
+    ['the device formats in, when no browser names one', undefined, 'ko'],
+  ])('takes the device language from what %s', (_case, language, expected) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const format = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ locale: 'ko-KR' }) }) as Intl.DateTimeFormat,
+      );
+    Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
+    try {
+      expect(loadFresh().languageCode).toBe(expected);
+    } finally {
+      format.mockRestore();
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('switches texts and dates to English and back', () => {
     const { I18n, switchLanguage, dayjs } = loadFresh();
     // Dates take the language current when they are made, as each render makes its own.

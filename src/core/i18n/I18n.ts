@@ -18,6 +18,10 @@ const LANGUAGES: readonly string[] = ['vi', 'en'];
 export const I18n = new TextLookup({ vi, en }, DEFAULT_LANGUAGE);
 
 function deviceLanguage(): string {
+  // A browser names its language at no cost; the first Intl formatter loads locale data for
+  // tens of milliseconds of the start.
+  const named = (globalThis as { navigator?: { language?: unknown } }).navigator?.language;
+  if (typeof named === 'string' && named !== '') return named.slice(0, 2);
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale.slice(0, 2);
   } catch {
