@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import './src/shell/startFonts';
+
 import App from './App';
 import { silenceConsoleInReleaseBuilds } from './src/shell/console';
 

@@ -88,10 +88,28 @@ async function renderRoot() {
   const { store, persistor } = await createTestStore();
   render(<AppRoot store={store} persistor={persistor} />);
   await screen.findByTestId('route-Tutorial');
-  // The app-wide overlays are lazy components, drawn once their modules have loaded.
-  await act(async () => undefined);
+  await nextFrame();
   return store;
 }
+
+// The app-wide overlays mount in the frame after the first screen's, as lazy components drawn once
+// their modules have loaded.
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
+it('mounts the app-wide overlays a frame after the first route, showing then what was asked before', async () => {
+  const { store, persistor } = await createTestStore();
+  render(<AppRoot store={store} persistor={persistor} />);
+  await screen.findByTestId('route-Tutorial');
+  act(() => setOverlayLoading(true));
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+  await nextFrame();
+  expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+  act(() => setOverlayLoading(false));
+});
 
 it('opens the first route with every app-wide overlay mounted above it', async () => {
   const store = await renderRoot();

@@ -15,14 +15,15 @@ import { useAppStateListener, usePreviousAppState } from './appState';
 import { BareRecoveryScreen, ErrorBoundary, RecoveryScreen } from './ErrorBoundary';
 import { runMountWork } from './mountWork';
 import { lazyComponent, preloadScreen } from './navigation/lazyScreen';
-import { ROOT_STACK_SCREENS } from './navigation/screens';
+import { OPENED_WITH, ROOT_STACK_SCREENS } from './navigation/screens';
 import { initialRouteFor } from './navigation/StackNavigator';
 import { RootNavigation } from './navigation/RootNavigation';
 import type { RootSessionRecord } from './navigation/types';
 import { onBeforeLift } from './restore';
 
-// The overlays over every screen load after the first screen and draw nothing until then. What
-// they show lives in the store, so a dialog or spinner asked for before its chunk came shows then.
+// The overlays over every screen mount in the frame after the first screen's and draw nothing
+// until their chunks are there. What they show lives in the store, so a dialog or spinner asked for
+// before then shows then.
 const LoadingOverlay = lazyComponent(() =>
   import('../modules/common/components/LoadingOverlay').then((m) => m.LoadingOverlay),
 );
@@ -63,10 +64,26 @@ function useSplashHidden(rootSession: RootSessionRecord | null, fontsReady: bool
   }, [due, fontsReady]);
 }
 
+/**
+ * True from the frame after `ready` first holds: what waits for it loads once the first screen is
+ * on its way to the display, instead of competing with it for the network and the main thread.
+ */
+function useFrameAfter(ready: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!ready || due) return;
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready, due]);
+  return due;
+}
+
 /** The root over a given store: the app's one store in the running app, a test store in tests. */
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   const fontsReady = useAppFonts();
   const [rootSession, setRootSession] = useState<RootSessionRecord | null>(null);
+  // The first route's chunks are in (or failed): its screen draws with the next render.
+  const [opened, setOpened] = useState(false);
   const previousAppState = usePreviousAppState();
   const mounted = useRef(false);
   const restored = useRef(false);
@@ -82,12 +99,15 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     if (restored.current) return undefined;
     restored.current = true;
     return onBeforeLift(store, (session) => {
-      // The first route's chunk loads beside the fonts rather than after them.
-      void preloadScreen(ROOT_STACK_SCREENS[initialRouteFor(session)]);
+      // The first route's chunks load beside the fonts rather than after them.
+      const route = initialRouteFor(session);
+      const opening = [ROOT_STACK_SCREENS[route], ...(OPENED_WITH[route] ?? [])];
+      void Promise.all(opening.map(preloadScreen)).then(() => setOpened(true));
       setRootSession(session);
     });
   }, [store]);
 
+  const overlaysDue = useFrameAfter(opened && rootSession !== null && fontsReady);
   useSplashHidden(rootSession, fontsReady);
   useAppStateListener(store, rootSession, previousAppState);
 
@@ -101,12 +121,16 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
               <SoftInputProvider>
                 <ErrorBoundary where="root" fallback={renderRootRecovery}>
                   <RootNavigation auth={rootSession} />
-                  <LoadingOverlay />
                   <ToastHost />
-                  <ConfirmComponent />
-                  <NoInternet />
-                  <PrivacyModal />
-                  <MoreActions />
+                  {overlaysDue ? (
+                    <>
+                      <LoadingOverlay />
+                      <ConfirmComponent />
+                      <NoInternet />
+                      <PrivacyModal />
+                      <MoreActions />
+                    </>
+                  ) : null}
                 </ErrorBoundary>
               </SoftInputProvider>
             </GestureHandlerRootView>

@@ -34,7 +34,8 @@ it('an overlay whose code failed to load leaves the app at work, and once loaded
   render(<AppRoot store={store} persistor={persistor} />);
   await act(async () => undefined);
   await screen.findByTestId('route-Tutorial');
-  await act(async () => undefined);
+  // The overlays mount in the next frame.
+  await act(async () => jest.advanceTimersByTime(0));
 
   act(() => {
     setOverlayLoading(true);

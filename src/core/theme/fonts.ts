@@ -25,6 +25,19 @@ export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(FONT_FILES);
 }
 
+let started: Promise<void> | null = null;
+
+/**
+ * Starts the fonts' load ahead of the app's modules, so the files come in while those are
+ * evaluated; the first `useAppFonts` waits for this load rather than starting its own.
+ */
+export function startAppFonts(): void {
+  if (started) return;
+  started = loadAppFonts();
+  // Whoever waits for it sees a failure; nobody may be waiting yet.
+  started.catch(() => undefined);
+}
+
 function allLoaded(): boolean {
   return Object.keys(FONT_FILES).every((family) => Font.isLoaded(family));
 }
@@ -43,7 +56,10 @@ export function useAppFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(settle, FONT_LOAD_TIMEOUT_MS);
-    loadAppFonts().then(settle, settle);
+    const load = started ?? loadAppFonts();
+    // Taken once: a root mounted again after a failure loads afresh.
+    started = null;
+    load.then(settle, settle);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,7 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { Colors, FONT_FILES, FONT_LOAD_TIMEOUT_MS, FontFamilies, Metrics, useAppFonts } from '.';
+import {
+  Colors,
+  FONT_FILES,
+  FONT_LOAD_TIMEOUT_MS,
+  FontFamilies,
+  Metrics,
+  startAppFonts,
+  useAppFonts,
+} from '.';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -67,6 +75,22 @@ describe('fonts', () => {
 
       await act(async () => finish());
       expect(result.current).toBe(true);
+    });
+
+    it('waits for the load started ahead of it, and loads afresh when mounted again', async () => {
+      let finish!: () => void;
+      loadAsync.mockReset();
+      loadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+      startAppFonts();
+      startAppFonts();
+      const first = renderHook(() => useAppFonts());
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(first.result.current).toBe(true);
+
+      loadAsync.mockReturnValue(new Promise<void>(() => {}));
+      renderHook(() => useAppFonts());
+      expect(loadAsync).toHaveBeenCalledTimes(2);
     });
 
     it('lets the app go on when loading fails', async () => {

@@ -58,9 +58,12 @@ describe('a screen that loads when first shown', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('a preloaded screen draws at once, from the one load the preload started', async () => {
+  it.each([
+    ['screen', lazyScreen],
+    ['component', lazyComponent],
+  ])('a preloaded %s draws at once, from the one load the preload started', async (_kind, lazy) => {
     const { loader, settle } = controlledLoader();
-    const Screen = lazyScreen(loader);
+    const Screen = lazy(loader);
 
     preloadScreen(Screen);
     await settled(() => settle[0].resolve());

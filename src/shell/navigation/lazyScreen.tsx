@@ -85,7 +85,8 @@ const preloaders = new WeakMap<ComponentType<any>, () => Promise<unknown>>();
 
 /**
  * Starts loading a lazy screen's modules before it is drawn (the first route, while the fonts
- * load), so it draws at once; a failure is left for the screen to show. Other components: nothing.
+ * load), so it draws at once; a failure is left for the screen to show. A lazy component's modules
+ * load the same way. Other components: nothing.
  * Settles once the load has, and never rejects.
  */
 export function preloadScreen(screen: ComponentType<any>): Promise<void> {
@@ -120,6 +121,7 @@ export function lazyComponent<Props extends object>(loader: Loader<Props>): Comp
     useRetryWhileFailed(failed, retry);
     return Component ? <Component {...props} /> : null;
   }
+  preloaders.set(LazyComponent, () => source.load());
   return LazyComponent;
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { DailyBonus, TAB_STACK_SCREENS } from './tabs/screens';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
 /**
@@ -108,4 +109,14 @@ export const ROOT_STACK_SCREENS: {
   NearByUser: lazyScreen(() =>
     import('../../modules/discover/screens').then((m) => m.NearByScreen),
   ),
+};
+
+/**
+ * What a route draws at once beside its own screen, preloaded with it when it is the first route:
+ * the tabs open on discover, with the daily bonus dialog over them.
+ */
+export const OPENED_WITH: {
+  readonly [Name in keyof RootStackParamList]?: readonly ComponentType<any>[];
+} = {
+  Tabs: [TAB_STACK_SCREENS.DiscoverScreen, DailyBonus],
 };
