@@ -9,8 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { AppStore } from '../core/store';
 import { I18n } from '../core/i18n';
 import { useAppFonts } from '../core/theme';
-import { ToastHost } from '../modules/common/components/Toasts';
+import { loadMatchingToast, ToastHost } from '../modules/common/components/Toasts';
 import { SoftInputProvider } from '../platform/softInput';
+import { loadSvg } from '../platform/svg';
 import { useAppStateListener, usePreviousAppState } from './appState';
 import { BareRecoveryScreen, ErrorBoundary, RecoveryScreen } from './ErrorBoundary';
 import { runMountWork } from './mountWork';
@@ -108,6 +109,12 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
   }, [store]);
 
   const overlaysDue = useFrameAfter(opened && rootSession !== null && fontsReady);
+  useEffect(() => {
+    if (!overlaysDue) return;
+    // Drawings and toasts that come later then find their libraries there.
+    loadSvg().catch(() => undefined);
+    loadMatchingToast();
+  }, [overlaysDue]);
   useSplashHidden(rootSession, fontsReady);
   useAppStateListener(store, rootSession, previousAppState);
 

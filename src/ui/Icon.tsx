@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from '../platform/svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from './iconShapes';
 
 /** In a part's fill or stroke, or a gradient's stop, stands for the colour the icon is drawn in. */
 export const ICON_COLOR = 'currentColor';

@@ -1,7 +1,8 @@
 import { lazySvg } from './lazySvg';
 
 // The drawing library reaches the app only through this module's `import()`, so the web export
-// gives it a chunk of its own, fetched beside the first screen's instead of in the start-up files.
+// gives it a chunk of its own, fetched with the first drawing or once the first screen is up
+// (`loadSvg`), instead of in the start-up files.
 export const {
   loadSvg,
   Svg,

@@ -22,13 +22,19 @@ function Drawing({ svg }: { svg: ReturnType<typeof lazySvg> }) {
 }
 
 describe('lazySvg', () => {
-  it('asks for the library once, as soon as it is made, however often it draws', () => {
-    const { load } = controlledLoad();
-    const svg = lazySvg(load);
-    expect(load).toHaveBeenCalledTimes(1);
+  it('asks for the library once, with the first drawing or warm-up, however often it draws', () => {
+    const drawn = controlledLoad();
+    const svg = lazySvg(drawn.load);
+    expect(drawn.load).not.toHaveBeenCalled();
     render(<Drawing svg={svg} />);
     render(<Drawing svg={svg} />);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(drawn.load).toHaveBeenCalledTimes(1);
+
+    const warmed = controlledLoad();
+    const early = lazySvg(warmed.load);
+    void early.loadSvg();
+    render(<Drawing svg={early} />);
+    expect(warmed.load).toHaveBeenCalledTimes(1);
   });
 
   it('draws an empty box of its size until the library is there, then the drawing', async () => {

@@ -25,8 +25,9 @@ type ElementName =
 type LazyElement<Name extends ElementName> = ComponentType<ComponentPropsWithRef<SvgModule[Name]>>;
 
 /**
- * The drawing elements over a library that `load` fetches: the load starts at once, `Svg` draws an
- * empty box of its size until the library is there, then the drawing with its elements.
+ * The drawing elements over a library that `load` fetches: the load starts with the first drawing
+ * or `loadSvg()`, and `Svg` draws an empty box of its size until the library is there, then the
+ * drawing with its elements.
  */
 export function lazySvg(load: () => Promise<SvgModule>) {
   const source = lazyModule(load);
@@ -72,8 +73,6 @@ export function lazySvg(load: () => Promise<SvgModule>) {
     SvgElement.displayName = name;
     return SvgElement;
   }
-
-  loadSvg().catch(() => undefined);
 
   return {
     loadSvg,

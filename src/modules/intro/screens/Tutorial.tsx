@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -35,7 +35,7 @@ const PICTURE_HEIGHT = (Metrics.WINDOW_HEIGHT * 483) / 812;
 
 const renderSlide: ListRenderItem<TutorialSlide> = ({ item }) => (
   <View style={styles.slide} testID={`tutorial-slide-${item.key}`}>
-    <Image source={item.picture} style={styles.picture} contentFit="cover" />
+    <Image source={item.picture} style={styles.picture} resizeMode="cover" />
     <View style={styles.texts}>
       <Text style={styles.title}>{I18n.t(item.title)}</Text>
       <Text style={styles.content}>{I18n.t(item.content)}</Text>

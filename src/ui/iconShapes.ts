@@ -1,0 +1,3 @@
+// The elements an icon is drawn with: the drawing library's, through its lazy module. The web build
+// draws icons with the page's own elements instead (iconShapes.web.tsx).
+export { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from '../platform/svg';
