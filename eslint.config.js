@@ -142,6 +142,7 @@ module.exports = defineConfig([
           paths: [
             ['@gorhom/bottom-sheet', 'src/ui/lazy/bottomSheet'],
             ['@shopify/flash-list', 'src/ui/lazy/flashList'],
+            ['react-native-gesture-handler/ReanimatedSwipeable', 'src/ui/lazy/swipeable'],
             ['expo-audio', 'src/platform/audio'],
             ['expo-image-manipulator', 'src/platform/imageManipulator'],
             ['expo-image-picker', 'src/platform/imagePicker'],

@@ -1,14 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { LAZY_RETRY_FIRST_MS } from '../../core/lazyModule';
 import { BottomSheet, BottomSheetView, type BottomSheetMethods } from './bottomSheet';
 import { FlashList } from './flashList';
+import { ReanimatedSwipeable, type SwipeableMethods } from './swipeable';
 
-// Both libraries start unreachable, as on a network that is down: a fetch of either fails until
-// the case brings the network back.
-const mockOffline = { '@gorhom/bottom-sheet': true, '@shopify/flash-list': true };
+// Every library starts unreachable, as on a network that is down: a fetch of one fails until the
+// case brings the network back.
+const mockOffline = {
+  '@gorhom/bottom-sheet': true,
+  '@shopify/flash-list': true,
+  'react-native-gesture-handler/ReanimatedSwipeable': true,
+};
 jest.mock('@gorhom/bottom-sheet', () => {
   if (mockOffline['@gorhom/bottom-sheet']) throw new Error('offline');
   return { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') };
@@ -16,6 +21,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@shopify/flash-list', () => {
   if (mockOffline['@shopify/flash-list']) throw new Error('offline');
   return jest.requireActual('@shopify/flash-list');
+});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  if (mockOffline['react-native-gesture-handler/ReanimatedSwipeable']) throw new Error('offline');
+  return jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable');
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,4 +75,42 @@ it('a recycling list holds its place while its library loads, then draws its row
   await backOnline('@shopify/flash-list');
   expect(screen.getByText('Lan')).toBeOnTheScreen();
   expect(screen.getByText('Minh')).toBeOnTheScreen();
+});
+
+it("a swipeable row shows its content while its library loads, then its actions and the library's handle", async () => {
+  // As a list holds its rows' handles: the first one stays until the row lets it go.
+  let held: SwipeableMethods | null = null;
+  const hold = (handle: SwipeableMethods | null) => {
+    if (!handle || held) return undefined;
+    held = handle;
+    return () => {
+      if (held === handle) held = null;
+    };
+  };
+  let libraryMethods: SwipeableMethods | null = null;
+  render(
+    <ReanimatedSwipeable
+      ref={hold}
+      testID="row-7"
+      renderRightActions={(_progress, _translation, methods) => {
+        libraryMethods = methods;
+        return <Text>Xoá</Text>;
+      }}
+    >
+      <Text>Lan</Text>
+    </ReanimatedSwipeable>,
+  );
+  await act(async () => undefined);
+  expect(within(screen.getByTestId('row-7')).getByText('Lan')).toBeOnTheScreen();
+  expect(screen.queryByText('Xoá')).toBeNull();
+  // Another row opening closes this one, which has nothing to close yet.
+  expect(held).not.toBeNull();
+  expect(() => act(() => held?.close())).not.toThrow();
+
+  await backOnline('react-native-gesture-handler/ReanimatedSwipeable');
+  const row = within(screen.getByTestId('row-7'));
+  expect(row.getByText('Lan')).toBeOnTheScreen();
+  expect(row.getByText('Xoá')).toBeOnTheScreen();
+  expect(libraryMethods).not.toBeNull();
+  expect(held).toBe(libraryMethods);
 });

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { ReanimatedSwipeable, type SwipeableMethods } from '../../../ui/lazy/swipeable';
 import type { NotificationRecord } from '../types';
 import { NotificationItem } from './NotificationItem';
 import { NotificationUnderlayLeft } from './NotificationUnderlayLeft';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors, useAppDispatch, useAppSelector } from '../../../core';
+import type { SwipeableMethods } from '../../../ui/lazy/swipeable';
 import { fetchNotifications, setBadge } from '../actions';
 import { closeOtherRows, openNotification } from '../openNotification';
 import type { NotificationRecord } from '../types';

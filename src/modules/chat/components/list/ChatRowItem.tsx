@@ -1,10 +1,8 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Metrics } from '../../../../core/theme';
+import { ReanimatedSwipeable, type SwipeableMethods } from '../../../../ui/lazy/swipeable';
 import { closeOtherRows } from '../../../common/swipeRows';
 import { overshootFrictionFor } from '../../chatRows';
 import type { ChatListItem } from '../../types';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppDispatch, type StoreAction } from '../../../../core/store';
 import { Colors } from '../../../../core/theme';
+import type { SwipeableMethods } from '../../../../ui/lazy/swipeable';
 import type { ChatListItem, ChatPeriod } from '../../types';
 import { CHAT_LIST_END_THRESHOLD, useChatListEnd } from '../listEnd';
 import type { ChatRowItemProps } from './ChatRowItem';
