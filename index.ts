@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import './src/shell/startFonts';
+import './src/shell/startFirstRoute';
 
 import App from './App';
 import { silenceConsoleInReleaseBuilds } from './src/shell/console';

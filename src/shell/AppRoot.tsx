@@ -15,8 +15,8 @@ import { loadSvg } from '../platform/svg';
 import { useAppStateListener, usePreviousAppState } from './appState';
 import { BareRecoveryScreen, ErrorBoundary, RecoveryScreen } from './ErrorBoundary';
 import { runMountWork } from './mountWork';
-import { lazyComponent, preloadScreen } from './navigation/lazyScreen';
-import { OPENED_WITH, ROOT_STACK_SCREENS } from './navigation/screens';
+import { lazyComponent } from './navigation/lazyScreen';
+import { preloadFirstRoute } from './navigation/screens';
 import { initialRouteFor } from './navigation/StackNavigator';
 import { RootNavigation } from './navigation/RootNavigation';
 import type { RootSessionRecord } from './navigation/types';
@@ -100,10 +100,9 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     if (restored.current) return undefined;
     restored.current = true;
     return onBeforeLift(store, (session) => {
-      // The first route's chunks load beside the fonts rather than after them.
-      const route = initialRouteFor(session);
-      const opening = [ROOT_STACK_SCREENS[route], ...(OPENED_WITH[route] ?? [])];
-      void Promise.all(opening.map(preloadScreen)).then(() => setOpened(true));
+      // The first route's chunks load beside the fonts rather than after them (or are there
+      // already, fetched on the entry's guess of the route).
+      void preloadFirstRoute(initialRouteFor(session)).then(() => setOpened(true));
       setRootSession(session);
     });
   }, [store]);

@@ -98,6 +98,34 @@ const persistedParts = new WeakMap<SliceReducer<any>, PersistedSliceParts>();
 // No reducer handles it, so each answers with its initial record.
 const INITIAL_PROBE_TYPE = '@@tavinu/INITIAL_STATE';
 
+/** The storage entry a persisted slice is kept under. */
+export const persistedEntryKey = (sliceName: string): string => `tavinu-${sliceName}`;
+
+/**
+ * A persisted entry's fields as persistence wrote them (a JSON record of JSON texts), or null for
+ * an entry that is absent or unreadable; a field that cannot be read is left out.
+ */
+export function readPersistedEntry(text: string | null): Record<string, unknown> | null {
+  if (text == null) return null;
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(entry)) {
+    if (typeof value !== 'string') continue;
+    try {
+      fields[field] = JSON.parse(value);
+    } catch {
+      // Unreadable: left out, as the restore would not take it either.
+    }
+  }
+  return fields;
+}
+
 /** Wraps a slice reducer so its whitelisted fields are kept under "tavinu-" + the slice name. */
 export function persistSlice<S>(
   sliceName: string,
@@ -108,7 +136,7 @@ export function persistSlice<S>(
 ): SliceReducer<S> {
   const initial = reducer(undefined, { type: INITIAL_PROBE_TYPE });
   const config = persistConfig<S>(
-    `tavinu-${sliceName}`,
+    persistedEntryKey(sliceName),
     whitelist,
     storage,
     initial,

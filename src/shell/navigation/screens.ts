@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { DailyBonus, TAB_STACK_SCREENS } from './tabs/screens';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
@@ -120,3 +120,9 @@ export const OPENED_WITH: {
 } = {
   Tabs: [TAB_STACK_SCREENS.DiscoverScreen, DailyBonus],
 };
+
+/** Loads the chunks a first route draws at once: its screen and what it opens with. Never rejects. */
+export function preloadFirstRoute(route: keyof RootStackParamList): Promise<void> {
+  const screens = [ROOT_STACK_SCREENS[route], ...(OPENED_WITH[route] ?? [])];
+  return Promise.all(screens.map(preloadScreen)).then(() => undefined);
+}
