@@ -40,6 +40,8 @@ const { startLocalGateway } = createRequire(import.meta.url)('../test/localGatew
 /** The flows that also run on the development export: the roads through the feature screens. */
 const DEV_FLOWS = [
   '07-story-feed-matching-request',
+  // The switch to English, whose texts the one development bundle holds instead of their own chunk.
+  '12-language-switch',
   '13-topic-mosaic',
   '14-first-chat',
   '15-random-chat',

@@ -1,6 +1,6 @@
 // The files a web export loads at start hold none of the heavy libraries that only some screens
-// use: those come with the screens. Reads the scripts of the export's index.html and the packages
-// their source maps name. `node scripts/checkStartupFiles.cjs [export folder]`, dist/ by default;
+// use (those come with the screens), nor the app's own modules fetched when first needed. Reads the
+// scripts of the export's index.html and the packages and modules their source maps name. `node scripts/checkStartupFiles.cjs [export folder]`, dist/ by default;
 // the export needs source maps, as `npm run build:web:e2e` makes them.
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -15,6 +15,12 @@ const KEPT_OUT_OF_START = [
   'react-native-svg',
   'expo-image-picker',
   'expo-image-manipulator',
+];
+
+/** The app's own modules no start-up file may hold, as paths from the project's root. */
+const KEPT_OUT_MODULES = [
+  // The English texts: the app starts in Vietnamese and fetches them once English is chosen.
+  'src/core/i18n/en.ts',
 ];
 
 /** The export's own scripts a page loads, in the page's order, as paths inside the export. */
@@ -35,6 +41,12 @@ function packageOf(source) {
   return scoped ? `${name}/${scoped}` : null;
 }
 
+/** The app's own module a source of a map is, as a path from the root; null for a package's. */
+function appModuleOf(source) {
+  if (packageOf(source) !== null || source.split(/[\\/]/).includes('node_modules')) return null;
+  return source.replace(/\\/g, '/').replace(/^(\.{0,2}\/)+/, '');
+}
+
 /** A script's source map: where its last sourceMappingURL comment points, else `<script>.map`. */
 function sourceMapOf(exportDir, script, code) {
   const comment = [...code.matchAll(/^\/\/# sourceMappingURL=(\S+)\s*$/gm)].pop();
@@ -45,7 +57,10 @@ function sourceMapOf(exportDir, script, code) {
     : path.join(exportDir, path.dirname(script), url);
 }
 
-/** Each start-up script with the packages its map names, and how many of their files it holds. */
+/**
+ * Each start-up script with the packages its map names and how many of their files it holds, and
+ * the app's own modules it holds.
+ */
 function startupPackages(exportDir) {
   const index = path.join(exportDir, 'index.html');
   if (!existsSync(index)) throw new Error(`no index.html in ${exportDir}: export the web build`);
@@ -65,17 +80,23 @@ function startupPackages(exportDir) {
     for (const name of sources.map(packageOf).filter(Boolean)) {
       packages.set(name, (packages.get(name) ?? 0) + 1);
     }
-    return { script, packages };
+    const modules = new Set(sources.map(appModuleOf).filter(Boolean));
+    return { script, packages, modules };
   });
 }
 
-/** One finding for each start-up script and kept-out package it holds. */
-function startupFindings(exportDir, keptOut = KEPT_OUT_OF_START) {
-  return startupPackages(exportDir).flatMap(({ script, packages }) =>
-    keptOut
+/** One finding for each start-up script and kept-out package or app module it holds. */
+function startupFindings(
+  exportDir,
+  keptOut = KEPT_OUT_OF_START,
+  keptOutModules = KEPT_OUT_MODULES,
+) {
+  return startupPackages(exportDir).flatMap(({ script, packages, modules }) => [
+    ...keptOut
       .filter((name) => packages.has(name))
       .map((name) => ({ script, package: name, files: packages.get(name) })),
-  );
+    ...keptOutModules.filter((name) => modules.has(name)).map((name) => ({ script, module: name })),
+  ]);
 }
 
 if (require.main === module) {
@@ -83,18 +104,33 @@ if (require.main === module) {
   try {
     const findings = startupFindings(exportDir);
     for (const found of findings) {
+      if (found.module) {
+        console.error(`${found.script} holds ${found.module}`);
+        continue;
+      }
       const files = found.files === 1 ? '1 file' : `${found.files} files`;
       console.error(`${found.script} holds ${found.package} (${files})`);
     }
     if (findings.length > 0) {
-      console.error('Load these packages with the screens that use them, not at start.');
+      console.error(
+        'Load these with the screens that use them or when first needed, not at start.',
+      );
       process.exit(1);
     }
-    console.log(`The start-up files of ${exportDir} hold none of ${KEPT_OUT_OF_START.join(', ')}.`);
+    const keptOut = [...KEPT_OUT_OF_START, ...KEPT_OUT_MODULES].join(', ');
+    console.log(`The start-up files of ${exportDir} hold none of ${keptOut}.`);
   } catch (error) {
     console.error(String(error?.message ?? error));
     process.exit(1);
   }
 }
 
-module.exports = { KEPT_OUT_OF_START, startupScripts, packageOf, startupPackages, startupFindings };
+module.exports = {
+  KEPT_OUT_OF_START,
+  KEPT_OUT_MODULES,
+  startupScripts,
+  packageOf,
+  appModuleOf,
+  startupPackages,
+  startupFindings,
+};

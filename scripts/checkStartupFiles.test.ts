@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { packageOf, startupFindings, startupScripts } from './checkStartupFiles.cjs';
+import { appModuleOf, packageOf, startupFindings, startupScripts } from './checkStartupFiles.cjs';
 
 const WEB = '_expo/static/js/web';
 
@@ -18,6 +18,19 @@ describe('packageOf', () => {
     ['/node_modules/@scope', null],
   ])('%s → %p', (source, name) => {
     expect(packageOf(source)).toBe(name);
+  });
+});
+
+describe('appModuleOf', () => {
+  it.each([
+    ['/src/core/i18n/en.ts', 'src/core/i18n/en.ts'],
+    ['./src/core/i18n/en.ts', 'src/core/i18n/en.ts'],
+    ['src\\core\\i18n\\en.ts', 'src/core/i18n/en.ts'],
+    ['/index.ts', 'index.ts'],
+    ['/node_modules/expo/src/Expo.ts', null],
+    ['/node_modules/@scope', null],
+  ])('%s → %p', (source, name) => {
+    expect(appModuleOf(source)).toBe(name);
   });
 });
 
@@ -75,6 +88,11 @@ describe('startupFindings', () => {
         { script: `${WEB}/index-1.js`, package: '@shopify/flash-list', files: 1 },
       ],
     ],
+    [
+      'the English texts beside the Vietnamese ones',
+      ['/index.ts', '/src/core/i18n/vi.ts', '/src/core/i18n/en.ts'],
+      [{ script: `${WEB}/index-1.js`, module: 'src/core/i18n/en.ts' }],
+    ],
   ])('an entry with %s', (_case, entrySources, findings) => {
     tinyExport(entrySources);
     expect(startupFindings(dir)).toEqual(findings);
@@ -86,6 +104,13 @@ describe('startupFindings', () => {
     expect(startupFindings(dir)).toEqual([
       { script: `${WEB}/__common-2.js`, package: 'expo-audio', files: 1 },
     ]);
+  });
+
+  it('passes the English texts in a chunk of their own', () => {
+    tinyExport(['/index.ts', '/src/core/i18n/vi.ts']);
+    write(`${WEB}/en-4.js`, `//# sourceMappingURL=/${WEB}/en-4.js.map`);
+    write(`${WEB}/en-4.js.map`, map(['/src/core/i18n/en.ts']));
+    expect(startupFindings(dir)).toEqual([]);
   });
 
   it.each([
@@ -120,6 +145,11 @@ describe('startupFindings', () => {
     const failed = run();
     expect(failed.status).toBe(1);
     expect(failed.stderr).toContain(`${WEB}/index-1.js holds rsocket-flowable (1 file)`);
+
+    tinyExport(['/index.ts', '/src/core/i18n/en.ts']);
+    const english = run();
+    expect(english.status).toBe(1);
+    expect(english.stderr).toContain(`${WEB}/index-1.js holds src/core/i18n/en.ts`);
 
     tinyExport(['/index.ts']);
     expect(run().status).toBe(0);

@@ -16,7 +16,7 @@ export {
 } from './navigation/navigationRef';
 export * from './navigation/routes';
 export { Colors, FontFamilies, Metrics, useAppFonts } from './theme';
-export { I18n, languageCode, switchLanguage, type LanguageCode } from './i18n';
+export { I18n, languageCode, loadLanguage, switchLanguage, type LanguageCode } from './i18n';
 export * from './constants';
 export * from './helpers';
 export * from './location';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { englishFetched, englishOffline, onFreshLaunch } from '../../test/freshLaunch';
 import { startGateway, type Gateway } from '../../test/gateway';
 import { recordActions } from '../../test/recorder';
 import { startRSocketServer, type LoopbackRSocketServer } from '../../test/rsocketServer';
@@ -207,6 +208,52 @@ describe('taking up a valid session', () => {
     await restore(store);
     expect(recorder.ofType(CommonActionTypes.FETCH_SETTING_BURN)).toHaveLength(fetches);
   });
+});
+
+describe('a stored session in English', () => {
+  it.each([
+    ['fetched', englishFetched, 'en', 'Fail'],
+    ['that cannot be fetched', englishOffline, 'vi', 'Thất bại'],
+  ])(
+    'with its texts %s: the first screen is known after the fetch, in the language it gave',
+    async (_case, fetchEnglish, language, text) => {
+      await onFreshLaunch(
+        fetchEnglish,
+        () => ({
+          i18n: jest.requireActual<typeof import('../core/i18n')>('../core/i18n'),
+          config: jest.requireActual<typeof import('../core/config')>('../core/config'),
+          restore: jest.requireActual<typeof import('./restore')>('./restore'),
+        }),
+        async ({ i18n, config, restore }) => {
+          config.Config.GATEWAY_URL = gateway.url;
+          const state = {
+            auth: { auth: TOKEN, userInfo: USER, language: 'en' },
+            common: { settingBurn: [] },
+          };
+          const dispatch = jest.fn();
+          const store = { getState: () => state, dispatch } as unknown as AppStore;
+          const englishAtFirstScreen: string[] = [];
+
+          await restore.onBeforeLift(
+            store,
+            () => englishAtFirstScreen.push(i18n.I18n.t('common.fail', { locale: 'en' })),
+            NOW,
+          );
+
+          expect(englishAtFirstScreen).toEqual([text]);
+          expect([i18n.I18n.locale, i18n.I18n.t('common.fail')]).toEqual([language, text]);
+          expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+            CommonActionTypes.UPDATE_LOCATION,
+            ACTION_TYPES.FETCH_USER_INFO_SUCCESS,
+            CommonActionTypes.REGISTRY_WEBSOCKET,
+            CommonActionTypes.SEND_MISSION_EVENT,
+            CommonActionTypes.FETCH_SETTING_BURN,
+            CommonActionTypes.FETCH_DICTIONARY_SETTING,
+          ]);
+        },
+      );
+    },
+  );
 });
 
 async function waitForPath(path: string) {

@@ -9,7 +9,7 @@ import {
 } from '../modules/common';
 import { setLanguage, setToken } from '../core/api';
 import { MISSION_EVENT_TYPES } from '../core/constants';
-import { switchLanguage } from '../core/i18n';
+import { loadLanguage, switchLanguage } from '../core/i18n';
 import type { RootSessionRecord } from './navigation/types';
 import { setRsocketToken } from '../core/realtime';
 import type { AppStore } from '../core/store';
@@ -40,6 +40,9 @@ export async function onBeforeLift(
 
     if (stored.kind === 'live') {
       const { token, user, language } = stored;
+      // The first screen draws in the stored language, so its table is fetched before the screen
+      // is known. Without it this run stays in Vietnamese; the next launch fetches it again.
+      await loadLanguage(language).catch(() => undefined);
       setToken(token.access_token);
       setLanguage(language);
       setRsocketToken(token.access_token);

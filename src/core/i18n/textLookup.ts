@@ -35,18 +35,25 @@ function fillPlaceholders(text: string, options: TextOptions | undefined): strin
 /**
  * Texts by dotted key over one table per language. A key missing in the asked language (or in its
  * base language, "en" for "en-US") is read in the default one; a key found nowhere reads as a text
- * that names the language and the key.
+ * that names the language and the key. Tables fetched later join with `addTable`.
  */
 export class TextLookup {
   locale: string;
   defaultLocale: string;
+  private readonly tables: Record<string, TextTable>;
 
-  constructor(
-    private readonly tables: Readonly<Record<string, TextTable>>,
-    language: string,
-  ) {
+  constructor(tables: Readonly<Record<string, TextTable>>, language: string) {
+    this.tables = { ...tables };
     this.locale = language;
     this.defaultLocale = language;
+  }
+
+  hasTable(language: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.tables, language);
+  }
+
+  addTable(language: string, table: TextTable): void {
+    this.tables[language] = table;
   }
 
   t(key: string, options?: TextOptions): string {

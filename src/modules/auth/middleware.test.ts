@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Middleware } from 'redux';
 
+import { englishFetched, englishOffline, onFreshLaunch } from '../../../test/freshLaunch';
 import { startGateway, type Gateway } from '../../../test/gateway';
 import {
   routeOf,
@@ -21,6 +22,7 @@ import {
   emitter,
   EMITTER_TYPE,
   I18n,
+  loadLanguage,
   setLanguage,
   switchLanguage,
   type AppStore,
@@ -416,6 +418,7 @@ describe('the phone sign-in and sign-up', () => {
     ],
   ])('tells the screen about %s', async (_case, arrange, language, text) => {
     await arrange();
+    await loadLanguage(language);
     switchLanguage(language);
     const callbackError = jest.fn();
     await (store.dispatch(
@@ -662,6 +665,39 @@ describe('the language fetch', () => {
       expect(DEFAULT_HEADERS['Accept-Language']).toBe(language);
       expect(typesSeen().includes(CommonActionTypes.FETCH_DICTIONARY_SETTING)).toBe(reload);
       expect(overlay).toEqual([true, false]);
+    },
+  );
+
+  it.each([
+    [
+      'fetched',
+      englishFetched,
+      'en',
+      [CommonActionTypes.FETCH_DICTIONARY_SETTING, ACTION_TYPES.FETCH_USER_LANGUAGE_SUCCESS],
+    ],
+    ['that cannot be fetched', englishOffline, 'vi', []],
+  ])(
+    'with "en" and its texts %s, switches only with the texts there',
+    async (_case, fetchEnglish, language, types) => {
+      gateway.reply('GET', '/user/user-language', success({ lang_code: 'en' }));
+      await onFreshLaunch(
+        fetchEnglish,
+        () => ({
+          core: jest.requireActual<typeof import('../../core')>('../../core'),
+          handlers: jest.requireActual<typeof import('./sessionHandlers')>('./sessionHandlers'),
+        }),
+        async ({ core, handlers }) => {
+          core.Config.GATEWAY_URL = gateway.url;
+          const dispatch = jest.fn();
+          await handlers.handleFetchUserLanguage({ dispatch });
+          expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
+          expect([core.I18n.locale, core.DEFAULT_HEADERS['Accept-Language']]).toEqual([
+            language,
+            language,
+          ]);
+          expect(core.I18n.t('common.fail')).toBe(language === 'en' ? 'Fail' : 'Thất bại');
+        },
+      );
     },
   );
 

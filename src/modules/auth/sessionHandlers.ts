@@ -3,6 +3,7 @@ import {
   disconnect,
   generateCode,
   I18n,
+  loadLanguage,
   MISSION_EVENT_TYPES,
   navigate,
   resetTo,
@@ -260,6 +261,9 @@ export async function handleFetchUserLanguage({
     if (generation !== sessionGeneration || !isSuccess(reply)) return;
     const given = reply.data?.lang_code;
     const code = given || 'vi';
+    // A failed fetch of the language's texts lands in the catch: nothing switches.
+    await loadLanguage(code);
+    if (generation !== sessionGeneration) return;
     switchLanguage(code);
     setLanguage(code);
     // The dictionaries loaded at start-up are Vietnamese.

@@ -5,6 +5,7 @@ import {
   Config,
   emitter,
   EMITTER_TYPE,
+  loadLanguage,
   switchLanguage,
   type AppStore,
   type StoreAction,
@@ -61,6 +62,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Config.GATEWAY_URL = gateway.url;
   ({ store } = await createTestStore());
+  await loadLanguage('en');
   switchLanguage('en');
   recorder.clear();
   overlay = [];

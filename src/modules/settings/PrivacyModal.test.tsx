@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
-import { Config, switchLanguage } from '../../core';
+import { Config, loadLanguage, switchLanguage } from '../../core';
 import { PRIVACY_MODAL } from '../../core/store/storageKeys';
 import { PrivacyModal } from './components/PrivacyModal';
 import { Privacy } from './screens/Privacy';
@@ -88,6 +88,7 @@ describe('Privacy', () => {
     'in %s reads the settings entry\'s title "%s" and shows the policy page',
     async (code, title) => {
       Config.PRIVACY_POLICY_URL = 'https://example.invalid/privacy-policy/';
+      await loadLanguage(code);
       switchLanguage(code);
       await renderScreen({ screens: { Privacy } });
       expect(screen.getByText(title)).toBeTruthy();

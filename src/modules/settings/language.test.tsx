@@ -1,11 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { englishOffline, onFreshLaunch } from '../../../test/freshLaunch';
 import type { RecordedRequest } from '../../../test/gateway';
 import { loopbackGateway, renderScreen } from '../../../test/renderScreen';
 import { createTestStore } from '../../../test/store';
-import { I18n, setLanguage, setToken, switchLanguage, type AppStore } from '../../core';
+import {
+  DEFAULT_HEADERS,
+  I18n,
+  loadLanguage,
+  setLanguage,
+  setToken,
+  switchLanguage,
+  type AppStore,
+  type StoreAction,
+} from '../../core';
 import * as google from '../../platform/google';
-import { fetchLoginRequestSuccess, updateLanguage } from '../auth';
+import { ACTION_TYPES, fetchLoginRequestSuccess, updateLanguage } from '../auth';
 import { onChangeLanguage } from './language';
 import { LanguageSetting } from './screens/LanguageSetting';
 
@@ -52,8 +62,10 @@ describe('onChangeLanguage', () => {
     'to "%s" switches texts, header and slice, and tells the server',
     async (code, id, from, languageText) => {
       if (from) store.dispatch(updateLanguage(from));
-      switchLanguage(code === 'vi' ? 'en' : 'vi');
-      onChangeLanguage(store.dispatch, store.getState().auth.language, code, id);
+      const other = code === 'vi' ? 'en' : 'vi';
+      await loadLanguage(other);
+      switchLanguage(other);
+      await onChangeLanguage(store.dispatch, store.getState().auth.language, code, id);
 
       expect(I18n.t('profile.language')).toBe(languageText);
       expect(store.getState().auth.language).toBe(code);
@@ -77,9 +89,61 @@ describe('onChangeLanguage', () => {
 
   it('sends nothing for the language already set', async () => {
     store.dispatch(updateLanguage('en'));
-    onChangeLanguage(store.dispatch, 'en', 'en', 30);
+    await onChangeLanguage(store.dispatch, 'en', 'en', 30);
     await new Promise((resolve) => setImmediate(resolve));
     expect(gateway.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['English twice', ['en', 'en'], 'en', ['en']],
+    ['English, then Vietnamese, the language set', ['en', 'vi'], 'vi', []],
+  ] as const)(
+    'for two taps before the texts of the first are there (%s), does what the last asks',
+    async (_case, taps, language, stored) => {
+      store.dispatch(updateLanguage('vi'));
+      const dispatched: StoreAction[] = [];
+      const dispatch = (action: StoreAction) => (dispatched.push(action), store.dispatch(action));
+      const ids = { en: 30, vi: 134 };
+      await Promise.all(taps.map((code) => onChangeLanguage(dispatch, 'vi', code, ids[code])));
+
+      expect(I18n.locale).toBe(language);
+      expect(DEFAULT_HEADERS['Accept-Language']).toBe(language);
+      expect(
+        dispatched.filter((a) => a.type === ACTION_TYPES.SET_LANGUAGE).map((a) => a.response),
+      ).toEqual(stored);
+      if (stored.length > 0) await gateway.waitForRequests(7);
+      await flush();
+    },
+  );
+
+  it('keeps the language and says so when the English texts cannot be fetched', async () => {
+    await onFreshLaunch(
+      englishOffline,
+      () => ({
+        core: jest.requireActual<typeof import('../../core')>('../../core'),
+        toast: jest.requireActual<typeof import('../common/toast')>('../common/toast'),
+        language: jest.requireActual<typeof import('./language')>('./language'),
+      }),
+      async ({ core, toast, language }) => {
+        core.Config.GATEWAY_URL = gateway.url;
+        const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+        const dispatch = jest.fn();
+
+        await language.onChangeLanguage(dispatch, 'vi', 'en', 30);
+
+        expect(dispatch).not.toHaveBeenCalled();
+        expect([core.I18n.locale, core.I18n.t('profile.language')]).toEqual(['vi', 'Ngôn ngữ']);
+        expect(core.DEFAULT_HEADERS['Accept-Language']).toBe('vi');
+        expect(shown).toHaveBeenCalledWith({
+          type: 'error',
+          position: 'top',
+          text1: 'Thất bại',
+          text2: 'Cập nhật cài đặt không thành công',
+        });
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(gateway.requests).toHaveLength(0);
+      },
+    );
   });
 });
 
@@ -90,7 +154,7 @@ describe('LanguageSetting', () => {
     expect(screen.getByTestId('language-check-vi')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('language-en')));
-    expect(screen.getByText('Language')).toBeTruthy();
+    expect(await screen.findByText('Language')).toBeTruthy();
     expect(screen.getByTestId('language-check-en')).toBeTruthy();
     expect(screen.queryByTestId('language-check-vi')).toBeNull();
     await gateway.waitForRequests(7);

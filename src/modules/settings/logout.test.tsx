@@ -14,6 +14,7 @@ import {
   I18n,
   navigationRef,
   setDeviceId,
+  loadLanguage,
   setLanguage,
   setRsocketToken,
   setToken,
@@ -170,6 +171,7 @@ describe('logout', () => {
 
   it('keeps the consent flag and the language of the texts', async () => {
     await AsyncStorage.setItem(PRIVACY_MODAL, 'true');
+    await loadLanguage('en');
     switchLanguage('en');
     await logout(signedInAs('phone'));
     expect(await AsyncStorage.getItem(PRIVACY_MODAL)).toBe('true');

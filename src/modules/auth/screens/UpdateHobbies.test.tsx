@@ -7,7 +7,7 @@ import {
   SIGN_UP_ROUTES,
 } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { I18n, type AppStore } from '../../../core';
+import { I18n, loadLanguage, type AppStore } from '../../../core';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { fetchUserInfoSuccess, updateLanguage } from '../actions';
 import { UpdateHobbies } from './UpdateHobbies';
@@ -52,7 +52,8 @@ describe('the hobbies step', () => {
     expect(gateway.requests.filter((r) => r.path === '/user/user/hobbies/update')).toEqual([]);
   });
 
-  it("reads its texts in the user's stored language", () => {
+  it("reads its texts in the user's stored language", async () => {
+    await loadLanguage('en');
     expect(screen.getByText(I18n.t('login.hobbies_title', { locale: 'vi' }))).toBeOnTheScreen();
     act(() => void store.dispatch(updateLanguage('en')));
     expect(screen.getByText(I18n.t('login.hobbies_title', { locale: 'en' }))).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import {
   SIGN_UP_ROUTES,
 } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { I18n, navigationRef, type AppStore } from '../../../core';
+import { I18n, loadLanguage, navigationRef, type AppStore } from '../../../core';
 import * as faceCapture from '../../../platform/faceCapture';
 import { CommonActionTypes } from '../../common/actionTypes';
 import { fetchUserInfoSuccess, updateLanguage } from '../actions';
@@ -149,6 +149,7 @@ describe('the face step', () => {
 
 describe('the closing screen', () => {
   it('logs its view, labels "Ready" in the stored language and opens the tabs alone, on discover', async () => {
+    await loadLanguage('en');
     store.dispatch(updateLanguage('en'));
     await renderScreen({
       routes: ['SignIn', 'UpdateBasicInfo', 'VerifyFace', 'SignUpSuccess'],

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, type AccessibilityState } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
-import { I18n } from '../../../core';
+import { I18n, loadLanguage } from '../../../core';
 import { Button } from '../../../ui/Button';
 import { ChoiceButton } from './choosers/ChoiceButton';
 import { HobbyChip } from './choosers/HobbyChip';
@@ -168,7 +168,9 @@ const CASES: [string, Case][] = [
 ];
 
 describe.each(['vi', 'en'])('the kit in %s', (language) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Both runs read the other language too.
+    await loadLanguage('en');
     I18n.locale = language;
   });
   afterAll(() => {

@@ -5,7 +5,14 @@ import { ok } from '../../../../test/gateway';
 import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
+import {
+  emitter,
+  EMITTER_TYPE,
+  I18n,
+  loadLanguage,
+  navigationRef,
+  type AppStore,
+} from '../../../core';
 import type { AcquaintanceCard } from '../types';
 import { AcquaintanceCardItem } from './AcquaintanceCardItem';
 import { AcquaintanceCards } from './AcquaintanceCards';
@@ -195,7 +202,8 @@ describe('the card tile, by place and ownership', () => {
 });
 
 describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadLanguage(language);
     I18n.locale = language;
   });
   afterAll(() => {

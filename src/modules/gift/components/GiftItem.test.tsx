@@ -5,7 +5,14 @@ import { ok } from '../../../../test/gateway';
 import { FAKE_TIMERS, loopbackGateway, renderScreen, settle } from '../../../../test/renderScreen';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { createTestStore } from '../../../../test/store';
-import { emitter, EMITTER_TYPE, I18n, navigationRef, type AppStore } from '../../../core';
+import {
+  emitter,
+  EMITTER_TYPE,
+  I18n,
+  loadLanguage,
+  navigationRef,
+  type AppStore,
+} from '../../../core';
 import { updateQuantityData } from '../actions';
 import type { Gift } from '../types';
 import { GiftItem } from './GiftItem';
@@ -206,7 +213,8 @@ describe('ownership', () => {
 });
 
 describe.each(['vi', 'en'])('what a reader hears, in %s', (language) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadLanguage(language);
     I18n.locale = language;
   });
   afterAll(() => {

@@ -14,6 +14,7 @@ import {
   I18n,
   Metrics,
   navigationRef,
+  loadLanguage,
   RouterName,
   switchLanguage,
   type AppStore,
@@ -130,6 +131,7 @@ describe('GiftBox', () => {
 
   it('writes its pills again in a newly chosen language', async () => {
     await openGiftBox();
+    await loadLanguage('en');
     act(() => {
       switchLanguage('en');
       store.dispatch(updateLanguage('en'));

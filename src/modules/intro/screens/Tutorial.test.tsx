@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
 import { TUTORIAL } from '../../../core/store/storageKeys';
-import { switchLanguage } from '../../../core/i18n';
+import { loadLanguage, switchLanguage } from '../../../core/i18n';
 import { RoutePlaceholder } from '../../../../test/routePlaceholder';
 import { navigationRef as navigation } from '../../../core/navigation/navigationRef';
 import { Metrics } from '../../../core/theme';
@@ -98,6 +98,7 @@ describe('moving through the slides', () => {
   it('shows the texts of the language in force at the next display', async () => {
     await renderTutorial();
     expect(screen.getByText('Gặp gỡ')).toBeTruthy();
+    await loadLanguage('en');
     switchLanguage('en');
     await pressNext();
     expect(screen.getByText('Encounter')).toBeTruthy();

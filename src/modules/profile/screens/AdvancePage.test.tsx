@@ -5,7 +5,7 @@ import { fakeBackButton } from '../../../../test/backButton';
 import { ok } from '../../../../test/gateway';
 import { FAKE_TIMERS, loopbackGateway, renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { I18n, type AppStore } from '../../../core';
+import { I18n, loadLanguage, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess, type IUserInfo } from '../../auth';
 import { AdvancePage } from './AdvancePage';
 
@@ -69,6 +69,7 @@ describe('the advanced page', () => {
   });
 
   it('reads "Nâng cao" in English too', async () => {
+    await loadLanguage('en');
     I18n.locale = 'en';
     await renderScreen({ screens: { AdvancePage }, store });
     expect(screen.getByText('Nâng cao')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { recordActions } from '../../../../test/recorder';
 import { renderScreen } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { switchLanguage, type AppStore } from '../../../core';
+import { loadLanguage, switchLanguage, type AppStore } from '../../../core';
 import { fetchUserInfoSuccess, updateLanguage, type IUserInfo } from '../../auth';
 import { CommonActionTypes } from '../../common';
 import { ProfileWrapper } from './ProfileWrapper';
@@ -89,6 +89,7 @@ describe('ProfileWrapper', () => {
   it('reads the English rows in upper case after a language change, on the same page', async () => {
     await renderPage({ full_name: 'Lê Thu Trang' });
     expect(screen.getByText('CÀI ĐẶT')).toBeTruthy();
+    await loadLanguage('en');
     act(() => {
       switchLanguage('en');
       store.dispatch(updateLanguage('en'));

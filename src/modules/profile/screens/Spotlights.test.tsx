@@ -11,7 +11,14 @@ import {
   settle,
 } from '../../../../test/renderScreen';
 import { createTestStore } from '../../../../test/store';
-import { I18n, navigationRef, RouterName, switchLanguage, type AppStore } from '../../../core';
+import {
+  I18n,
+  loadLanguage,
+  navigationRef,
+  RouterName,
+  switchLanguage,
+  type AppStore,
+} from '../../../core';
 import { fetchUserInfoSuccess } from '../../auth';
 import { Spotlights } from './Spotlights';
 
@@ -148,6 +155,7 @@ describe('the photo grid: taps and the selection', () => {
   });
 
   it('with English texts the friend header reads "Photos" and the name', async () => {
+    await loadLanguage('en');
     switchLanguage('en');
     await openGrid(FRIEND);
     expect(screen.getByText('Photos Minh Anh')).toBeOnTheScreen();

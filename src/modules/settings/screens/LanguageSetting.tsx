@@ -34,7 +34,7 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
             accessibilityLabel={label}
             {...a11yState({ checked: checked === lang_code })}
             style={styles.row}
-            onPress={() => onChangeLanguage(dispatch, language, lang_code, lang_id)}
+            onPress={() => void onChangeLanguage(dispatch, language, lang_code, lang_id)}
           >
             <Text style={styles.label}>{label}</Text>
             {checked === lang_code ? (

@@ -8,7 +8,7 @@ import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { fakePlayers } from '../../../../../test/mocks/expoAudio';
 import { waitForState } from '../../../../../test/recorder';
 import { createTestStore } from '../../../../../test/store';
-import { Config, I18n, type AppStore, type RootState } from '../../../../core';
+import { Config, I18n, loadLanguage, type AppStore, type RootState } from '../../../../core';
 import { useSoftInputMode } from '../../../../platform/softInput';
 import { setAudioOpened } from '../../actions';
 import type { SongRecord } from '../../types';
@@ -223,6 +223,7 @@ describe('preview', () => {
   it.each(['vi', 'en'])(
     'in %s, names each preview button for what a press does',
     async (language) => {
+      await loadLanguage(language);
       I18n.locale = language;
       try {
         await renderPicker();

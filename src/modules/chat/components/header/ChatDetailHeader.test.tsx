@@ -6,7 +6,7 @@ import { fakeBackButton } from '../../../../../test/backButton';
 import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { renderWithStore } from '../../../../../test/render';
 import { createTestStore } from '../../../../../test/store';
-import { Config, switchLanguage, type AppStore } from '../../../../core';
+import { Config, loadLanguage, switchLanguage, type AppStore } from '../../../../core';
 import { fetchUserInfoSuccess, updateLanguage, type IUserInfo } from '../../../auth';
 import { updateUsers } from '../../../common/actions';
 import * as toast from '../../../common/toast';
@@ -126,6 +126,7 @@ describe('ChatDetailHeader', () => {
     await renderHeader();
     openSheet();
     expect(screen.getByTestId('report-sheet-block')).toHaveTextContent('Chặn người này');
+    await loadLanguage('en');
     act(() => {
       switchLanguage('en');
       store.dispatch(updateLanguage('en'));

@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../../../test/render';
 import { routeOf } from '../../../../../test/rsocketServer';
 import { createTestStore } from '../../../../../test/store';
 import { disconnect } from '../../../../core';
-import { I18n } from '../../../../core/i18n';
+import { I18n, loadLanguage } from '../../../../core/i18n';
 import { navigate } from '../../../../core/navigation';
 import type { AppStore } from '../../../../core/store';
 import { CommonActionTypes } from '../../../common/actionTypes';
@@ -148,7 +148,8 @@ describe('the panel', () => {
 });
 
 describe.each(['vi', 'en'])('the reactions a reader hears, in %s', (language) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadLanguage(language);
     I18n.locale = language;
   });
   afterAll(() => {

@@ -5,7 +5,7 @@ import { startGateway, type Gateway } from '../../../../../test/gateway';
 import { recordActions, waitForState } from '../../../../../test/recorder';
 import { renderWithStore } from '../../../../../test/render';
 import { createTestStore } from '../../../../../test/store';
-import { Config, switchLanguage, type AppStore } from '../../../../core';
+import { Config, loadLanguage, switchLanguage, type AppStore } from '../../../../core';
 import { ACTION_TYPES } from '../../../auth';
 import { updateUsers } from '../../actions';
 import { CommonActionTypes } from '../../actionTypes';
@@ -170,6 +170,7 @@ describe('ActionsImpress: the follow confirmation', () => {
 
   it('reads its texts in the language of the moment it is tapped', async () => {
     await mount();
+    await loadLanguage('en');
     act(() => switchLanguage('en'));
     try {
       press('story-action-follow');

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { nestedControls } from '../../../../../test/controls';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { createTestStore } from '../../../../../test/store';
-import { navigationRef, RouterName, switchLanguage, type AppStore } from '../../../../core';
+import {
+  loadLanguage,
+  navigationRef,
+  RouterName,
+  switchLanguage,
+  type AppStore,
+} from '../../../../core';
 import { updateLanguage } from '../../../auth/actions';
 import { Promotion } from './Promotion';
 
@@ -57,6 +63,7 @@ describe('Promotion', () => {
   it('draws its label again in a newly chosen language', async () => {
     await renderFeed();
     expect(screen.getByText('KIẾM NGAY')).toBeOnTheScreen();
+    await loadLanguage('en');
     act(() => {
       switchLanguage('en');
       store.dispatch(updateLanguage('en'));
