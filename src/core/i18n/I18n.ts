@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
+// English is dayjs's own built-in locale; only Vietnamese needs registering.
 import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
