@@ -7,7 +7,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '../core/store';
-import { firstScreenShown } from '../core/firstScreen';
 import { I18n } from '../core/i18n';
 import { useAppFonts } from '../core/theme';
 import { loadMatchingToast, ToastHost } from '../modules/common/components/Toasts';
@@ -111,7 +110,6 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
   const overlaysDue = useFrameAfter(opened && rootSession !== null && fontsReady);
   useEffect(() => {
     if (!overlaysDue) return;
-    firstScreenShown();
     // Drawings and toasts that come later then find their libraries there.
     loadSvg().catch(() => undefined);
     loadMatchingToast();

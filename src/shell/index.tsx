@@ -8,7 +8,6 @@ import { createStore } from '../core/store';
 import { FEATURES } from '../features';
 import { AppRoot } from './AppRoot';
 import { installSessionGuards } from '../core/sessionGuards';
-import { holdUntilFirstScreen } from '../core/firstScreen';
 import { installSessionEndedNotice } from './sessionEndedNotice';
 
 LogBox.ignoreLogs(['Possible stableId collision @']);
@@ -19,9 +18,6 @@ Twitter.init(TWITTER_KEYS.TWITTER_CONSUMER_KEY, TWITTER_KEYS.TWITTER_CONSUMER_SE
 );
 // The splash stays up until the first screen is known and the app's fonts are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// The realtime client's chunk waits for the first screen's.
-holdUntilFirstScreen();
 
 // Built once per launch, over every feature's slice and handlers.
 const { store, persistor } = createStore(FEATURES);

@@ -1,7 +1,6 @@
 // The realtime connection as the app sees it. The client (rsocket and its buffer) is a module of its
 // own, imported when a connection is first asked for, so it stays out of the start.
 // `rsocketClientGlobal` is a live binding: read it at each use, never copy it into a variable.
-import { afterFirstScreen } from '../firstScreen';
 import type { MessageCallback } from './EchoResponder';
 import { forgetRsocketToken, rsocketClientGlobal } from './state';
 
@@ -51,17 +50,14 @@ export function connect(
     return;
   }
   const mine = requests;
-  // At start the client's chunk comes after the first screen's.
-  afterFirstScreen()
-    .then(loadRealtimeClient)
-    .then(
-      (module) => {
-        if (mine === requests) module.connect(onConnected, onMessage, onStatus);
-      },
-      () => {
-        if (mine === requests) onStatus(false);
-      },
-    );
+  loadRealtimeClient().then(
+    (module) => {
+      if (mine === requests) module.connect(onConnected, onMessage, onStatus);
+    },
+    () => {
+      if (mine === requests) onStatus(false);
+    },
+  );
 }
 
 /** Ends the current connection for good, or the one still waiting for the client module. */

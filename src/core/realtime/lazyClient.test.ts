@@ -28,9 +28,6 @@ async function withFreshFacade(
   });
 }
 
-// Lets every pending step of a connect run.
-const settled = () => new Promise((resolve) => setImmediate(resolve));
-
 const onConnected = () => undefined;
 const later = () => undefined;
 
@@ -55,7 +52,7 @@ describe('the first connection, while the client module loads', () => {
       expect(client.connect).not.toHaveBeenCalled();
 
       await facade.loadRealtimeClient();
-      await settled();
+      await Promise.resolve();
       expect(client.connect.mock.calls).toEqual(opened);
       expect(facade.rsocketClientGlobal).toBeNull();
 
@@ -70,28 +67,14 @@ describe('the first connection, while the client module loads', () => {
       const onStatus = jest.fn();
       facade.connect(onConnected, undefined, onStatus);
       await expect(facade.loadRealtimeClient()).rejects.toThrow('the chunk did not load');
-      await settled();
+      await Promise.resolve();
       expect(onStatus.mock.calls).toEqual([[false]]);
 
       facade.connect(onConnected);
       await facade.loadRealtimeClient();
-      await settled();
+      await Promise.resolve();
       expect(client.connect).toHaveBeenCalledTimes(1);
     }, 1);
-  });
-
-  it('while the start is held, imports the client only once the first screen is shown', async () => {
-    await withFreshFacade(async (facade, client) => {
-      const start = await import('../firstScreen');
-      start.holdUntilFirstScreen();
-      facade.connect(onConnected);
-      await settled();
-      expect(client.connect).not.toHaveBeenCalled();
-
-      start.firstScreenShown();
-      await settled();
-      expect(client.connect).toHaveBeenCalledTimes(1);
-    });
   });
 
   it('answers a request with no client at once, as the client does without a connection', async () => {
