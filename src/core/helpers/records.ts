@@ -77,15 +77,19 @@ export function indexKeyOf(text: string | null): IndexKey | null {
   return Number.isSafeInteger(number) && String(number) === text ? number : text;
 }
 
-/** A row's key in the index's form, without making a text of a whole-number id. */
-export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
-  if (!isRecord(row)) return null;
-  const value = typeof key === 'function' ? key(row as T) : row[key];
+/** A field's value in the index's form of a key, without making a text of a whole-number id. */
+function indexKeyOfValue(value: unknown): IndexKey | null {
   if (typeof value === 'number') {
     if (Number.isSafeInteger(value)) return value;
     return Number.isFinite(value) ? String(value) : null;
   }
   return typeof value === 'string' && value !== '' ? indexKeyOf(value) : null;
+}
+
+/** A row's key in the index's form, without making a text of a whole-number id. */
+export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
+  if (!isRecord(row)) return null;
+  return indexKeyOfValue(typeof key === 'function' ? key(row as T) : row[key]);
 }
 
 /**
@@ -117,8 +121,12 @@ function keyTable(size: number): KeyTable {
 
 /** The slot a number hashes to, in a table whose power of two is 32 less `shift`. */
 const slotHashed = (number: number, shift: number): number =>
-  // Fibonacci hashing of both halves of the number.
-  Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> shift;
+  // Fibonacci hashing of both halves of the number; most ids have no upper half, and a division
+  // costs more than the rest of the look-up.
+  Math.imul(
+    (number | 0) === number ? number : (number | 0) ^ ((number * 2 ** -32) | 0),
+    -0x61c88647,
+  ) >>> shift;
 
 /** The slot that holds the number, or the empty one where it would go. */
 function slotOf(table: KeyTable, number: number): number {
@@ -129,21 +137,33 @@ function slotOf(table: KeyTable, number: number): number {
   return slot;
 }
 
-function positionOf(table: KeyTable, key: IndexKey): number | undefined {
-  if (typeof key === 'string') return table.texts === null ? undefined : table.texts.get(key);
-  const place = table.places[slotOf(table, key)];
-  return place === 0 ? undefined : place - 1;
+/**
+ * Room for `more` numbers: the slots found while they are added stay theirs, so a key is looked
+ * up once and its position set in the slot found.
+ */
+function reserve(table: KeyTable, more: number): void {
+  while ((table.count + more) * 2 > table.numbers.length) grow(table);
 }
 
-function setPosition(table: KeyTable, key: IndexKey, position: number): void {
-  if (typeof key === 'string') {
-    (table.texts ??= new Map()).set(key, position);
+/** A number's slot; -1 for a text, which the map holds. */
+const slotOfKey = (table: KeyTable, key: IndexKey): number =>
+  typeof key === 'string' ? -1 : slotOf(table, key);
+
+/** The position of the key found at `slot`, or -1 for none. */
+function positionAt(table: KeyTable, key: IndexKey, slot: number): number {
+  if (slot >= 0) return table.places[slot] - 1;
+  const at = table.texts === null ? undefined : table.texts.get(key as string);
+  return at === undefined ? -1 : at;
+}
+
+/** Sets the key's position in the slot `slotOfKey` found, with room reserved for it. */
+function setPositionAt(table: KeyTable, key: IndexKey, slot: number, position: number): void {
+  if (slot < 0) {
+    (table.texts ??= new Map()).set(key as string, position);
     return;
   }
-  if ((table.count + 1) * 2 > table.numbers.length) grow(table);
-  const slot = slotOf(table, key);
   if (table.places[slot] === 0) {
-    table.numbers[slot] = key;
+    table.numbers[slot] = key as number;
     table.count += 1;
   }
   table.places[slot] = position + 1;
@@ -174,22 +194,26 @@ function grow(table: KeyTable): void {
 /**
  * One table of key to position shared by a list and the lists merged from it. Positions never
  * move (rows are appended or replaced in place), so a key keeps its position in every list grown
- * from the one that took it. `levels` holds the id of each list along the line merged last; a
- * merge onto an older list of the line cuts it back there, and a list cut off is indexed anew when
- * it is merged again. The table may still hold keys of a cut-off list, so a hit counts only when
- * the row at that position has the key.
+ * from the one that took it. The first `depth` of `levels` are the ids of the lists along the line
+ * merged last; a merge onto an older list of the line cuts it back there, and a list cut off is
+ * indexed anew when it is merged again. The table may still hold keys of a cut-off list, so a hit
+ * counts only when the row at that position has the key.
  */
 interface Lineage {
   tag: unknown;
   table: KeyTable;
   levels: number[];
+  depth: number;
   /** The list merged last and the one it was merged onto, held while the line is a recent one. */
   tip: readonly unknown[] | null;
-  tipPlace: Place | null;
+  tipLevel: number;
+  tipId: number;
   parent: readonly unknown[] | null;
-  parentPlace: Place | null;
+  parentLevel: number;
+  parentId: number;
 }
 
+/** Where a list filed away sits on its line. */
 interface Place {
   lineage: Lineage;
   level: number;
@@ -205,20 +229,39 @@ const recentLines: Lineage[] = [];
 const places = new WeakMap<readonly unknown[], Place>();
 let lastListId = 0;
 
-/** Where `held` is on a line for keys of one kind (`tag`), the line cut back to it; else undefined. */
-function placeOf(held: readonly unknown[], tag: unknown): Place | undefined {
-  let place: Place | null | undefined;
-  for (let at = 0; at < recentLines.length && !place; at += 1) {
+/**
+ * The line of keys of one kind (`tag`) that `held` is on, cut back to it so that `held` is its
+ * newest list; else undefined.
+ */
+function lineOf(held: readonly unknown[], tag: unknown): Lineage | undefined {
+  let lineage: Lineage | undefined;
+  let level = 0;
+  let id = 0;
+  for (let at = 0; at < recentLines.length; at += 1) {
     const line = recentLines[at];
-    if (line.tip === held) place = line.tipPlace;
-    else if (line.parent === held) place = line.parentPlace;
+    if (line.tip === held) {
+      lineage = line;
+      level = line.tipLevel;
+      id = line.tipId;
+      break;
+    }
+    if (line.parent === held) {
+      lineage = line;
+      level = line.parentLevel;
+      id = line.parentId;
+      break;
+    }
   }
-  place ??= places.get(held);
-  if (!place) return undefined;
-  const { lineage, level } = place;
-  if (lineage.tag !== tag || lineage.levels[level] !== place.id) return undefined;
-  if (lineage.levels.length !== level + 1) lineage.levels.length = level + 1;
-  return place;
+  if (lineage === undefined) {
+    const place = places.get(held);
+    if (!place) return undefined;
+    ({ lineage, level, id } = place);
+  }
+  if (lineage.tag !== tag || level >= lineage.depth || lineage.levels[level] !== id) {
+    return undefined;
+  }
+  lineage.depth = level + 1;
+  return lineage;
 }
 
 /** A new line starting at `held`, indexed from its rows. */
@@ -226,7 +269,7 @@ function newLine(
   held: readonly unknown[],
   tag: unknown,
   keysOf: (row: unknown) => readonly IndexKey[],
-): Place {
+): Lineage {
   // A list that starts over with this key is most often one of the recent lines refreshed: those
   // give up their lists to the weak map, so a refreshed list is not kept alive from here.
   if (held.length === 0) {
@@ -237,36 +280,42 @@ function newLine(
   const table = keyTable(held.length);
   for (let at = 0; at < held.length; at += 1) {
     for (const key of keysOf(held[at])) {
-      if (positionOf(table, key) === undefined) setPosition(table, key, at);
+      reserve(table, 1);
+      const slot = slotOfKey(table, key);
+      if (positionAt(table, key, slot) < 0) setPositionAt(table, key, slot, at);
     }
   }
-  const lineage: Lineage = {
+  lastListId += 1;
+  return {
     tag,
     table,
-    levels: [],
+    levels: [lastListId],
+    depth: 1,
     tip: null,
-    tipPlace: null,
+    tipLevel: 0,
+    tipId: 0,
     parent: null,
-    parentPlace: null,
+    parentLevel: 0,
+    parentId: 0,
   };
-  lastListId += 1;
-  lineage.levels.push(lastListId);
-  return { lineage, level: 0, id: lastListId };
 }
 
 /**
- * Makes `rows`, just merged onto the list at `from`, the newest list of the line, with that one
- * before it, and the line the most recent.
+ * Makes `rows`, just merged onto `held` (the newest list of the line), the newest list, with
+ * `held` before it, and the line the most recent.
  */
-function commitList(from: Place, held: readonly unknown[], rows: readonly unknown[]): void {
+function commitList(lineage: Lineage, held: readonly unknown[], rows: readonly unknown[]): void {
   if (rows.length === 0) return;
-  const { lineage } = from;
+  const level = lineage.depth - 1;
   lastListId += 1;
-  lineage.levels.push(lastListId);
+  lineage.levels[lineage.depth] = lastListId;
+  lineage.depth += 1;
   lineage.parent = held.length > 0 ? held : null;
-  lineage.parentPlace = held.length > 0 ? from : null;
+  lineage.parentLevel = level;
+  lineage.parentId = lineage.levels[level];
   lineage.tip = rows;
-  lineage.tipPlace = { lineage, level: lineage.levels.length - 1, id: lastListId };
+  lineage.tipLevel = level + 1;
+  lineage.tipId = lastListId;
   if (recentLines[0] === lineage) return;
   const at = recentLines.indexOf(lineage);
   if (at > 0) recentLines.splice(at, 1);
@@ -276,10 +325,13 @@ function commitList(from: Place, held: readonly unknown[], rows: readonly unknow
 
 /** A line leaves the recent ones: its lists stay known for as long as something holds them. */
 function fileAway(lineage: Lineage): void {
-  if (lineage.tip && lineage.tipPlace) places.set(lineage.tip, lineage.tipPlace);
-  if (lineage.parent && lineage.parentPlace) places.set(lineage.parent, lineage.parentPlace);
+  if (lineage.tip) {
+    places.set(lineage.tip, { lineage, level: lineage.tipLevel, id: lineage.tipId });
+  }
+  if (lineage.parent) {
+    places.set(lineage.parent, { lineage, level: lineage.parentLevel, id: lineage.parentId });
+  }
   lineage.tip = lineage.parent = null;
-  lineage.tipPlace = lineage.parentPlace = null;
 }
 
 /**
@@ -294,14 +346,61 @@ export function forgetMergedLists(): void {
 /** What a merge needs of the index: the held positions, the new keys, and the hand-over. */
 export interface PositionIndex {
   /**
-   * The key's position in the held list, or past it for a key this merge added already; undefined
-   * when neither holds it.
+   * The key's position: in the held list when the row there has it; past the held list where
+   * this merge added it, or where a list cut off the line did, which the caller tells apart by the
+   * rows it added; -1 when neither holds it.
    */
-  get(key: IndexKey): number | undefined;
+  get(key: IndexKey): number;
   /** A key the merge adds past the held rows. */
   add(key: IndexKey, position: number): void;
   /** Makes the index describe `rows`, the list just made from the held one. */
   commit(rows: readonly unknown[]): void;
+}
+
+class LineIndex implements PositionIndex {
+  private readonly lineage: Lineage;
+  private readonly held: readonly unknown[];
+  private readonly keysOf: (row: unknown) => readonly IndexKey[];
+  /** The slot `get` found last and its key: `add` most often follows with the same key. */
+  private slot: number;
+  private slotKey: IndexKey | null;
+
+  constructor(
+    lineage: Lineage,
+    held: readonly unknown[],
+    keysOf: (row: unknown) => readonly IndexKey[],
+  ) {
+    this.lineage = lineage;
+    this.held = held;
+    this.keysOf = keysOf;
+    this.slot = -1;
+    this.slotKey = null;
+  }
+
+  get(key: IndexKey): number {
+    const { table } = this.lineage;
+    const slot = slotOfKey(table, key);
+    this.slot = slot;
+    this.slotKey = key;
+    const at = positionAt(table, key, slot);
+    if (at < 0 || at >= this.held.length) return at;
+    return this.keysOf(this.held[at]).includes(key) ? at : -1;
+  }
+
+  add(key: IndexKey, position: number): void {
+    const { table } = this.lineage;
+    let slot = key === this.slotKey ? this.slot : slotOfKey(table, key);
+    if (typeof key === 'number' && (table.count + 1) * 2 > table.numbers.length) {
+      grow(table);
+      slot = slotOf(table, key);
+    }
+    setPositionAt(table, key, slot, position);
+    this.slotKey = null;
+  }
+
+  commit(rows: readonly unknown[]): void {
+    commitList(this.lineage, this.held, rows);
+  }
 }
 
 /**
@@ -313,26 +412,8 @@ export function positionIndex(
   tag: unknown,
   keysOf: (row: unknown) => readonly IndexKey[],
 ): PositionIndex {
-  const from = (held.length > 0 ? placeOf(held, tag) : undefined) ?? newLine(held, tag, keysOf);
-  const { table } = from.lineage;
-  const length = held.length;
-  // The keys this merge added past the held rows; the table holds their positions.
-  const added: IndexKey[] = [];
-  return {
-    get(key) {
-      const at = positionOf(table, key);
-      if (at === undefined) return undefined;
-      if (at < length) return keysOf(held[at]).includes(key) ? at : undefined;
-      return added.includes(key) ? at : undefined;
-    },
-    add(key, position) {
-      setPosition(table, key, position);
-      added.push(key);
-    },
-    commit(rows) {
-      commitList(from, held, rows);
-    },
-  };
+  const lineage = (held.length > 0 ? lineOf(held, tag) : undefined) ?? newLine(held, tag, keysOf);
+  return new LineIndex(lineage, held, keysOf);
 }
 
 /**
@@ -350,13 +431,16 @@ export function mergePage<T>(
   const incoming: readonly unknown[] = Array.isArray(page) ? page : [];
   const length = base.length;
   if (incoming.length === 0 && length > 0) return base as T[];
-  const from =
-    (length > 0 ? placeOf(base, key) : undefined) ??
+  const lineage =
+    (length > 0 ? lineOf(base, key) : undefined) ??
     newLine(base, key, (row) => {
       const indexKey = keyOfRow(row, key);
       return indexKey === null ? [] : [indexKey];
     });
-  const { table } = from.lineage;
+  const { table } = lineage;
+  reserve(table, incoming.length);
+  // Most lists are keyed by a field: read it here rather than through a call for every row.
+  const field = typeof key === 'string' ? key : null;
   // The rows to append: the page itself while every row so far is a new one, else a list made at
   // the first that is not.
   let fresh: T[] | null = null;
@@ -365,33 +449,40 @@ export function mergePage<T>(
   let replacedAt: number[] | null = null;
   let replacedBy: T[] | null = null;
   for (let i = 0; i < incoming.length; i += 1) {
-    const row = incoming[i] as T;
-    const indexKey = keyOfRow(row, key);
-    let at = indexKey === null ? undefined : positionOf(table, indexKey);
-    // A hit counts only where the row at that position has the key: the table may hold keys of
-    // a list cut off the line.
-    if (at !== undefined) {
-      const there =
-        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
-      if (keyOfRow(there, key) !== indexKey) at = undefined;
-    }
-    if (indexKey !== null && at === undefined) {
-      setPosition(table, indexKey, length + appended);
-      appended += 1;
-      if (fresh !== null) fresh.push(row);
+    const row = incoming[i];
+    const indexKey = !isRecord(row)
+      ? null
+      : indexKeyOfValue(field !== null ? row[field] : (key as (row: T) => unknown)(row as T));
+    if (indexKey === null) {
+      // A row without a key: the page is no longer appended as it is.
+      fresh ??= incoming.slice(0, i) as T[];
       continue;
     }
-    // A row without a key, or one taken already: the page is no longer appended as it is.
+    const slot = slotOfKey(table, indexKey);
+    let at = positionAt(table, indexKey, slot);
+    // A hit counts only where the row at that position has the key: the table may hold keys of
+    // a list cut off the line.
+    if (at >= 0) {
+      const there =
+        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
+      if (there === null || keyOfRow(there, key) !== indexKey) at = -1;
+    }
+    if (at < 0) {
+      setPositionAt(table, indexKey, slot, length + appended);
+      appended += 1;
+      if (fresh !== null) fresh.push(row as T);
+      continue;
+    }
+    // A row taken already: the page is no longer appended as it is.
     fresh ??= incoming.slice(0, i) as T[];
-    if (at === undefined) continue;
     if (at >= length) {
-      fresh[at - length] = row;
+      fresh[at - length] = row as T;
     } else if (replacedAt === null || replacedBy === null) {
       replacedAt = [at];
-      replacedBy = [row];
+      replacedBy = [row as T];
     } else {
       replacedAt.push(at);
-      replacedBy.push(row);
+      replacedBy.push(row as T);
     }
   }
   // One copy of the list, as a concat makes; replaced rows are then set in their places.
@@ -399,6 +490,6 @@ export function mergePage<T>(
   if (replacedAt !== null && replacedBy !== null) {
     for (let i = 0; i < replacedAt.length; i += 1) rows[replacedAt[i]] = replacedBy[i];
   }
-  commitList(from, base, rows);
+  commitList(lineage, base, rows);
   return rows;
 }

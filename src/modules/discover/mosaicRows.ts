@@ -3,10 +3,15 @@ import type { TopicRecord } from './types';
 
 /** Of every ten topics, the row each joins among the six they make: two, two, one, two, two, one. */
 const ROW_IN_TEN = [0, 0, 1, 1, 2, 3, 3, 4, 4, 5];
+/** Of the six rows of every ten topics, the place of each row's first topic among the ten. */
+const FIRST_IN_TEN = [0, 2, 4, 5, 7, 9];
 
 /** The row a page's topic joins, counted from the page's first row. */
 const rowOfTopic = (index: number): number =>
   6 * Math.floor(index / 10) + ROW_IN_TEN[index % 10];
+
+/** The place in its page of the first topic of a row, counted from the page's first row. */
+const firstOfRow = (row: number): number => 10 * Math.floor(row / 6) + FIRST_IN_TEN[row % 6];
 
 /**
  * One page of topics into mosaic rows: every ten topics give rows of two, two, one, two, two and
@@ -38,6 +43,14 @@ const topicIdsOf = (row: unknown): IndexKey[] => {
   return ids;
 };
 
+/** Which of the topics added so far, grouped as a page, is in `row` with the key; -1 for none. */
+function addedInRow(added: readonly TopicRecord[], row: number, key: IndexKey): number {
+  for (let at = firstOfRow(row); at < added.length && rowOfTopic(at) === row; at += 1) {
+    if (topicKeyOf(added[at]) === key) return at;
+  }
+  return -1;
+}
+
 /**
  * One page of topics onto the mosaic: records with an id only, each topic once. A topic the
  * mosaic holds takes the page's copy in its row; the others are grouped as a page of their own.
@@ -55,17 +68,21 @@ export function mergeMosaicPage(
   // Held rows that take a newer copy of one of their topics, by position.
   let changed: Map<number, TopicRecord[]> | null = null;
   const added: TopicRecord[] = [];
-  for (const topic of incoming) {
+  for (let i = 0; i < incoming.length; i += 1) {
+    const topic = incoming[i];
     const key = topicKeyOf(topic);
     if (key === null) continue;
-    const at = index.get(key);
-    if (at === undefined) {
+    let at = index.get(key);
+    // Past the held rows only this page's topics count, each in the row its place in the page gave.
+    const twin = at >= length ? addedInRow(added, at - length, key) : -1;
+    if (at >= length && twin < 0) at = -1;
+    if (at < 0) {
       // Its row is known before the page is grouped: the grouping goes by place in the page.
       index.add(key, length + rowOfTopic(added.length));
       added.push(topic as TopicRecord);
-    } else if (at >= length) {
+    } else if (twin >= 0) {
       // A topic twice in one page: the later copy, in the place of the first.
-      added[added.findIndex((other) => topicKeyOf(other) === key)] = topic as TopicRecord;
+      added[twin] = topic as TopicRecord;
     } else {
       changed ??= new Map();
       const row = changed.get(at) ?? base[at];
