@@ -1,6 +1,13 @@
 import { isRecord, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
+import {
+  PAGE_AND_END,
+  PAGE_SIZE_AND_END,
+  periodAfterPage,
+  periodOver,
+  settledPeriod,
+} from './periods';
 import type {
   DiscoverInfoEntry,
   DiscoverPeriod,
@@ -59,7 +66,25 @@ const sameId = (a: unknown, b: unknown): boolean =>
 
 const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
 
-const CLEARED = { loading: false, loadMore: false, refresh: false };
+/**
+ * `{ ...entry, period }`, with `users` over the entry's when given, as one literal: a spread
+ * compiles to `Object.assign`, several times slower, and a member page comes through twice.
+ */
+function entryWith(
+  entry: DiscoverInfoEntry,
+  period: DiscoverPeriod,
+  users?: TopicMemberRecord[],
+): DiscoverInfoEntry {
+  let hasUsers = false;
+  for (const field in entry) {
+    if (field === 'users') hasUsers = true;
+    else if (field !== 'period') {
+      return users === undefined ? { ...entry, period } : { ...entry, users, period };
+    }
+  }
+  if (users !== undefined) return { users, period };
+  return hasUsers ? { users: entry.users, period } : { period };
+}
 
 interface PageResponse<T> {
   data?: T[];
@@ -156,7 +181,7 @@ function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
   const { discoverId, period } = params as { discoverId?: Id; period?: DiscoverPeriod };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
-  const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
+  const next = entryWith(entry, periodOver(periodOf(entry.period), periodOf(period)));
   return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
@@ -167,22 +192,13 @@ function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
   };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
-  const next: DiscoverInfoEntry = {
-    ...entry,
-    users: Array.isArray(data) ? data : [],
-    period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
-  };
-  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
-}
-
-function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
-  const source = periodOf(period);
-  const picked: Record<string, unknown> = {};
-  // Plain stores: an object per field for `Object.assign` would be paid on every page.
-  for (const field of fields) {
-    if (source[field] !== undefined) picked[field] = source[field];
-  }
-  return picked as DiscoverPeriod;
+  const next = settledPeriod(periodOf(entry.period), periodOf(period));
+  const users = Array.isArray(data) ? data : [];
+  return withPart(
+    state,
+    'discoverInfo',
+    withEntry(state.discoverInfo, discoverId, entryWith(entry, next, users)),
+  );
 }
 
 const nearBySettingOf = (response: unknown): NearBySettingRecord =>
@@ -200,7 +216,7 @@ export function discoverReducer(
       const period = isRecord(params) ? periodOf(params.period) : {};
       return withPart(state, 'discovers', {
         data: state.discovers.data,
-        period: { ...state.discovers.period, ...period },
+        period: periodOver(state.discovers.period, period),
       });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_SUCCESS: {
@@ -208,11 +224,7 @@ export function discoverReducer(
       const { data, period } = response as PageResponse<DiscoverState['discovers']['data'][number]>;
       return withPart(state, 'discovers', {
         data: Array.isArray(data) ? data : [],
-        period: {
-          ...state.discovers.period,
-          ...CLEARED,
-          ...pagedFields(period, ['page', 'limited']),
-        },
+        period: periodAfterPage(state.discovers.period, periodOf(period), PAGE_AND_END),
       });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_INFO:
@@ -251,11 +263,7 @@ export function discoverReducer(
       >;
       return withPart(state, 'nearByUsers', {
         data: Array.isArray(data) ? data : [],
-        period: {
-          ...state.nearByUsers.period,
-          ...CLEARED,
-          ...pagedFields(period, ['page', 'pageSize', 'limited']),
-        },
+        period: periodAfterPage(state.nearByUsers.period, periodOf(period), PAGE_SIZE_AND_END),
       });
     }
     case DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS:
