@@ -86,10 +86,19 @@ function indexKeyOfValue(value: unknown): IndexKey | null {
   return typeof value === 'string' && value !== '' ? indexKeyOf(value) : null;
 }
 
+/**
+ * The value of a row's key. The two keys most lists have are read by name: a read by a name held
+ * in a variable looks it up among the row's fields every time once rows of many shapes came by.
+ */
+function keyValueOf<T>(row: Record<string, unknown>, key: RowKey<T>): unknown {
+  if (key === 'id') return row.id;
+  if (key === 'user_id') return row.user_id;
+  return typeof key === 'function' ? key(row as T) : row[key];
+}
+
 /** A row's key in the index's form, without making a text of a whole-number id. */
 export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
-  if (!isRecord(row)) return null;
-  return indexKeyOfValue(typeof key === 'function' ? key(row as T) : row[key]);
+  return isRecord(row) ? indexKeyOfValue(keyValueOf(row, key)) : null;
 }
 
 /**
@@ -439,8 +448,6 @@ export function mergePage<T>(
     });
   const { table } = lineage;
   reserve(table, incoming.length);
-  // Most lists are keyed by a field: read it here rather than through a call for every row.
-  const field = typeof key === 'string' ? key : null;
   // The rows to append: the page itself while every row so far is a new one, else a list made at
   // the first that is not.
   let fresh: T[] | null = null;
@@ -450,9 +457,7 @@ export function mergePage<T>(
   let replacedBy: T[] | null = null;
   for (let i = 0; i < incoming.length; i += 1) {
     const row = incoming[i];
-    const indexKey = !isRecord(row)
-      ? null
-      : indexKeyOfValue(field !== null ? row[field] : (key as (row: T) => unknown)(row as T));
+    const indexKey = keyOfRow(row, key);
     if (indexKey === null) {
       // A row without a key: the page is no longer appended as it is.
       fresh ??= incoming.slice(0, i) as T[];
