@@ -160,6 +160,44 @@ function withPart<K extends keyof DiscoverState>(
   return next;
 }
 
+// Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
+// page's merge: the keys of the entries made last are kept beside them, the newest first, each
+// record being made from the one before. They hold the user's members: a sign-out forgets them.
+const KEPT_ENTRIES = 4;
+const keptEntries: DiscoverState['discoverInfo'][] = [];
+const keptIds: (readonly string[])[] = [];
+
+/** The ids of entries this reducer made lately, brought to the front; else read from them. */
+function idsOf(entries: DiscoverState['discoverInfo']): readonly string[] {
+  for (let at = 0; at < keptEntries.length; at += 1) {
+    if (keptEntries[at] !== entries) continue;
+    const ids = keptIds[at];
+    for (let to = at; to > 0; to -= 1) {
+      keptEntries[to] = keptEntries[to - 1];
+      keptIds[to] = keptIds[to - 1];
+    }
+    keptEntries[0] = entries;
+    keptIds[0] = ids;
+    return ids;
+  }
+  return Object.keys(entries);
+}
+
+function keepIds(entries: DiscoverState['discoverInfo'], ids: readonly string[]): void {
+  const last = Math.min(keptEntries.length, KEPT_ENTRIES - 1);
+  for (let to = last; to > 0; to -= 1) {
+    keptEntries[to] = keptEntries[to - 1];
+    keptIds[to] = keptIds[to - 1];
+  }
+  keptEntries[0] = entries;
+  keptIds[0] = ids;
+}
+
+function forgetEntries(): void {
+  keptEntries.length = 0;
+  keptIds.length = 0;
+}
+
 /**
  * The entries with one set. Key by key: `Object.assign` is slower still on an object keyed by
  * numbers, and this runs twice for every member page.
@@ -170,9 +208,15 @@ function withEntry(
   entry: DiscoverInfoEntry,
 ): DiscoverState['discoverInfo'] {
   const next: DiscoverState['discoverInfo'] = {};
-  const ids = Object.keys(entries);
-  for (let at = 0; at < ids.length; at += 1) next[ids[at]] = entries[ids[at]];
-  next[id] = entry;
+  const ids = idsOf(entries);
+  const key = String(id);
+  let known = false;
+  for (let at = 0; at < ids.length; at += 1) {
+    if (ids[at] === key) known = true;
+    else next[ids[at]] = entries[ids[at]];
+  }
+  next[key] = entry;
+  keepIds(next, known ? ids : [...ids, key]);
   return next;
 }
 
@@ -211,6 +255,7 @@ export function discoverReducer(
   const { params, response } = action;
   switch (action.type) {
     case ACTION_TYPES.CLEAR_AUTH:
+      forgetEntries();
       return discoverInitialState();
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
