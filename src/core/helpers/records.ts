@@ -326,10 +326,15 @@ function commitList(lineage: Lineage, held: readonly unknown[], rows: readonly u
   lineage.tipLevel = level + 1;
   lineage.tipId = lastListId;
   if (recentLines[0] === lineage) return;
-  const at = recentLines.indexOf(lineage);
-  if (at > 0) recentLines.splice(at, 1);
-  recentLines.unshift(lineage);
-  if (recentLines.length > RECENT_LINES) fileAway(recentLines.pop() as Lineage);
+  // To the front, by hand: a splice and an unshift cost more than the rest of a merge's bookkeeping
+  // when two lines take turns, as the topic mosaic and the topic cache do.
+  let at = recentLines.indexOf(lineage);
+  if (at < 0) {
+    if (recentLines.length === RECENT_LINES) fileAway(recentLines[RECENT_LINES - 1]);
+    at = Math.min(recentLines.length, RECENT_LINES - 1);
+  }
+  for (; at > 0; at -= 1) recentLines[at] = recentLines[at - 1];
+  recentLines[0] = lineage;
 }
 
 /** A line leaves the recent ones: its lists stay known for as long as something holds them. */
