@@ -3,15 +3,8 @@ import type { TopicRecord } from './types';
 
 /** Of every ten topics, the row each joins among the six they make: two, two, one, two, two, one. */
 const ROW_IN_TEN = [0, 0, 1, 1, 2, 3, 3, 4, 4, 5];
-/** Of the six rows of every ten topics, the place of each row's first topic among the ten. */
-const FIRST_IN_TEN = [0, 2, 4, 5, 7, 9];
-
 /** The row a page's topic joins, counted from the page's first row. */
-const rowOfTopic = (index: number): number =>
-  6 * Math.floor(index / 10) + ROW_IN_TEN[index % 10];
-
-/** The place in its page of the first topic of a row, counted from the page's first row. */
-const firstOfRow = (row: number): number => 10 * Math.floor(row / 6) + FIRST_IN_TEN[row % 6];
+const rowOfTopic = (index: number): number => 6 * Math.floor(index / 10) + ROW_IN_TEN[index % 10];
 
 /**
  * One page of topics into mosaic rows: every ten topics give rows of two, two, one, two, two and
@@ -43,12 +36,11 @@ const topicIdsOf = (row: unknown): IndexKey[] => {
   return ids;
 };
 
-/** Which of the topics added so far, grouped as a page, is in `row` with the key; -1 for none. */
-function addedInRow(added: readonly TopicRecord[], row: number, key: IndexKey): number {
-  for (let at = firstOfRow(row); at < added.length && rowOfTopic(at) === row; at += 1) {
-    if (topicKeyOf(added[at]) === key) return at;
-  }
-  return -1;
+/** Where in the row the topic with the key is: 0 or 1, or -1 when neither has it. */
+function placeInRow(row: readonly TopicRecord[] | undefined, key: IndexKey): number {
+  if (row === undefined) return -1;
+  if (topicKeyOf(row[0]) === key) return 0;
+  return row.length > 1 && topicKeyOf(row[1]) === key ? 1 : -1;
 }
 
 /**
@@ -67,32 +59,42 @@ export function mergeMosaicPage(
   const length = base.length;
   // Held rows that take a newer copy of one of their topics, by position.
   let changed: Map<number, TopicRecord[]> | null = null;
-  const added: TopicRecord[] = [];
+  // The new topics, grouped as they come as `handleDiscoverData` groups a page: the next one's
+  // place among its ten, after the rows of the tens before.
+  const grouped: TopicRecord[][] = [];
+  let inTen = 0;
+  let rowsBefore = 0;
   for (let i = 0; i < incoming.length; i += 1) {
-    const topic = incoming[i];
+    const topic = incoming[i] as TopicRecord;
     const key = topicKeyOf(topic);
     if (key === null) continue;
     let at = index.get(key);
-    // Past the held rows only this page's topics count, each in the row its place in the page gave.
-    const twin = at >= length ? addedInRow(added, at - length, key) : -1;
-    if (at >= length && twin < 0) at = -1;
+    // Past the held rows only this page's topics count: a list cut off the line left the others.
+    const place = at >= length ? placeInRow(grouped[at - length], key) : -1;
+    if (at >= length && place < 0) at = -1;
     if (at < 0) {
-      // Its row is known before the page is grouped: the grouping goes by place in the page.
-      index.add(key, length + rowOfTopic(added.length));
-      added.push(topic as TopicRecord);
-    } else if (twin >= 0) {
+      const row = rowsBefore + ROW_IN_TEN[inTen];
+      index.add(key, length + row);
+      // The second of a pair joins the first.
+      if (row < grouped.length) grouped[row] = [grouped[row][0], topic];
+      else grouped.push([topic]);
+      inTen += 1;
+      if (inTen === 10) {
+        inTen = 0;
+        rowsBefore += 6;
+      }
+    } else if (place >= 0) {
       // A topic twice in one page: the later copy, in the place of the first.
-      added[twin] = topic as TopicRecord;
+      grouped[at - length][place] = topic;
     } else {
       changed ??= new Map();
       const row = changed.get(at) ?? base[at];
       changed.set(
         at,
-        row.map((other) => (topicKeyOf(other) === key ? (topic as TopicRecord) : other)),
+        row.map((other) => (topicKeyOf(other) === key ? topic : other)),
       );
     }
   }
-  const grouped = handleDiscoverData(added);
   // One copy of the mosaic, as a concat makes; pushing onto a copy would copy it again.
   const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
   if (changed !== null) for (const [at, row] of changed) rows[at] = row;
