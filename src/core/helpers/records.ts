@@ -373,6 +373,7 @@ export interface PositionIndex {
 
 class LineIndex implements PositionIndex {
   private readonly lineage: Lineage;
+  private readonly table: KeyTable;
   private readonly held: readonly unknown[];
   private readonly keysOf: (row: unknown) => readonly IndexKey[];
   /** The slot `get` found last and its key: `add` most often follows with the same key. */
@@ -385,6 +386,7 @@ class LineIndex implements PositionIndex {
     keysOf: (row: unknown) => readonly IndexKey[],
   ) {
     this.lineage = lineage;
+    this.table = lineage.table;
     this.held = held;
     this.keysOf = keysOf;
     this.slot = -1;
@@ -392,7 +394,7 @@ class LineIndex implements PositionIndex {
   }
 
   get(key: IndexKey): number {
-    const { table } = this.lineage;
+    const { table } = this;
     const slot = slotOfKey(table, key);
     this.slot = slot;
     this.slotKey = key;
@@ -402,7 +404,7 @@ class LineIndex implements PositionIndex {
   }
 
   add(key: IndexKey, position: number): void {
-    const { table } = this.lineage;
+    const { table } = this;
     let slot = key === this.slotKey ? this.slot : slotOfKey(table, key);
     if (typeof key === 'number' && (table.count + 1) * 2 > table.numbers.length) {
       grow(table);

@@ -23,6 +23,7 @@ declare module '../../core/store/types' {
 }
 
 type Id = number | string;
+type S = DiscoverState;
 
 const initialPeriod = (): DiscoverPeriod => ({
   loading: false,
@@ -136,28 +137,25 @@ function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
 }
 
 /**
- * The state with one part replaced, field by field: a spread compiles to `Object.assign`, several
- * times slower, and the paged lists come through here twice for every page.
+ * The state with one part replaced, as one literal: a spread compiles to `Object.assign`, several
+ * times slower, and a store by the part's name after it looks the name up among the state's
+ * fields. The paged lists come through here twice for every page.
  */
-function withPart<K extends keyof DiscoverState>(
-  state: DiscoverState,
-  part: K,
-  value: DiscoverState[K],
-): DiscoverState {
-  const next: DiscoverState = {
-    discovers: state.discovers,
-    discoverInfo: state.discoverInfo,
-    topicSubscribe: state.topicSubscribe,
-    topicUsers: state.topicUsers,
-    allowedChat: state.allowedChat,
-    setting: state.setting,
-    ui: state.ui,
-    nearByUsers: state.nearByUsers,
-    nearBySetting: state.nearBySetting,
-    nearByMatchingUser: state.nearByMatchingUser,
+function withPart<K extends keyof S>(state: S, part: K, value: S[K]): S {
+  return {
+    discovers: part === 'discovers' ? (value as S['discovers']) : state.discovers,
+    discoverInfo: part === 'discoverInfo' ? (value as S['discoverInfo']) : state.discoverInfo,
+    topicSubscribe:
+      part === 'topicSubscribe' ? (value as S['topicSubscribe']) : state.topicSubscribe,
+    topicUsers: part === 'topicUsers' ? (value as S['topicUsers']) : state.topicUsers,
+    allowedChat: part === 'allowedChat' ? (value as S['allowedChat']) : state.allowedChat,
+    setting: part === 'setting' ? (value as S['setting']) : state.setting,
+    ui: part === 'ui' ? (value as S['ui']) : state.ui,
+    nearByUsers: part === 'nearByUsers' ? (value as S['nearByUsers']) : state.nearByUsers,
+    nearBySetting: part === 'nearBySetting' ? (value as S['nearBySetting']) : state.nearBySetting,
+    nearByMatchingUser:
+      part === 'nearByMatchingUser' ? (value as S['nearByMatchingUser']) : state.nearByMatchingUser,
   };
-  next[part] = value;
-  return next;
 }
 
 // Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
