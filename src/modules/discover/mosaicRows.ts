@@ -43,6 +43,11 @@ function placeInRow(row: readonly TopicRecord[] | undefined, key: IndexKey): num
   return row.length > 1 && topicKeyOf(row[1]) === key ? 1 : -1;
 }
 
+/** A held row with the topic of that key in place of its older copy. */
+function withTopic(row: readonly TopicRecord[], key: IndexKey, topic: TopicRecord): TopicRecord[] {
+  return row.map((other) => (topicKeyOf(other) === key ? topic : other));
+}
+
 /**
  * One page of topics onto the mosaic: records with an id only, each topic once. A topic the
  * mosaic holds takes the page's copy in its row; the others are grouped as a page of their own.
@@ -88,16 +93,14 @@ export function mergeMosaicPage(
       grouped[at - length][place] = topic;
     } else {
       changed ??= new Map();
-      const row = changed.get(at) ?? base[at];
-      changed.set(
-        at,
-        row.map((other) => (topicKeyOf(other) === key ? topic : other)),
-      );
+      changed.set(at, withTopic(changed.get(at) ?? base[at], key, topic));
     }
   }
   // One copy of the mosaic, as a concat makes; pushing onto a copy would copy it again.
   const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
-  if (changed !== null) for (const [at, row] of changed) rows[at] = row;
+  changed?.forEach((row, at) => {
+    rows[at] = row;
+  });
   index.commit(rows);
   return rows;
 }
