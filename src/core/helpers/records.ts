@@ -357,79 +357,86 @@ export function forgetMergedLists(): void {
   recentLines.length = 0;
 }
 
-/** What a merge needs of the index: the held positions, the new keys, and the hand-over. */
-export interface PositionIndex {
-  /**
-   * The key's position: in the held list when the row there has it; past the held list where
-   * this merge added it, or where a list cut off the line did, which the caller tells apart by the
-   * rows it added; -1 when neither holds it.
-   */
-  get(key: IndexKey): number;
-  /** A key the merge adds past the held rows. */
-  add(key: IndexKey, position: number): void;
-  /** Makes the index describe `rows`, the list just made from the held one. */
-  commit(rows: readonly unknown[]): void;
+/** Where in a row of one or two records the one with the key is; -1 when neither has it. */
+function placeInRow<T>(row: readonly T[] | undefined, indexKey: IndexKey, key: RowKey<T>): number {
+  if (!Array.isArray(row)) return -1;
+  if (keyOfRow(row[0], key) === indexKey) return 0;
+  return row.length > 1 && keyOfRow(row[1], key) === indexKey ? 1 : -1;
 }
 
-class LineIndex implements PositionIndex {
-  private readonly lineage: Lineage;
-  private readonly table: KeyTable;
-  private readonly held: readonly unknown[];
-  private readonly keysOf: (row: unknown) => readonly IndexKey[];
-  /** The slot `get` found last and its key: `add` most often follows with the same key. */
-  private slot: number;
-  private slotKey: IndexKey | null;
-
-  constructor(
-    lineage: Lineage,
-    held: readonly unknown[],
-    keysOf: (row: unknown) => readonly IndexKey[],
-  ) {
-    this.lineage = lineage;
-    this.table = lineage.table;
-    this.held = held;
-    this.keysOf = keysOf;
-    this.slot = -1;
-    this.slotKey = null;
-  }
-
-  get(key: IndexKey): number {
-    const { table } = this;
-    const slot = slotOfKey(table, key);
-    this.slot = slot;
-    this.slotKey = key;
-    const at = positionAt(table, key, slot);
-    if (at < 0 || at >= this.held.length) return at;
-    return this.keysOf(this.held[at]).includes(key) ? at : -1;
-  }
-
-  add(key: IndexKey, position: number): void {
-    const { table } = this;
-    let slot = key === this.slotKey ? this.slot : slotOfKey(table, key);
-    if (typeof key === 'number' && (table.count + 1) * 2 > table.numbers.length) {
-      grow(table);
-      slot = slotOf(table, key);
-    }
-    setPositionAt(table, key, slot, position);
-    this.slotKey = null;
-  }
-
-  commit(rows: readonly unknown[]): void {
-    commitList(this.lineage, this.held, rows);
-  }
+/** A held row with the record of that key in place of its older copy. */
+function withRecord<T>(row: readonly T[], indexKey: IndexKey, key: RowKey<T>, record: T): T[] {
+  return row.map((other) => (keyOfRow(other, key) === indexKey ? record : other));
 }
 
 /**
- * The index of `held` for keys of one kind (`tag`), each row holding the keys `keysOf` gives; a
- * list made some other way is indexed once from its rows.
+ * One page onto a list of rows of one or two records, as a mosaic shows them: records with a key
+ * only, each key once. A record held takes the page's copy in its row; the new ones are grouped as
+ * a page of their own, the n-th into row `rowOf(n)` of the page's rows, which the new records fill
+ * in order, a row at a time. `rowOf` names the grouping: lists merged by another are indexed anew.
  */
-export function positionIndex(
-  held: readonly unknown[],
-  tag: unknown,
-  keysOf: (row: unknown) => readonly IndexKey[],
-): PositionIndex {
-  const lineage = (held.length > 0 ? lineOf(held, tag) : undefined) ?? newLine(held, tag, keysOf);
-  return new LineIndex(lineage, held, keysOf);
+export function mergeRowsPage<T>(
+  held: readonly T[][],
+  page: unknown,
+  key: RowKey<T>,
+  rowOf: (count: number) => number,
+  refresh: boolean,
+): T[][] {
+  const base = refresh ? [] : held;
+  const incoming: readonly unknown[] = Array.isArray(page) ? page : [];
+  const length = base.length;
+  if (incoming.length === 0 && length > 0) return base as T[][];
+  const lineage =
+    (length > 0 ? lineOf(base, rowOf) : undefined) ??
+    newLine(base, rowOf, (row) => {
+      const keys: IndexKey[] = [];
+      if (!Array.isArray(row)) return keys;
+      for (let at = 0; at < row.length; at += 1) {
+        const indexKey = keyOfRow(row[at], key);
+        if (indexKey !== null) keys.push(indexKey);
+      }
+      return keys;
+    });
+  const { table } = lineage;
+  reserve(table, incoming.length);
+  // The page's new records, grouped as they come; a row is known before it is made.
+  const grouped: T[][] = [];
+  let count = 0;
+  // Held rows that take a newer copy of one of their records, by position.
+  let changed: Map<number, T[]> | null = null;
+  for (let i = 0; i < incoming.length; i += 1) {
+    const record = incoming[i] as T;
+    const indexKey = keyOfRow(record, key);
+    if (indexKey === null) continue;
+    const slot = slotOfKey(table, indexKey);
+    // A hit counts only where the row at that position has the key: past the held rows, one of
+    // this page's, as a list cut off the line may have left others in the table.
+    let at = positionAt(table, indexKey, slot);
+    const place =
+      at < 0 ? -1 : placeInRow(at < length ? base[at] : grouped[at - length], indexKey, key);
+    if (place < 0) at = -1;
+    if (at < 0) {
+      const row = rowOf(count);
+      setPositionAt(table, indexKey, slot, length + row);
+      // The second of a pair joins the first.
+      if (row < grouped.length) grouped[row] = [grouped[row][0], record];
+      else grouped.push([record]);
+      count += 1;
+    } else if (at >= length) {
+      // A record twice in one page: the later copy, in the place of the first.
+      grouped[at - length][place] = record;
+    } else {
+      changed ??= new Map();
+      changed.set(at, withRecord(changed.get(at) ?? base[at], indexKey, key, record));
+    }
+  }
+  // One copy of the list, as a concat makes; pushing onto a copy would copy it again.
+  const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
+  changed?.forEach((row, at) => {
+    rows[at] = row;
+  });
+  commitList(lineage, base, rows);
+  return rows;
 }
 
 /**
