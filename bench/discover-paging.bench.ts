@@ -96,11 +96,10 @@ function memberPage(state: DiscoverState, page: TopicMemberRecord[]): DiscoverSt
 
 /** A nearby page as the app takes it: the held people and the page stored. */
 function nearByPage(state: DiscoverState, page: NearByUserRecord[]): DiscoverState {
-  const rows = page.filter(isRecord);
   return reduce(state, {
     type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
     response: {
-      data: mergePage(state.nearByUsers.data, rows, 'user_id'),
+      data: mergePage(state.nearByUsers.data, page, 'user_id'),
       period: {
         page: (state.nearByUsers.period.page ?? 0) + 1,
         pageSize: PAGE_SIZE,

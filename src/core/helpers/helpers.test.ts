@@ -17,7 +17,14 @@ import {
   setLogStaticData,
 } from './logContext';
 import { setOverlayLoading } from './overlay';
-import { arrayToObject, mergePage, mergeStore2Object, objectToArray, uniqueArray } from './records';
+import {
+  arrayToObject,
+  mergePage,
+  mergeRowsPage,
+  mergeStore2Object,
+  objectToArray,
+  uniqueArray,
+} from './records';
 import { getAvatarUrl, getNormalisedSource } from './sources';
 import { nonAccentVietnamese } from './text';
 
@@ -221,7 +228,11 @@ describe('mergePage', () => {
     const ids: unknown[] = [...odd, ...Array.from({ length: 990 }, (_, i) => 1000 + i * 7919)];
     let list: { id: unknown; name: string }[] = [];
     for (let at = 0; at < ids.length; at += 20) {
-      list = mergePage(list, ids.slice(at, at + 20).map((id) => row(id)), 'id');
+      list = mergePage(
+        list,
+        ids.slice(at, at + 20).map((id) => row(id)),
+        'id',
+      );
     }
     list = mergePage(list, [row(7, 'seven')], 'id');
     expect(list).toHaveLength(1000);
@@ -231,6 +242,43 @@ describe('mergePage', () => {
     }
     expect(list).toEqual(ids.map((id) => row(id, `new ${String(id)}`)));
   });
+});
+
+describe('mergeRowsPage', () => {
+  const row = (id: unknown, name = `n${String(id)}`) => ({ id, name });
+  // Pairs, then a row of one.
+  const rowOf = (count: number) => Math.floor(count / 3) * 2 + (count % 3 === 2 ? 1 : 0);
+  const names = (rows: { name: string }[][]) => rows.map((r) => r.map((item) => item.name));
+
+  it.each([
+    ['a field', 'id' as const],
+    ['a function', (item: { id: unknown }) => item.id],
+  ])(
+    'keys records by %s into rows: odd ones dropped, each key once, newer copies in their row',
+    (_, key) => {
+      // A list made elsewhere, odd rows and all, is indexed from the rows it has.
+      const held = [[row(1), row(2)], null, [row(3)]] as unknown as {
+        id: unknown;
+        name: string;
+      }[][];
+      const page = [
+        null,
+        'x',
+        [],
+        { name: 'no key' },
+        row(4),
+        row('2', 'two'),
+        row(5),
+        row(4, 'four'),
+        row(6),
+      ];
+      const next = mergeRowsPage(held, page, key, rowOf, false);
+      expect(names(next.slice(3))).toEqual([['four', 'n5'], ['n6']]);
+      expect(next[0]).toEqual([row(1), row('2', 'two')]);
+      expect(mergeRowsPage(next, page.slice(4), key, rowOf, false)).toEqual(next);
+      expect(names(mergeRowsPage(next, [row(7)], key, rowOf, true))).toEqual([['n7']]);
+    },
+  );
 });
 
 describe('app-wide events', () => {

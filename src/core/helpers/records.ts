@@ -77,15 +77,28 @@ export function indexKeyOf(text: string | null): IndexKey | null {
   return Number.isSafeInteger(number) && String(number) === text ? number : text;
 }
 
-/** A row's key in the index's form, without making a text of a whole-number id. */
-export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
-  if (!isRecord(row)) return null;
-  const value = typeof key === 'function' ? key(row as T) : row[key];
+/** A field's value in the index's form of a key, without making a text of a whole-number id. */
+function indexKeyOfValue(value: unknown): IndexKey | null {
   if (typeof value === 'number') {
     if (Number.isSafeInteger(value)) return value;
     return Number.isFinite(value) ? String(value) : null;
   }
   return typeof value === 'string' && value !== '' ? indexKeyOf(value) : null;
+}
+
+/**
+ * The value of a row's key. The two keys most lists have are read by name: a read by a name held
+ * in a variable looks it up among the row's fields every time once rows of many shapes came by.
+ */
+function keyValueOf<T>(row: Record<string, unknown>, key: RowKey<T>): unknown {
+  if (key === 'id') return row.id;
+  if (key === 'user_id') return row.user_id;
+  return typeof key === 'function' ? key(row as T) : row[key];
+}
+
+/** A row's key in the index's form, without making a text of a whole-number id. */
+export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
+  return isRecord(row) ? indexKeyOfValue(keyValueOf(row, key)) : null;
 }
 
 /**
@@ -117,8 +130,12 @@ function keyTable(size: number): KeyTable {
 
 /** The slot a number hashes to, in a table whose power of two is 32 less `shift`. */
 const slotHashed = (number: number, shift: number): number =>
-  // Fibonacci hashing of both halves of the number.
-  Math.imul((number | 0) ^ ((number / 4294967296) | 0), -0x61c88647) >>> shift;
+  // Fibonacci hashing of both halves of the number; most ids have no upper half, and a division
+  // costs more than the rest of the look-up.
+  Math.imul(
+    (number | 0) === number ? number : (number | 0) ^ ((number * 2 ** -32) | 0),
+    -0x61c88647,
+  ) >>> shift;
 
 /** The slot that holds the number, or the empty one where it would go. */
 function slotOf(table: KeyTable, number: number): number {
@@ -129,21 +146,33 @@ function slotOf(table: KeyTable, number: number): number {
   return slot;
 }
 
-function positionOf(table: KeyTable, key: IndexKey): number | undefined {
-  if (typeof key === 'string') return table.texts === null ? undefined : table.texts.get(key);
-  const place = table.places[slotOf(table, key)];
-  return place === 0 ? undefined : place - 1;
+/**
+ * Room for `more` numbers: the slots found while they are added stay theirs, so a key is looked
+ * up once and its position set in the slot found.
+ */
+function reserve(table: KeyTable, more: number): void {
+  while ((table.count + more) * 2 > table.numbers.length) grow(table);
 }
 
-function setPosition(table: KeyTable, key: IndexKey, position: number): void {
-  if (typeof key === 'string') {
-    (table.texts ??= new Map()).set(key, position);
+/** A number's slot; -1 for a text, which the map holds. */
+const slotOfKey = (table: KeyTable, key: IndexKey): number =>
+  typeof key === 'string' ? -1 : slotOf(table, key);
+
+/** The position of the key found at `slot`, or -1 for none. */
+function positionAt(table: KeyTable, key: IndexKey, slot: number): number {
+  if (slot >= 0) return table.places[slot] - 1;
+  const at = table.texts === null ? undefined : table.texts.get(key as string);
+  return at === undefined ? -1 : at;
+}
+
+/** Sets the key's position in the slot `slotOfKey` found, with room reserved for it. */
+function setPositionAt(table: KeyTable, key: IndexKey, slot: number, position: number): void {
+  if (slot < 0) {
+    (table.texts ??= new Map()).set(key as string, position);
     return;
   }
-  if ((table.count + 1) * 2 > table.numbers.length) grow(table);
-  const slot = slotOf(table, key);
   if (table.places[slot] === 0) {
-    table.numbers[slot] = key;
+    table.numbers[slot] = key as number;
     table.count += 1;
   }
   table.places[slot] = position + 1;
@@ -174,22 +203,26 @@ function grow(table: KeyTable): void {
 /**
  * One table of key to position shared by a list and the lists merged from it. Positions never
  * move (rows are appended or replaced in place), so a key keeps its position in every list grown
- * from the one that took it. `levels` holds the id of each list along the line merged last; a
- * merge onto an older list of the line cuts it back there, and a list cut off is indexed anew when
- * it is merged again. The table may still hold keys of a cut-off list, so a hit counts only when
- * the row at that position has the key.
+ * from the one that took it. The first `depth` of `levels` are the ids of the lists along the line
+ * merged last; a merge onto an older list of the line cuts it back there, and a list cut off is
+ * indexed anew when it is merged again. The table may still hold keys of a cut-off list, so a hit
+ * counts only when the row at that position has the key.
  */
 interface Lineage {
   tag: unknown;
   table: KeyTable;
   levels: number[];
+  depth: number;
   /** The list merged last and the one it was merged onto, held while the line is a recent one. */
   tip: readonly unknown[] | null;
-  tipPlace: Place | null;
+  tipLevel: number;
+  tipId: number;
   parent: readonly unknown[] | null;
-  parentPlace: Place | null;
+  parentLevel: number;
+  parentId: number;
 }
 
+/** Where a list filed away sits on its line. */
 interface Place {
   lineage: Lineage;
   level: number;
@@ -205,20 +238,39 @@ const recentLines: Lineage[] = [];
 const places = new WeakMap<readonly unknown[], Place>();
 let lastListId = 0;
 
-/** Where `held` is on a line for keys of one kind (`tag`), the line cut back to it; else undefined. */
-function placeOf(held: readonly unknown[], tag: unknown): Place | undefined {
-  let place: Place | null | undefined;
-  for (let at = 0; at < recentLines.length && !place; at += 1) {
+/**
+ * The line of keys of one kind (`tag`) that `held` is on, cut back to it so that `held` is its
+ * newest list; else undefined.
+ */
+function lineOf(held: readonly unknown[], tag: unknown): Lineage | undefined {
+  let lineage: Lineage | undefined;
+  let level = 0;
+  let id = 0;
+  for (let at = 0; at < recentLines.length; at += 1) {
     const line = recentLines[at];
-    if (line.tip === held) place = line.tipPlace;
-    else if (line.parent === held) place = line.parentPlace;
+    if (line.tip === held) {
+      lineage = line;
+      level = line.tipLevel;
+      id = line.tipId;
+      break;
+    }
+    if (line.parent === held) {
+      lineage = line;
+      level = line.parentLevel;
+      id = line.parentId;
+      break;
+    }
   }
-  place ??= places.get(held);
-  if (!place) return undefined;
-  const { lineage, level } = place;
-  if (lineage.tag !== tag || lineage.levels[level] !== place.id) return undefined;
-  if (lineage.levels.length !== level + 1) lineage.levels.length = level + 1;
-  return place;
+  if (lineage === undefined) {
+    const place = places.get(held);
+    if (!place) return undefined;
+    ({ lineage, level, id } = place);
+  }
+  if (lineage.tag !== tag || level >= lineage.depth || lineage.levels[level] !== id) {
+    return undefined;
+  }
+  lineage.depth = level + 1;
+  return lineage;
 }
 
 /** A new line starting at `held`, indexed from its rows. */
@@ -226,7 +278,7 @@ function newLine(
   held: readonly unknown[],
   tag: unknown,
   keysOf: (row: unknown) => readonly IndexKey[],
-): Place {
+): Lineage {
   // A list that starts over with this key is most often one of the recent lines refreshed: those
   // give up their lists to the weak map, so a refreshed list is not kept alive from here.
   if (held.length === 0) {
@@ -237,49 +289,63 @@ function newLine(
   const table = keyTable(held.length);
   for (let at = 0; at < held.length; at += 1) {
     for (const key of keysOf(held[at])) {
-      if (positionOf(table, key) === undefined) setPosition(table, key, at);
+      reserve(table, 1);
+      const slot = slotOfKey(table, key);
+      if (positionAt(table, key, slot) < 0) setPositionAt(table, key, slot, at);
     }
   }
-  const lineage: Lineage = {
+  lastListId += 1;
+  return {
     tag,
     table,
-    levels: [],
+    levels: [lastListId],
+    depth: 1,
     tip: null,
-    tipPlace: null,
+    tipLevel: 0,
+    tipId: 0,
     parent: null,
-    parentPlace: null,
+    parentLevel: 0,
+    parentId: 0,
   };
-  lastListId += 1;
-  lineage.levels.push(lastListId);
-  return { lineage, level: 0, id: lastListId };
 }
 
 /**
- * Makes `rows`, just merged onto the list at `from`, the newest list of the line, with that one
- * before it, and the line the most recent.
+ * Makes `rows`, just merged onto `held` (the newest list of the line), the newest list, with
+ * `held` before it, and the line the most recent.
  */
-function commitList(from: Place, held: readonly unknown[], rows: readonly unknown[]): void {
+function commitList(lineage: Lineage, held: readonly unknown[], rows: readonly unknown[]): void {
   if (rows.length === 0) return;
-  const { lineage } = from;
+  const level = lineage.depth - 1;
   lastListId += 1;
-  lineage.levels.push(lastListId);
+  lineage.levels[lineage.depth] = lastListId;
+  lineage.depth += 1;
   lineage.parent = held.length > 0 ? held : null;
-  lineage.parentPlace = held.length > 0 ? from : null;
+  lineage.parentLevel = level;
+  lineage.parentId = lineage.levels[level];
   lineage.tip = rows;
-  lineage.tipPlace = { lineage, level: lineage.levels.length - 1, id: lastListId };
+  lineage.tipLevel = level + 1;
+  lineage.tipId = lastListId;
   if (recentLines[0] === lineage) return;
-  const at = recentLines.indexOf(lineage);
-  if (at > 0) recentLines.splice(at, 1);
-  recentLines.unshift(lineage);
-  if (recentLines.length > RECENT_LINES) fileAway(recentLines.pop() as Lineage);
+  // To the front, by hand: a splice and an unshift cost more than the rest of a merge's bookkeeping
+  // when two lines take turns, as the topic mosaic and the topic cache do.
+  let at = recentLines.indexOf(lineage);
+  if (at < 0) {
+    if (recentLines.length === RECENT_LINES) fileAway(recentLines[RECENT_LINES - 1]);
+    at = Math.min(recentLines.length, RECENT_LINES - 1);
+  }
+  for (; at > 0; at -= 1) recentLines[at] = recentLines[at - 1];
+  recentLines[0] = lineage;
 }
 
 /** A line leaves the recent ones: its lists stay known for as long as something holds them. */
 function fileAway(lineage: Lineage): void {
-  if (lineage.tip && lineage.tipPlace) places.set(lineage.tip, lineage.tipPlace);
-  if (lineage.parent && lineage.parentPlace) places.set(lineage.parent, lineage.parentPlace);
+  if (lineage.tip) {
+    places.set(lineage.tip, { lineage, level: lineage.tipLevel, id: lineage.tipId });
+  }
+  if (lineage.parent) {
+    places.set(lineage.parent, { lineage, level: lineage.parentLevel, id: lineage.parentId });
+  }
   lineage.tip = lineage.parent = null;
-  lineage.tipPlace = lineage.parentPlace = null;
 }
 
 /**
@@ -291,48 +357,86 @@ export function forgetMergedLists(): void {
   recentLines.length = 0;
 }
 
-/** What a merge needs of the index: the held positions, the new keys, and the hand-over. */
-export interface PositionIndex {
-  /**
-   * The key's position in the held list, or past it for a key this merge added already; undefined
-   * when neither holds it.
-   */
-  get(key: IndexKey): number | undefined;
-  /** A key the merge adds past the held rows. */
-  add(key: IndexKey, position: number): void;
-  /** Makes the index describe `rows`, the list just made from the held one. */
-  commit(rows: readonly unknown[]): void;
+/** Where in a row of one or two records the one with the key is; -1 when neither has it. */
+function placeInRow<T>(row: readonly T[] | undefined, indexKey: IndexKey, key: RowKey<T>): number {
+  if (!Array.isArray(row)) return -1;
+  if (keyOfRow(row[0], key) === indexKey) return 0;
+  return row.length > 1 && keyOfRow(row[1], key) === indexKey ? 1 : -1;
+}
+
+/** A held row with the record of that key in place of its older copy. */
+function withRecord<T>(row: readonly T[], indexKey: IndexKey, key: RowKey<T>, record: T): T[] {
+  return row.map((other) => (keyOfRow(other, key) === indexKey ? record : other));
 }
 
 /**
- * The index of `held` for keys of one kind (`tag`), each row holding the keys `keysOf` gives; a
- * list made some other way is indexed once from its rows.
+ * One page onto a list of rows of one or two records, as a mosaic shows them: records with a key
+ * only, each key once. A record held takes the page's copy in its row; the new ones are grouped as
+ * a page of their own, the n-th into row `rowOf(n)` of the page's rows, which the new records fill
+ * in order, a row at a time. `rowOf` names the grouping: lists merged by another are indexed anew.
  */
-export function positionIndex(
-  held: readonly unknown[],
-  tag: unknown,
-  keysOf: (row: unknown) => readonly IndexKey[],
-): PositionIndex {
-  const from = (held.length > 0 ? placeOf(held, tag) : undefined) ?? newLine(held, tag, keysOf);
-  const { table } = from.lineage;
-  const length = held.length;
-  // The keys this merge added past the held rows; the table holds their positions.
-  const added: IndexKey[] = [];
-  return {
-    get(key) {
-      const at = positionOf(table, key);
-      if (at === undefined) return undefined;
-      if (at < length) return keysOf(held[at]).includes(key) ? at : undefined;
-      return added.includes(key) ? at : undefined;
-    },
-    add(key, position) {
-      setPosition(table, key, position);
-      added.push(key);
-    },
-    commit(rows) {
-      commitList(from, held, rows);
-    },
-  };
+export function mergeRowsPage<T>(
+  held: readonly T[][],
+  page: unknown,
+  key: RowKey<T>,
+  rowOf: (count: number) => number,
+  refresh: boolean,
+): T[][] {
+  const base = refresh ? [] : held;
+  const incoming: readonly unknown[] = Array.isArray(page) ? page : [];
+  const length = base.length;
+  if (incoming.length === 0 && length > 0) return base as T[][];
+  const lineage =
+    (length > 0 ? lineOf(base, rowOf) : undefined) ??
+    newLine(base, rowOf, (row) => {
+      const keys: IndexKey[] = [];
+      if (!Array.isArray(row)) return keys;
+      for (let at = 0; at < row.length; at += 1) {
+        const indexKey = keyOfRow(row[at], key);
+        if (indexKey !== null) keys.push(indexKey);
+      }
+      return keys;
+    });
+  const { table } = lineage;
+  reserve(table, incoming.length);
+  // The page's new records, grouped as they come; a row is known before it is made.
+  const grouped: T[][] = [];
+  let count = 0;
+  // Held rows that take a newer copy of one of their records, by position.
+  let changed: Map<number, T[]> | null = null;
+  for (let i = 0; i < incoming.length; i += 1) {
+    const record = incoming[i] as T;
+    const indexKey = keyOfRow(record, key);
+    if (indexKey === null) continue;
+    const slot = slotOfKey(table, indexKey);
+    // A hit counts only where the row at that position has the key: past the held rows, one of
+    // this page's, as a list cut off the line may have left others in the table.
+    let at = positionAt(table, indexKey, slot);
+    const place =
+      at < 0 ? -1 : placeInRow(at < length ? base[at] : grouped[at - length], indexKey, key);
+    if (place < 0) at = -1;
+    if (at < 0) {
+      const row = rowOf(count);
+      setPositionAt(table, indexKey, slot, length + row);
+      // The second of a pair joins the first.
+      if (row < grouped.length) grouped[row] = [grouped[row][0], record];
+      else grouped.push([record]);
+      count += 1;
+    } else if (at >= length) {
+      // A record twice in one page: the later copy, in the place of the first.
+      grouped[at - length][place] = record;
+    } else {
+      changed ??= new Map();
+      changed.set(at, withRecord(changed.get(at) ?? base[at], indexKey, key, record));
+    }
+  }
+  // One copy of the list, as a concat makes; pushing onto a copy would copy it again.
+  const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
+  changed?.forEach((row, at) => {
+    rows[at] = row;
+  });
+  commitList(lineage, base, rows);
+  return rows;
 }
 
 /**
@@ -350,13 +454,14 @@ export function mergePage<T>(
   const incoming: readonly unknown[] = Array.isArray(page) ? page : [];
   const length = base.length;
   if (incoming.length === 0 && length > 0) return base as T[];
-  const from =
-    (length > 0 ? placeOf(base, key) : undefined) ??
+  const lineage =
+    (length > 0 ? lineOf(base, key) : undefined) ??
     newLine(base, key, (row) => {
       const indexKey = keyOfRow(row, key);
       return indexKey === null ? [] : [indexKey];
     });
-  const { table } = from.lineage;
+  const { table } = lineage;
+  reserve(table, incoming.length);
   // The rows to append: the page itself while every row so far is a new one, else a list made at
   // the first that is not.
   let fresh: T[] | null = null;
@@ -365,33 +470,38 @@ export function mergePage<T>(
   let replacedAt: number[] | null = null;
   let replacedBy: T[] | null = null;
   for (let i = 0; i < incoming.length; i += 1) {
-    const row = incoming[i] as T;
+    const row = incoming[i];
     const indexKey = keyOfRow(row, key);
-    let at = indexKey === null ? undefined : positionOf(table, indexKey);
-    // A hit counts only where the row at that position has the key: the table may hold keys of
-    // a list cut off the line.
-    if (at !== undefined) {
-      const there =
-        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
-      if (keyOfRow(there, key) !== indexKey) at = undefined;
-    }
-    if (indexKey !== null && at === undefined) {
-      setPosition(table, indexKey, length + appended);
-      appended += 1;
-      if (fresh !== null) fresh.push(row);
+    if (indexKey === null) {
+      // A row without a key: the page is no longer appended as it is.
+      fresh ??= incoming.slice(0, i) as T[];
       continue;
     }
-    // A row without a key, or one taken already: the page is no longer appended as it is.
+    const slot = slotOfKey(table, indexKey);
+    let at = positionAt(table, indexKey, slot);
+    // A hit counts only where the row at that position has the key: the table may hold keys of
+    // a list cut off the line.
+    if (at >= 0) {
+      const there =
+        at < length ? base[at] : at - length < appended ? (fresh ?? incoming)[at - length] : null;
+      if (there === null || keyOfRow(there, key) !== indexKey) at = -1;
+    }
+    if (at < 0) {
+      setPositionAt(table, indexKey, slot, length + appended);
+      appended += 1;
+      if (fresh !== null) fresh.push(row as T);
+      continue;
+    }
+    // A row taken already: the page is no longer appended as it is.
     fresh ??= incoming.slice(0, i) as T[];
-    if (at === undefined) continue;
     if (at >= length) {
-      fresh[at - length] = row;
+      fresh[at - length] = row as T;
     } else if (replacedAt === null || replacedBy === null) {
       replacedAt = [at];
-      replacedBy = [row];
+      replacedBy = [row as T];
     } else {
       replacedAt.push(at);
-      replacedBy.push(row);
+      replacedBy.push(row as T);
     }
   }
   // One copy of the list, as a concat makes; replaced rows are then set in their places.
@@ -399,6 +509,6 @@ export function mergePage<T>(
   if (replacedAt !== null && replacedBy !== null) {
     for (let i = 0; i < replacedAt.length; i += 1) rows[replacedAt[i]] = replacedBy[i];
   }
-  commitList(from, base, rows);
+  commitList(lineage, base, rows);
   return rows;
 }

@@ -9,9 +9,8 @@ export function defineActionTypes<const N extends readonly string[]>(
   // Built through an object key so each type is an interned string: reducers compare types in
   // switch chains on every dispatch, and interned strings compare by identity.
   const interned = Object.keys(Object.fromEntries(names.map((name) => [`${feature}/${name}`, 0])));
-  const table: Record<string, string> = {};
-  names.forEach((name, index) => {
-    table[name] = interned[index];
-  });
+  // Made whole by `Object.fromEntries`: a table filled key by key turns into a dictionary past a
+  // dozen keys, and each `case` of a reducer's switch would then look its type up by hashing.
+  const table = Object.fromEntries(names.map((name, index) => [name, interned[index]]));
   return Object.freeze(table) as { readonly [K in N[number]]: `${typeof feature}/${K}` };
 }

@@ -47,11 +47,11 @@ export const handleFetchNearByUser: ActionHandler = async ({ dispatch, getState 
   const reply = await replyOf(() => DiscoverApi.apiGetNearByUser({ discoverId, page, pageSize }));
   const users = reply?.data;
   if (!succeeded(reply) || !Array.isArray(users)) return;
-  const rows = users.filter(isRecord);
   dispatch({
     type: DiscoverActionTypes.FETCH_NEAR_BY_USER_SUCCESS,
     response: {
-      data: mergePage(held, rows, 'user_id', Boolean(request.refresh)),
+      // The merge takes only records with a key.
+      data: mergePage(held, users, 'user_id', Boolean(request.refresh)),
       period: { page, pageSize, limited: users.length < pageSize },
     },
   });

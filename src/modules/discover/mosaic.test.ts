@@ -55,6 +55,21 @@ describe('mergeMosaicPage', () => {
     const later = mergeMosaicPage(next, [topic(22, 'later'), topic(21, 'later')], false);
     expect(names(later).slice(4)).toEqual([['twenty', 'later'], ['later']]);
   });
+
+  it('merges a page again onto the mosaic it was merged onto, without the first try in the way', () => {
+    const first = mergeMosaicPage([], topics(5), false);
+    const tried = mergeMosaicPage(first, [topic(10), topic(11), topic(12)], false);
+    const again = mergeMosaicPage(first, [topic(12), topic(10, 'ten'), topic(13)], false);
+    expect(names(again).slice(3)).toEqual([['T12', 'ten'], ['T13']]);
+    // A topic of the first try, where that try had put it, is a new one here.
+    expect(names(mergeMosaicPage(again, [topic(11), topic(12, 'twelve')], false))).toEqual([
+      ...names(again).slice(0, 3),
+      ['twelve', 'ten'],
+      ['T13'],
+      ['T11'],
+    ]);
+    expect(names(tried).slice(3)).toEqual([['T10', 'T11'], ['T12']]);
+  });
 });
 
 describe('tileWidths', () => {

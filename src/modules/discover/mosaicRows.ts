@@ -1,12 +1,15 @@
-import { keyOfRow, positionIndex, type IndexKey } from '../../core/helpers/records';
+import { mergeRowsPage } from '../../core/helpers/records';
 import type { TopicRecord } from './types';
 
 /** Of every ten topics, the row each joins among the six they make: two, two, one, two, two, one. */
 const ROW_IN_TEN = [0, 0, 1, 1, 2, 3, 3, 4, 4, 5];
 
 /** The row a page's topic joins, counted from the page's first row. */
-const rowOfTopic = (index: number): number =>
-  6 * Math.floor(index / 10) + ROW_IN_TEN[index % 10];
+function rowOfTopic(index: number): number {
+  // Whole-number division: a floored one costs as much as the rest of a topic's merge.
+  const tens = (index / 10) | 0;
+  return 6 * tens + ROW_IN_TEN[index - 10 * tens];
+}
 
 /**
  * One page of topics into mosaic rows: every ten topics give rows of two, two, one, two, two and
@@ -24,20 +27,6 @@ export function handleDiscoverData(topics: readonly TopicRecord[]): TopicRecord[
   return rows;
 }
 
-const MOSAIC_KEYS = 'mosaic-topic-ids';
-
-const topicKeyOf = (topic: unknown): IndexKey | null => keyOfRow(topic, 'id');
-
-const topicIdsOf = (row: unknown): IndexKey[] => {
-  if (!Array.isArray(row)) return [];
-  const ids: IndexKey[] = [];
-  for (const topic of row) {
-    const key = topicKeyOf(topic);
-    if (key !== null) ids.push(key);
-  }
-  return ids;
-};
-
 /**
  * One page of topics onto the mosaic: records with an id only, each topic once. A topic the
  * mosaic holds takes the page's copy in its row; the others are grouped as a page of their own.
@@ -47,38 +36,5 @@ export function mergeMosaicPage(
   page: unknown,
   refresh: boolean,
 ): TopicRecord[][] {
-  const base = refresh ? [] : held;
-  const incoming: unknown[] = Array.isArray(page) ? page : [];
-  if (incoming.length === 0 && base.length > 0) return base as TopicRecord[][];
-  const index = positionIndex(base, MOSAIC_KEYS, topicIdsOf);
-  const length = base.length;
-  // Held rows that take a newer copy of one of their topics, by position.
-  let changed: Map<number, TopicRecord[]> | null = null;
-  const added: TopicRecord[] = [];
-  for (const topic of incoming) {
-    const key = topicKeyOf(topic);
-    if (key === null) continue;
-    const at = index.get(key);
-    if (at === undefined) {
-      // Its row is known before the page is grouped: the grouping goes by place in the page.
-      index.add(key, length + rowOfTopic(added.length));
-      added.push(topic as TopicRecord);
-    } else if (at >= length) {
-      // A topic twice in one page: the later copy, in the place of the first.
-      added[added.findIndex((other) => topicKeyOf(other) === key)] = topic as TopicRecord;
-    } else {
-      changed ??= new Map();
-      const row = changed.get(at) ?? base[at];
-      changed.set(
-        at,
-        row.map((other) => (topicKeyOf(other) === key ? (topic as TopicRecord) : other)),
-      );
-    }
-  }
-  const grouped = handleDiscoverData(added);
-  // One copy of the mosaic, as a concat makes; pushing onto a copy would copy it again.
-  const rows = grouped.length > 0 ? base.concat(grouped) : base.slice();
-  if (changed !== null) for (const [at, row] of changed) rows[at] = row;
-  index.commit(rows);
-  return rows;
+  return mergeRowsPage(held, page, 'id', rowOfTopic, refresh);
 }

@@ -1,6 +1,13 @@
 import { isRecord, type StoreAction } from '../../core';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
+import {
+  PAGE_AND_END,
+  PAGE_SIZE_AND_END,
+  periodAfterPage,
+  periodOver,
+  settledPeriod,
+} from './periods';
 import type {
   DiscoverInfoEntry,
   DiscoverPeriod,
@@ -16,6 +23,7 @@ declare module '../../core/store/types' {
 }
 
 type Id = number | string;
+type S = DiscoverState;
 
 const initialPeriod = (): DiscoverPeriod => ({
   loading: false,
@@ -59,7 +67,25 @@ const sameId = (a: unknown, b: unknown): boolean =>
 
 const periodOf = (value: unknown): DiscoverPeriod => (isRecord(value) ? value : {});
 
-const CLEARED = { loading: false, loadMore: false, refresh: false };
+/**
+ * `{ ...entry, period }`, with `users` over the entry's when given, as one literal: a spread
+ * compiles to `Object.assign`, several times slower, and a member page comes through twice.
+ */
+function entryWith(
+  entry: DiscoverInfoEntry,
+  period: DiscoverPeriod,
+  users?: TopicMemberRecord[],
+): DiscoverInfoEntry {
+  let hasUsers = false;
+  for (const field in entry) {
+    if (field === 'users') hasUsers = true;
+    else if (field !== 'period') {
+      return users === undefined ? { ...entry, period } : { ...entry, users, period };
+    }
+  }
+  if (users !== undefined) return { users, period };
+  return hasUsers ? { users: entry.users, period } : { period };
+}
 
 interface PageResponse<T> {
   data?: T[];
@@ -111,28 +137,63 @@ function withTopicUser(state: DiscoverState, record: unknown): DiscoverState {
 }
 
 /**
- * The state with one part replaced, field by field: a spread compiles to `Object.assign`, several
- * times slower, and the paged lists come through here twice for every page.
+ * The state with one part replaced, as one literal: a spread compiles to `Object.assign`, several
+ * times slower, and a store by the part's name after it looks the name up among the state's
+ * fields. The paged lists come through here twice for every page.
  */
-function withPart<K extends keyof DiscoverState>(
-  state: DiscoverState,
-  part: K,
-  value: DiscoverState[K],
-): DiscoverState {
-  const next: DiscoverState = {
-    discovers: state.discovers,
-    discoverInfo: state.discoverInfo,
-    topicSubscribe: state.topicSubscribe,
-    topicUsers: state.topicUsers,
-    allowedChat: state.allowedChat,
-    setting: state.setting,
-    ui: state.ui,
-    nearByUsers: state.nearByUsers,
-    nearBySetting: state.nearBySetting,
-    nearByMatchingUser: state.nearByMatchingUser,
+function withPart<K extends keyof S>(state: S, part: K, value: S[K]): S {
+  return {
+    discovers: part === 'discovers' ? (value as S['discovers']) : state.discovers,
+    discoverInfo: part === 'discoverInfo' ? (value as S['discoverInfo']) : state.discoverInfo,
+    topicSubscribe:
+      part === 'topicSubscribe' ? (value as S['topicSubscribe']) : state.topicSubscribe,
+    topicUsers: part === 'topicUsers' ? (value as S['topicUsers']) : state.topicUsers,
+    allowedChat: part === 'allowedChat' ? (value as S['allowedChat']) : state.allowedChat,
+    setting: part === 'setting' ? (value as S['setting']) : state.setting,
+    ui: part === 'ui' ? (value as S['ui']) : state.ui,
+    nearByUsers: part === 'nearByUsers' ? (value as S['nearByUsers']) : state.nearByUsers,
+    nearBySetting: part === 'nearBySetting' ? (value as S['nearBySetting']) : state.nearBySetting,
+    nearByMatchingUser:
+      part === 'nearByMatchingUser' ? (value as S['nearByMatchingUser']) : state.nearByMatchingUser,
   };
-  next[part] = value;
-  return next;
+}
+
+// Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
+// page's merge: the keys of the entries made last are kept beside them, the newest first, each
+// record being made from the one before. They hold the user's members: a sign-out forgets them.
+const KEPT_ENTRIES = 4;
+const keptEntries: DiscoverState['discoverInfo'][] = [];
+const keptIds: (readonly string[])[] = [];
+
+/** The ids of entries this reducer made lately, brought to the front; else read from them. */
+function idsOf(entries: DiscoverState['discoverInfo']): readonly string[] {
+  for (let at = 0; at < keptEntries.length; at += 1) {
+    if (keptEntries[at] !== entries) continue;
+    const ids = keptIds[at];
+    for (let to = at; to > 0; to -= 1) {
+      keptEntries[to] = keptEntries[to - 1];
+      keptIds[to] = keptIds[to - 1];
+    }
+    keptEntries[0] = entries;
+    keptIds[0] = ids;
+    return ids;
+  }
+  return Object.keys(entries);
+}
+
+function keepIds(entries: DiscoverState['discoverInfo'], ids: readonly string[]): void {
+  const last = Math.min(keptEntries.length, KEPT_ENTRIES - 1);
+  for (let to = last; to > 0; to -= 1) {
+    keptEntries[to] = keptEntries[to - 1];
+    keptIds[to] = keptIds[to - 1];
+  }
+  keptEntries[0] = entries;
+  keptIds[0] = ids;
+}
+
+function forgetEntries(): void {
+  keptEntries.length = 0;
+  keptIds.length = 0;
 }
 
 /**
@@ -145,9 +206,15 @@ function withEntry(
   entry: DiscoverInfoEntry,
 ): DiscoverState['discoverInfo'] {
   const next: DiscoverState['discoverInfo'] = {};
-  const ids = Object.keys(entries);
-  for (let at = 0; at < ids.length; at += 1) next[ids[at]] = entries[ids[at]];
-  next[id] = entry;
+  const ids = idsOf(entries);
+  const key = String(id);
+  let known = false;
+  for (let at = 0; at < ids.length; at += 1) {
+    if (ids[at] === key) known = true;
+    else next[ids[at]] = entries[ids[at]];
+  }
+  next[key] = entry;
+  keepIds(next, known ? ids : [...ids, key]);
   return next;
 }
 
@@ -156,7 +223,7 @@ function withInfoRequest(state: DiscoverState, params: unknown): DiscoverState {
   const { discoverId, period } = params as { discoverId?: Id; period?: DiscoverPeriod };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
-  const next = { ...entry, period: { ...periodOf(entry.period), ...periodOf(period) } };
+  const next = entryWith(entry, periodOver(periodOf(entry.period), periodOf(period)));
   return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
 }
 
@@ -167,22 +234,13 @@ function withInfoPage(state: DiscoverState, response: unknown): DiscoverState {
   };
   if (discoverId === undefined || discoverId === null) return state;
   const entry: DiscoverInfoEntry = state.discoverInfo[discoverId] ?? {};
-  const next: DiscoverInfoEntry = {
-    ...entry,
-    users: Array.isArray(data) ? data : [],
-    period: { ...periodOf(entry.period), ...periodOf(period), ...CLEARED },
-  };
-  return withPart(state, 'discoverInfo', withEntry(state.discoverInfo, discoverId, next));
-}
-
-function pagedFields(period: unknown, fields: readonly (keyof DiscoverPeriod)[]): DiscoverPeriod {
-  const source = periodOf(period);
-  const picked: Record<string, unknown> = {};
-  // Plain stores: an object per field for `Object.assign` would be paid on every page.
-  for (const field of fields) {
-    if (source[field] !== undefined) picked[field] = source[field];
-  }
-  return picked as DiscoverPeriod;
+  const next = settledPeriod(periodOf(entry.period), periodOf(period));
+  const users = Array.isArray(data) ? data : [];
+  return withPart(
+    state,
+    'discoverInfo',
+    withEntry(state.discoverInfo, discoverId, entryWith(entry, next, users)),
+  );
 }
 
 const nearBySettingOf = (response: unknown): NearBySettingRecord =>
@@ -195,12 +253,13 @@ export function discoverReducer(
   const { params, response } = action;
   switch (action.type) {
     case ACTION_TYPES.CLEAR_AUTH:
+      forgetEntries();
       return discoverInitialState();
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
       return withPart(state, 'discovers', {
         data: state.discovers.data,
-        period: { ...state.discovers.period, ...period },
+        period: periodOver(state.discovers.period, period),
       });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_SUCCESS: {
@@ -208,11 +267,7 @@ export function discoverReducer(
       const { data, period } = response as PageResponse<DiscoverState['discovers']['data'][number]>;
       return withPart(state, 'discovers', {
         data: Array.isArray(data) ? data : [],
-        period: {
-          ...state.discovers.period,
-          ...CLEARED,
-          ...pagedFields(period, ['page', 'limited']),
-        },
+        period: periodAfterPage(state.discovers.period, periodOf(period), PAGE_AND_END),
       });
     }
     case DiscoverActionTypes.FETCH_DISCOVER_INFO:
@@ -251,11 +306,7 @@ export function discoverReducer(
       >;
       return withPart(state, 'nearByUsers', {
         data: Array.isArray(data) ? data : [],
-        period: {
-          ...state.nearByUsers.period,
-          ...CLEARED,
-          ...pagedFields(period, ['page', 'pageSize', 'limited']),
-        },
+        period: periodAfterPage(state.nearByUsers.period, periodOf(period), PAGE_SIZE_AND_END),
       });
     }
     case DiscoverActionTypes.FETCH_NEAR_BY_SETTING_SUCCESS:
