@@ -83,7 +83,8 @@ function useFrameAfter(ready: boolean): boolean {
 export function AppRoot({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   const fontsReady = useAppFonts();
   const [rootSession, setRootSession] = useState<RootSessionRecord | null>(null);
-  // The first route's chunks are in (or failed): its screen draws with the next render.
+  // The root session is set and the first route's chunks are in (or failed): its screen draws
+  // with the next render.
   const [opened, setOpened] = useState(false);
   const previousAppState = usePreviousAppState();
   const mounted = useRef(false);
@@ -107,7 +108,7 @@ export function AppRoot({ store, persistor }: { store: AppStore; persistor: Pers
     });
   }, [store]);
 
-  const overlaysDue = useFrameAfter(opened && rootSession !== null && fontsReady);
+  const overlaysDue = useFrameAfter(opened && fontsReady);
   useEffect(() => {
     if (!overlaysDue) return;
     // Drawings and toasts that come later then find their libraries there.
