@@ -71,10 +71,13 @@ export async function run({ page, baseUrl, gateway, step }) {
   await step('daily-bonus');
 
   const beforePress = gateway.requests.length;
+  // Watched from the press on, so the time the claim was answered is not taken late, after the
+  // checks below, on a busy machine.
+  const claimAnswered = waitForRequest(gateway, 'POST', CLAIM, beforePress);
   await button.click();
   await page.getByTestId('daily-bonus-check-3').waitFor({ state: 'visible' });
   await page.waitForSelector(`${byTestId('daily-bonus-attendance')}[aria-disabled="true"]`);
-  const claim = await waitForRequest(gateway, 'POST', CLAIM, beforePress);
+  const claim = await claimAnswered;
   assert.equal(claim.request.status, 200, 'the claim was accepted');
   assert.equal(await dialog.count(), 1, 'the dialog stays while the claim is answered');
   // A closing dialog lets taps through at once, while it fades out.
