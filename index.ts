@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/platform/bundleLoader';
 import './src/shell/startFonts';
 import './src/shell/startFirstRoute';
 
