@@ -76,26 +76,7 @@ function usesSharedIn(graph, artifacts) {
     });
 }
 
-/** Metro's serializer for this app: Expo's, with the shared chunk deferred in web exports. */
-function withDeferredSharedChunk(config) {
-  const expoSerializer = config.serializer?.customSerializer;
-  if (!expoSerializer) return config;
-  const serializer = async (entryPoint, preModules, graph, options) => {
-    const output = await expoSerializer(entryPoint, preModules, graph, options);
-    const web = graph.transformOptions?.platform === 'web';
-    if (!web || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) {
-      return output;
-    }
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    const artifacts = deferSharedChunk(output.artifacts, {
-      baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
-      usesShared: usesSharedIn(graph, output.artifacts),
-    });
-    return { ...output, artifacts };
-  };
-  // Keep what Expo marks on its serializer (the original it wraps).
-  Object.assign(serializer, expoSerializer);
-  return { ...config, serializer: { ...config.serializer, customSerializer: serializer } };
-}
+/** Whether an artifact is the runtime chunk or the shared chunk, which the page treats apart. */
+const isRuntimeOrShared = (asset) => RUNTIME.test(asset.filename) || SHARED.test(asset.filename);
 
-module.exports = { SHARED_CHUNK_GLOBAL, deferSharedChunk, usesSharedIn, withDeferredSharedChunk };
+module.exports = { SHARED_CHUNK_GLOBAL, deferSharedChunk, isRuntimeOrShared, usesSharedIn };

@@ -1,9 +1,4 @@
-import {
-  SHARED_CHUNK_GLOBAL,
-  deferSharedChunk,
-  usesSharedIn,
-  withDeferredSharedChunk,
-} from './sharedChunk.cjs';
+import { SHARED_CHUNK_GLOBAL, deferSharedChunk, usesSharedIn } from './sharedChunk.cjs';
 
 const WEB = '_expo/static/js/web';
 const RUNTIME = `${WEB}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
@@ -127,30 +122,5 @@ describe('deferSharedChunk', () => {
     for (const assets of [withoutShared, withoutRuntime]) {
       expect(deferSharedChunk(assets, { usesShared: () => true })).toBe(assets);
     }
-  });
-});
-
-describe('withDeferredSharedChunk', () => {
-  const serializerFor = (output: unknown) => {
-    const expoSerializer = Object.assign(async () => output, { __originalSerializer: null });
-    const config = withDeferredSharedChunk({ serializer: { customSerializer: expoSerializer } });
-    return config.serializer.customSerializer as (...args: unknown[]) => Promise<unknown>;
-  };
-  const graphOn = (platform: string) => ({ ...GRAPH, transformOptions: { platform } });
-
-  it("defers the shared chunk of a web export and keeps the marks of Expo's serializer", async () => {
-    const serializer = serializerFor({ artifacts: exportOf(), assets: [] });
-    expect(serializer).toHaveProperty('__originalSerializer', null);
-    const output = (await serializer('index.ts', [], graphOn('web'), {})) as {
-      artifacts: Asset[];
-    };
-    expect(named(output.artifacts).shared.usedBy).toEqual([`/${CHAT}`]);
-  });
-
-  it.each([
-    ['a native export', { artifacts: exportOf() }, 'android'],
-    ["the development server's text", JSON.stringify({ artifacts: exportOf() }), 'web'],
-  ])('leaves %s as it came', async (_case, output, platform) => {
-    expect(await serializerFor(output)('index.ts', [], graphOn(platform), {})).toBe(output);
   });
 });
