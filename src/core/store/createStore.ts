@@ -5,7 +5,8 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import persistStore from 'redux-persist/lib/persistStore';
 
 import { forgetMergedLists } from '../helpers/records';
 

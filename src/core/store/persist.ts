@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
+// The library's modules one by one: its index would bring every helper it has into the start-up.
+import persistReducer from 'redux-persist/lib/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { guardStartupRead, keyValueStorage } from './storage';
