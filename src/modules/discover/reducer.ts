@@ -159,41 +159,28 @@ function withPart<K extends keyof S>(state: S, part: K, value: S[K]): S {
 }
 
 // Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
-// page's merge: the keys of the entries made last are kept beside them, the newest first, each
-// record being made from the one before. They hold the user's members: a sign-out forgets them.
-const KEPT_ENTRIES = 4;
-const keptEntries: DiscoverState['discoverInfo'][] = [];
-const keptIds: (readonly string[])[] = [];
+// page's merge: the ids of the entries made last, and of those last read that were not, are kept
+// beside them. A page reads what its request made, and that request what it found, so two are
+// enough, and setting two slots costs less than shifting a list. They hold the user's members: a
+// sign-out forgets them.
+let madeEntries: DiscoverState['discoverInfo'] | null = null;
+let madeIds: readonly string[] = [];
+let readEntries: DiscoverState['discoverInfo'] | null = null;
+let readIds: readonly string[] = [];
 
-/** The ids of entries this reducer made lately, brought to the front; else read from them. */
+/** The ids of the entries, from the ones kept when they are those; else read and kept. */
 function idsOf(entries: DiscoverState['discoverInfo']): readonly string[] {
-  for (let at = 0; at < keptEntries.length; at += 1) {
-    if (keptEntries[at] !== entries) continue;
-    const ids = keptIds[at];
-    for (let to = at; to > 0; to -= 1) {
-      keptEntries[to] = keptEntries[to - 1];
-      keptIds[to] = keptIds[to - 1];
-    }
-    keptEntries[0] = entries;
-    keptIds[0] = ids;
-    return ids;
+  if (entries === madeEntries) return madeIds;
+  if (entries !== readEntries) {
+    readEntries = entries;
+    readIds = Object.keys(entries);
   }
-  return Object.keys(entries);
-}
-
-function keepIds(entries: DiscoverState['discoverInfo'], ids: readonly string[]): void {
-  const last = Math.min(keptEntries.length, KEPT_ENTRIES - 1);
-  for (let to = last; to > 0; to -= 1) {
-    keptEntries[to] = keptEntries[to - 1];
-    keptIds[to] = keptIds[to - 1];
-  }
-  keptEntries[0] = entries;
-  keptIds[0] = ids;
+  return readIds;
 }
 
 function forgetEntries(): void {
-  keptEntries.length = 0;
-  keptIds.length = 0;
+  madeEntries = readEntries = null;
+  madeIds = readIds = [];
 }
 
 /**
@@ -214,7 +201,8 @@ function withEntry(
     else next[ids[at]] = entries[ids[at]];
   }
   next[key] = entry;
-  keepIds(next, known ? ids : [...ids, key]);
+  madeEntries = next;
+  madeIds = known ? ids : [...ids, key];
   return next;
 }
 
