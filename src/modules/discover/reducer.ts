@@ -1,4 +1,5 @@
 import { isRecord, type StoreAction } from '../../core';
+import { indexKeyOf, type IndexKey } from '../../core/helpers/records';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
 import {
@@ -161,19 +162,20 @@ function withPart<K extends keyof S>(state: S, part: K, value: S[K]): S {
 // Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
 // page's merge: the ids of the entries made last, and of those last read that were not, are kept
 // beside them. A page reads what its request made, and that request what it found, so two are
-// enough, and setting two slots costs less than shifting a list. They hold the user's members: a
-// sign-out forgets them.
+// enough, and setting two slots costs less than shifting a list. Whole-number ids are kept as
+// numbers: a store by a text looks the index up in it. They hold the user's members: a sign-out
+// forgets them.
 let madeEntries: DiscoverState['discoverInfo'] | null = null;
-let madeIds: readonly string[] = [];
+let madeIds: readonly IndexKey[] = [];
 let readEntries: DiscoverState['discoverInfo'] | null = null;
-let readIds: readonly string[] = [];
+let readIds: readonly IndexKey[] = [];
 
 /** The ids of the entries, from the ones kept when they are those; else read and kept. */
-function idsOf(entries: DiscoverState['discoverInfo']): readonly string[] {
+function idsOf(entries: DiscoverState['discoverInfo']): readonly IndexKey[] {
   if (entries === madeEntries) return madeIds;
   if (entries !== readEntries) {
     readEntries = entries;
-    readIds = Object.keys(entries);
+    readIds = Object.keys(entries).map((id) => indexKeyOf(id) as IndexKey);
   }
   return readIds;
 }
@@ -194,7 +196,8 @@ function withEntry(
 ): DiscoverState['discoverInfo'] {
   const next: DiscoverState['discoverInfo'] = {};
   const ids = idsOf(entries);
-  const key = String(id);
+  const key =
+    typeof id === 'number' && Number.isSafeInteger(id) ? id : (indexKeyOf(String(id)) as IndexKey);
   let known = false;
   for (let at = 0; at < ids.length; at += 1) {
     if (ids[at] === key) known = true;
