@@ -1,4 +1,6 @@
-import { isRecord, type StoreAction } from '../../core';
+import type { StoreAction } from '../../core';
+// From its own module: the core barrel hands it out through a getter, which every action paid for.
+import { isRecord } from '../../core/helpers/guards';
 import { indexKeyOf, type IndexKey } from '../../core/helpers/records';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
@@ -242,10 +244,13 @@ export function discoverReducer(
   action: StoreAction,
 ): DiscoverState {
   const { params, response } = action;
+  // The paged lists' cases first: each case before the one taken is read, and the sign-out's type
+  // is read through the auth feature's index.
   switch (action.type) {
-    case ACTION_TYPES.CLEAR_AUTH:
-      forgetEntries();
-      return discoverInitialState();
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO:
+      return withInfoRequest(state, params);
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS:
+      return withInfoPage(state, response);
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
       return withPart(state, 'discovers', {
@@ -261,10 +266,9 @@ export function discoverReducer(
         period: periodAfterPage(state.discovers.period, periodOf(period), PAGE_AND_END),
       });
     }
-    case DiscoverActionTypes.FETCH_DISCOVER_INFO:
-      return withInfoRequest(state, params);
-    case DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS:
-      return withInfoPage(state, response);
+    case ACTION_TYPES.CLEAR_AUTH:
+      forgetEntries();
+      return discoverInitialState();
     case DiscoverActionTypes.UPDATE_TOPIC_USER_SUBSCRIBE:
       return withMember(state, response);
     case DiscoverActionTypes.UPDATE_TOPIC_USER_UNSUBSCRIBE:
