@@ -1,4 +1,3 @@
-import { isRecord } from '../src/core/helpers/guards';
 import { mergePage } from '../src/core/helpers/records';
 import type { StoreAction } from '../src/core/store/types';
 import { DiscoverActionTypes } from '../src/modules/discover/actionTypes';
@@ -83,12 +82,12 @@ function memberPage(state: DiscoverState, page: TopicMemberRecord[]): DiscoverSt
     params: { discoverId: TOPIC_ID, period: { loadMore: true } },
   });
   const entry = asked.discoverInfo[TOPIC_ID];
-  const rows = page.filter(isRecord) as TopicMemberRecord[];
   return reduce(asked, {
     type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
     response: {
       discoverId: TOPIC_ID,
-      data: mergePage(entry.users ?? [], rows, 'user_id'),
+      // The handler hands the page to the merge as it came, which drops what is not a record.
+      data: mergePage(entry.users ?? [], page, 'user_id'),
       period: { page: (entry.period?.page ?? 0) + 1, limited: false },
     },
   });

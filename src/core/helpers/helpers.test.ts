@@ -223,7 +223,7 @@ describe('mergePage', () => {
   });
 
   it('tells apart every kind of key over a long list, and finds each one again', () => {
-    // 1 and 2 ** 32 share their halves' hash; "7" and 7 are one row, "007" another.
+    // 1 and 2 ** 32 share their low 32 bits; "7" and 7 are one row, "007" another.
     const odd = [0, -1, 1, 2 ** 32, 2 ** 32 + 1, 2 ** 53 - 1, -(2 ** 53 - 1), 1.5, '007', '7'];
     const ids: unknown[] = [...odd, ...Array.from({ length: 990 }, (_, i) => 1000 + i * 7919)];
     let list: { id: unknown; name: string }[] = [];

@@ -102,47 +102,37 @@ export function keyOfRow<T>(row: unknown, key: RowKey<T>): IndexKey | null {
 }
 
 /**
- * Positions by key. Whole numbers sit in typed arrays (open addressing, at most half full), which
- * the collector never walks or copies: a map of a long list's ids cost its load-mores half as much
- * again as their copies of the list. Texts go to a map.
+ * Positions by key. Whole numbers of 32 bits sit in one typed array (open addressing, at most half
+ * full), which the collector never walks or copies: a map of a long list's ids cost its load-mores
+ * half as much again as their copies of the list. Each number has its position beside it, so a
+ * look-up reads one line of memory where two arrays took two. Other keys go to a map.
  */
 interface KeyTable {
-  numbers: Float64Array;
-  /** One more than the position of the slot's number; 0 for an empty slot, as a new array holds. */
-  places: Int32Array;
+  /** Pairs of a number and one more than its position; 0 for an empty slot, as a new array holds. */
+  slots: Int32Array;
   /** 32 less the slots' power of two: a hash's top bits name the slot. */
   shift: number;
   count: number;
-  texts: Map<string, number> | null;
+  others: Map<IndexKey, number> | null;
 }
 
 function keyTable(size: number): KeyTable {
   let bits = 4;
   while (1 << bits < size * 2) bits += 1;
-  return {
-    numbers: new Float64Array(1 << bits),
-    places: new Int32Array(1 << bits),
-    shift: 32 - bits,
-    count: 0,
-    texts: null,
-  };
+  return { slots: new Int32Array(2 << bits), shift: 32 - bits, count: 0, others: null };
 }
 
-/** The slot a number hashes to, in a table whose power of two is 32 less `shift`. */
+/** The slot a number of 32 bits hashes to, in a table whose power of two is 32 less `shift`. */
 const slotHashed = (number: number, shift: number): number =>
-  // Fibonacci hashing of both halves of the number; most ids have no upper half, and a division
-  // costs more than the rest of the look-up.
-  Math.imul(
-    (number | 0) === number ? number : (number | 0) ^ ((number * 2 ** -32) | 0),
-    -0x61c88647,
-  ) >>> shift;
+  // Fibonacci hashing: a division costs more than the rest of the look-up.
+  Math.imul(number, -0x61c88647) >>> shift;
 
 /** The slot that holds the number, or the empty one where it would go. */
 function slotOf(table: KeyTable, number: number): number {
-  const { numbers, places } = table;
-  const last = numbers.length - 1;
+  const { slots } = table;
+  const last = (slots.length >> 1) - 1;
   let slot = slotHashed(number, table.shift);
-  while (places[slot] !== 0 && numbers[slot] !== number) slot = (slot + 1) & last;
+  while (slots[2 * slot + 1] !== 0 && slots[2 * slot] !== number) slot = (slot + 1) & last;
   return slot;
 }
 
@@ -151,52 +141,51 @@ function slotOf(table: KeyTable, number: number): number {
  * up once and its position set in the slot found.
  */
 function reserve(table: KeyTable, more: number): void {
-  while ((table.count + more) * 2 > table.numbers.length) grow(table);
+  // Two numbers a slot, at most half the slots taken.
+  while ((table.count + more) * 4 > table.slots.length) grow(table);
 }
 
-/** A number's slot; -1 for a text, which the map holds. */
+/** A number's slot; -1 for a text or a number past 32 bits, which the map holds. */
 const slotOfKey = (table: KeyTable, key: IndexKey): number =>
-  typeof key === 'string' ? -1 : slotOf(table, key);
+  typeof key === 'number' && (key | 0) === key ? slotOf(table, key) : -1;
 
 /** The position of the key found at `slot`, or -1 for none. */
 function positionAt(table: KeyTable, key: IndexKey, slot: number): number {
-  if (slot >= 0) return table.places[slot] - 1;
-  const at = table.texts === null ? undefined : table.texts.get(key as string);
+  if (slot >= 0) return table.slots[2 * slot + 1] - 1;
+  const at = table.others === null ? undefined : table.others.get(key);
   return at === undefined ? -1 : at;
 }
 
 /** Sets the key's position in the slot `slotOfKey` found, with room reserved for it. */
 function setPositionAt(table: KeyTable, key: IndexKey, slot: number, position: number): void {
   if (slot < 0) {
-    (table.texts ??= new Map()).set(key as string, position);
+    (table.others ??= new Map()).set(key, position);
     return;
   }
-  if (table.places[slot] === 0) {
-    table.numbers[slot] = key as number;
+  const { slots } = table;
+  if (slots[2 * slot + 1] === 0) {
+    slots[2 * slot] = key as number;
     table.count += 1;
   }
-  table.places[slot] = position + 1;
+  slots[2 * slot + 1] = position + 1;
 }
 
 /** Four times the slots: a long list's table is rebuilt half as often as when doubling. */
 function grow(table: KeyTable): void {
-  const { numbers, places } = table;
-  const size = numbers.length * 4;
+  const { slots } = table;
+  const bigger = new Int32Array(slots.length * 4);
   const shift = table.shift - 2;
-  const last = size - 1;
-  const biggerNumbers = new Float64Array(size);
-  const biggerPlaces = new Int32Array(size);
-  for (let slot = 0; slot < numbers.length; slot += 1) {
-    const place = places[slot];
+  const last = (bigger.length >> 1) - 1;
+  for (let at = 0; at < slots.length; at += 2) {
+    const place = slots[at + 1];
     if (place === 0) continue;
     // Each number is in the table once: the first free slot is its own.
-    let to = slotHashed(numbers[slot], shift);
-    while (biggerPlaces[to] !== 0) to = (to + 1) & last;
-    biggerNumbers[to] = numbers[slot];
-    biggerPlaces[to] = place;
+    let to = slotHashed(slots[at], shift);
+    while (bigger[2 * to + 1] !== 0) to = (to + 1) & last;
+    bigger[2 * to] = slots[at];
+    bigger[2 * to + 1] = place;
   }
-  table.numbers = biggerNumbers;
-  table.places = biggerPlaces;
+  table.slots = bigger;
   table.shift = shift;
 }
 

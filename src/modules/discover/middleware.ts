@@ -10,13 +10,14 @@ import {
   type ActionHandler,
 } from '../../core';
 import { setUsers } from '../common/actions';
+import type { CachedUser } from '../common/types';
 import { fetchNearByUser } from './actions';
 import { DiscoverActionTypes } from './actionTypes';
 import { PAGE_SIZE, pageOf, periodOf, sizeOf, toast } from './handlerSupport';
 import { mergeMosaicPage } from './mosaicRows';
 import { DiscoverApi } from './service';
 import { cacheTopics } from './topicCache';
-import type { DiscoverPeriod, NearBySettingRecord, TopicMemberRecord, TopicRecord } from './types';
+import type { DiscoverPeriod, NearBySettingRecord, TopicRecord } from './types';
 
 type Id = number | string;
 
@@ -70,13 +71,18 @@ export const handleFetchDiscoverInfo: ActionHandler = async ({ dispatch, getStat
     });
     return;
   }
-  const rows = members.filter(isRecord) as TopicMemberRecord[];
-  dispatch(setUsers(rows.map((member) => ({ ...member, id: member.user_id }))));
+  // The users' cache takes the records in one pass; the merge takes the page as it came, as it
+  // drops what is not a record itself.
+  const cached: CachedUser[] = [];
+  for (const member of members) {
+    if (isRecord(member)) cached.push({ ...member, id: member.user_id });
+  }
+  dispatch(setUsers(cached));
   dispatch({
     type: DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS,
     response: {
       discoverId,
-      data: mergePage(held, rows, 'user_id', Boolean(request.refresh)),
+      data: mergePage(held, members, 'user_id', Boolean(request.refresh)),
       period: { page: page + 1, limited: members.length < pageSize },
     },
   });

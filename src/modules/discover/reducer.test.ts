@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { createTestStore } from '../../../test/store';
 import type { AppStore, StoreAction } from '../../core';
 import { clearAuth } from '../auth';
@@ -200,5 +203,22 @@ describe('topic cache', () => {
     expect(slice()).toEqual(discoverInitialState());
     expect(discovers).toEqual([]);
     expect(cachedTopic(3)).toBeUndefined();
+  });
+});
+
+describe('a sign-out', () => {
+  // The collector, called by the test: a list let go must be gone after it.
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+
+  it('leaves no member list of the topics opened reachable', async () => {
+    run(page(3, [{ user_id: 30 }]), page(4, [{ user_id: 40 }]), page(3, [{ user_id: 31 }]));
+    const lists = [membersOf(3), membersOf(4)].map((list) => new WeakRef(list ?? []));
+    expect(lists.map((list) => list.deref())).toEqual([[{ user_id: 31 }], [{ user_id: 40 }]]);
+    await store.dispatch(clearAuth());
+    // A target stays alive until the job that made or read its reference ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    expect(lists.map((list) => list.deref())).toEqual([undefined, undefined]);
   });
 });

@@ -1,4 +1,7 @@
-import { isRecord, type StoreAction } from '../../core';
+import type { StoreAction } from '../../core';
+// From its own module: the core barrel hands it out through a getter, which every action paid for.
+import { isRecord } from '../../core/helpers/guards';
+import { indexKeyOf, type IndexKey } from '../../core/helpers/records';
 import { ACTION_TYPES } from '../auth';
 import { DiscoverActionTypes } from './actionTypes';
 import {
@@ -159,41 +162,29 @@ function withPart<K extends keyof S>(state: S, part: K, value: S[K]): S {
 }
 
 // Topic ids are array indices, and `Object.keys` of a record of them costs as much as a member
-// page's merge: the keys of the entries made last are kept beside them, the newest first, each
-// record being made from the one before. They hold the user's members: a sign-out forgets them.
-const KEPT_ENTRIES = 4;
-const keptEntries: DiscoverState['discoverInfo'][] = [];
-const keptIds: (readonly string[])[] = [];
+// page's merge: the ids of the entries made last, and of those last read that were not, are kept
+// beside them. A page reads what its request made, and that request what it found, so two are
+// enough, and setting two slots costs less than shifting a list. Whole-number ids are kept as
+// numbers: a store by a text looks the index up in it. They hold the user's members: a sign-out
+// forgets them.
+let madeEntries: DiscoverState['discoverInfo'] | null = null;
+let madeIds: readonly IndexKey[] = [];
+let readEntries: DiscoverState['discoverInfo'] | null = null;
+let readIds: readonly IndexKey[] = [];
 
-/** The ids of entries this reducer made lately, brought to the front; else read from them. */
-function idsOf(entries: DiscoverState['discoverInfo']): readonly string[] {
-  for (let at = 0; at < keptEntries.length; at += 1) {
-    if (keptEntries[at] !== entries) continue;
-    const ids = keptIds[at];
-    for (let to = at; to > 0; to -= 1) {
-      keptEntries[to] = keptEntries[to - 1];
-      keptIds[to] = keptIds[to - 1];
-    }
-    keptEntries[0] = entries;
-    keptIds[0] = ids;
-    return ids;
+/** The ids of the entries, from the ones kept when they are those; else read and kept. */
+function idsOf(entries: DiscoverState['discoverInfo']): readonly IndexKey[] {
+  if (entries === madeEntries) return madeIds;
+  if (entries !== readEntries) {
+    readEntries = entries;
+    readIds = Object.keys(entries).map((id) => indexKeyOf(id) as IndexKey);
   }
-  return Object.keys(entries);
-}
-
-function keepIds(entries: DiscoverState['discoverInfo'], ids: readonly string[]): void {
-  const last = Math.min(keptEntries.length, KEPT_ENTRIES - 1);
-  for (let to = last; to > 0; to -= 1) {
-    keptEntries[to] = keptEntries[to - 1];
-    keptIds[to] = keptIds[to - 1];
-  }
-  keptEntries[0] = entries;
-  keptIds[0] = ids;
+  return readIds;
 }
 
 function forgetEntries(): void {
-  keptEntries.length = 0;
-  keptIds.length = 0;
+  madeEntries = readEntries = null;
+  madeIds = readIds = [];
 }
 
 /**
@@ -207,14 +198,16 @@ function withEntry(
 ): DiscoverState['discoverInfo'] {
   const next: DiscoverState['discoverInfo'] = {};
   const ids = idsOf(entries);
-  const key = String(id);
+  const key =
+    typeof id === 'number' && Number.isSafeInteger(id) ? id : (indexKeyOf(String(id)) as IndexKey);
   let known = false;
   for (let at = 0; at < ids.length; at += 1) {
     if (ids[at] === key) known = true;
     else next[ids[at]] = entries[ids[at]];
   }
   next[key] = entry;
-  keepIds(next, known ? ids : [...ids, key]);
+  madeEntries = next;
+  madeIds = known ? ids : [...ids, key];
   return next;
 }
 
@@ -251,10 +244,13 @@ export function discoverReducer(
   action: StoreAction,
 ): DiscoverState {
   const { params, response } = action;
+  // The paged lists' cases first: each case before the one taken is read, and the sign-out's type
+  // is read through the auth feature's index.
   switch (action.type) {
-    case ACTION_TYPES.CLEAR_AUTH:
-      forgetEntries();
-      return discoverInitialState();
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO:
+      return withInfoRequest(state, params);
+    case DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS:
+      return withInfoPage(state, response);
     case DiscoverActionTypes.FETCH_DISCOVER: {
       const period = isRecord(params) ? periodOf(params.period) : {};
       return withPart(state, 'discovers', {
@@ -270,10 +266,9 @@ export function discoverReducer(
         period: periodAfterPage(state.discovers.period, periodOf(period), PAGE_AND_END),
       });
     }
-    case DiscoverActionTypes.FETCH_DISCOVER_INFO:
-      return withInfoRequest(state, params);
-    case DiscoverActionTypes.FETCH_DISCOVER_INFO_SUCCESS:
-      return withInfoPage(state, response);
+    case ACTION_TYPES.CLEAR_AUTH:
+      forgetEntries();
+      return discoverInitialState();
     case DiscoverActionTypes.UPDATE_TOPIC_USER_SUBSCRIBE:
       return withMember(state, response);
     case DiscoverActionTypes.UPDATE_TOPIC_USER_UNSUBSCRIBE:
