@@ -22,6 +22,13 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+// glibc copies of more than 2 KB with `rep movsb`, which on some x86 hosts runs three times slower
+// when source and destination sit at nearly the same place in their 4 KB pages. A bench's steady
+// allocation can hold a list's copies there for a whole run, so a figure depended on where the
+// held list happened to land; copies up to 4 MB take glibc's vector loop instead.
+const REP_MOVSB_FROM = 'glibc.cpu.x86_rep_movsb_threshold=4194304';
+const tunables = [process.env.GLIBC_TUNABLES, REP_MOVSB_FROM].filter(Boolean).join(':');
+
 let failed = false;
 for (const file of files) {
   process.stdout.write(`\n# ${file}\n`);
@@ -31,7 +38,10 @@ for (const file of files) {
   const result = spawnSync(
     process.execPath,
     ['--expose-gc', '-r', path.join(dir, 'harness.cjs'), '-e', script],
-    { stdio: 'inherit', env: { ...process.env, TZ: 'UTC', NODE_ENV: 'production' } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, TZ: 'UTC', NODE_ENV: 'production', GLIBC_TUNABLES: tunables },
+    },
   );
   failed ||= result.status !== 0;
 }
