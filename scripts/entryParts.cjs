@@ -5,8 +5,14 @@
 // Each part gets its own source map, cut from the entry's.
 const { createHash } = require('node:crypto');
 
-/** The most a part may hold; the entry is cut into as few parts as that allows. */
+/** About the most a part holds, in bytes: the entry is cut into as few parts as that allows. */
 const MAX_PART_BYTES = 768 * 1024;
+
+/** Where a chunk's closing comments (its map's URL, its debug id) begin; its length without them. */
+function closingCommentsAt(source) {
+  const at = source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  return at < 0 ? source.length : at;
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -119,8 +125,8 @@ function moduleStarts(lines) {
 }
 
 /**
- * The export's artifacts with the entry cut into parts of at most `maxPartBytes` each, at module
- * boundaries, in the order the page runs them. An entry that fits in one part is left as it is.
+ * The export's artifacts with the entry cut into parts of about `maxPartBytes` each at most, at
+ * module boundaries, in the order the page runs them. An entry that fits in one part is left as it is.
  * `isSpecial` names the page's other scripts (the runtime chunk), which are not the entry.
  * @param {any[]} artifacts
  * @param {{ maxPartBytes?: number, isSpecial?: (asset: any) => boolean }} [options]
@@ -131,10 +137,11 @@ function splitEntry(artifacts, { maxPartBytes = MAX_PART_BYTES, isSpecial = () =
   );
   if (entries.length !== 1) return artifacts;
   const [entry] = entries;
-  const comments = entry.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
-  const code = comments < 0 ? entry.source : entry.source.slice(0, comments);
-  const tail = comments < 0 ? '' : entry.source.slice(comments);
-  const parts = Math.ceil(code.length / maxPartBytes);
+  const comments = closingCommentsAt(entry.source);
+  const code = entry.source.slice(0, comments);
+  const tail = entry.source.slice(comments);
+  const bytes = Buffer.byteLength(code);
+  const parts = Math.ceil(bytes / maxPartBytes);
   if (parts < 2) return artifacts;
 
   const lines = code.split('\n');
@@ -142,12 +149,20 @@ function splitEntry(artifacts, { maxPartBytes = MAX_PART_BYTES, isSpecial = () =
   let offset = 0;
   for (const line of lines) {
     offsets.push(offset);
-    offset += line.length + 1;
+    offset += Buffer.byteLength(line) + 1;
   }
+  // Each cut at the module start nearest its share of the bytes.
+  const starts = moduleStarts(lines);
   const cuts = [];
-  for (const start of moduleStarts(lines)) {
-    if (cuts.length === parts - 1) break;
-    if (offsets[start] >= ((cuts.length + 1) * code.length) / parts) cuts.push(start);
+  for (let part = 1; part < parts; part++) {
+    const share = (part * bytes) / parts;
+    let best = -1;
+    for (const start of starts) {
+      if (cuts.length > 0 && start <= cuts[cuts.length - 1]) continue;
+      if (best < 0 || Math.abs(offsets[start] - share) < Math.abs(offsets[best] - share))
+        best = start;
+    }
+    if (best >= 0) cuts.push(best);
   }
   if (cuts.length === 0) return artifacts;
 
@@ -212,4 +227,10 @@ function splitEntry(artifacts, { maxPartBytes = MAX_PART_BYTES, isSpecial = () =
   return result;
 }
 
-module.exports = { MAX_PART_BYTES, decodeMappings, encodeMappings, splitEntry };
+module.exports = {
+  MAX_PART_BYTES,
+  closingCommentsAt,
+  decodeMappings,
+  encodeMappings,
+  splitEntry,
+};

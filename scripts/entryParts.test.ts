@@ -90,10 +90,9 @@ describe('splitEntry', () => {
 
   it('cuts the entry at module starts into parts that run in order and hold the whole code', () => {
     expect(scripts.map((asset) => code(asset.source).split('\n'))).toEqual([
-      // Not at the line that only looks like a module start (it follows an open string).
-      MODULES.slice(0, 4),
-      MODULES.slice(4, 5),
-      MODULES.slice(5),
+      MODULES.slice(0, 2),
+      MODULES.slice(2, 4),
+      MODULES.slice(4),
     ]);
     expect(scripts.map((asset) => asset.filename)).toEqual([
       expect.stringMatching(/^_expo\/static\/js\/web\/index-part1-[0-9a-f]{32}\.js$/),
@@ -112,8 +111,8 @@ describe('splitEntry', () => {
   it('gives each part a map of its own lines, naming only the sources and names they use', () => {
     for (const [part, first] of [
       [0, 0],
-      [1, 4],
-      [2, 5],
+      [1, 2],
+      [2, 4],
     ]) {
       const script = scripts[part];
       expect(script.source).toMatch(new RegExp(`//# sourceMappingURL=/${script.filename}\\.map`));
@@ -147,6 +146,13 @@ describe('splitEntry', () => {
     expect(JSON.parse(maps.get(`${scripts[0].filename}.map`)!)).not.toHaveProperty('debugId');
   });
 
+  it('never cuts at a line that only looks like a module start', () => {
+    // Halfway lies the line after the open string; the nearest real start is the one after it.
+    const halves = splitEntry(exportOf(), { maxPartBytes: 100, isSpecial: isRuntime }) as Asset[];
+    const [first] = halves.filter((asset) => asset.filename.includes('-part1-'));
+    expect(code(first.source).split('\n')).toEqual(MODULES.slice(0, 4));
+  });
+
   it('cuts an export without maps, with no map comments', () => {
     const withoutMaps = exportOf().filter((asset) => asset.type !== 'map');
     withoutMaps[1] = { ...withoutMaps[1], source: MODULES.join('\n') };
@@ -159,6 +165,15 @@ describe('splitEntry', () => {
         .join(''),
     ).toBe(MODULES.join('\n'));
     expect(parts.some((asset) => asset.source.includes('sourceMappingURL'))).toBe(false);
+  });
+
+  it('measures parts in bytes, so texts of several bytes a letter count as they are sent', () => {
+    const texts = [0, 1].map((id) => `__d(function(){t("${'ữ'.repeat(15)}")},${id},[]);`);
+    // 40 letters, but over 60 bytes, a line.
+    const assets = exportOf([...texts, '__r(0);'].join('\n'));
+    const parts = splitEntry(assets, { maxPartBytes: 100, isSpecial: isRuntime }) as Asset[];
+    const scripts = parts.filter((asset) => asset.type === 'js' && asset.filename !== RUNTIME);
+    expect(scripts.map((asset) => code(asset.source))).toEqual([texts[0], `${texts[1]}\n__r(0);`]);
   });
 
   it.each([

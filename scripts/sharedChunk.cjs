@@ -6,6 +6,8 @@
 // those.
 const { createHash } = require('node:crypto');
 
+const { closingCommentsAt } = require('./entryParts.cjs');
+
 /** The global the runtime chunk sets: `{ url, usedBy }`, the URLs of the shared chunk and its users. */
 const SHARED_CHUNK_GLOBAL = '__tavinuSharedChunk';
 
@@ -47,8 +49,7 @@ function deferSharedChunk(artifacts, { baseUrl = '/', usesShared }) {
     if (asset === runtime) {
       // Before the closing comments, so the map's lines stay where they are; the comment names
       // the map, whose name follows the chunk's.
-      const tail = asset.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
-      const at = tail < 0 ? asset.source.length : tail;
+      const at = closingCommentsAt(asset.source);
       const source = `${asset.source.slice(0, at)}\n${line}${asset.source.slice(at)}`;
       const named = source.split(baseName(runtime.filename)).join(baseName(renamed));
       return withRequires({ ...asset, filename: renamed, source: named });

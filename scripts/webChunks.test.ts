@@ -85,7 +85,7 @@ describe('withWebChunks', () => {
       expect.stringContaining('index-part2-'),
       ENTRY,
     ]);
-    expect(page.every((asset) => asset.source.length <= MAX_PART_BYTES)).toBe(true);
+    expect(page.every((asset) => Buffer.byteLength(asset.source) <= MAX_PART_BYTES)).toBe(true);
     expect(
       page
         .slice(1)
